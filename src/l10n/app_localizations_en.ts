@@ -1,0 +1,10 @@
+import type { LanguageCode } from '../logic/data/localized';
+import { shellEn } from './sections/shell';
+
+// One section per area of the app; each section's Chinese twin is typed by its English form.
+export const appLocalizationsEn = {
+  localeName: 'en' as LanguageCode,
+  ...shellEn,
+};
+
+export type AppLocalizations = typeof appLocalizationsEn;

@@ -1,0 +1,7 @@
+import type { AppLocalizations } from './app_localizations_en';
+import { shellZh } from './sections/shell';
+
+export const appLocalizationsZh: AppLocalizations = {
+  localeName: 'zh',
+  ...shellZh,
+};

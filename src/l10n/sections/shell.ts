@@ -1,0 +1,20 @@
+// Texts of the app shell: not-found page, splash, language switch.
+export const shellEn = {
+  appName: 'Orrevista',
+  pageNotFoundMsg: 'The page you are looking for does not exist.',
+  pageNotFoundBackBtn: 'Back to civilization',
+  pageNotFoundPath: (path: string) => `Path: ${path}`,
+  semanticBack: 'Back',
+  localeSwapButton: '简体中文',
+  interimScreen: (location: string) => `This screen is on its way: ${location}`,
+};
+
+export const shellZh: typeof shellEn = {
+  appName: 'Orrevista',
+  pageNotFoundMsg: '您要找的页面不存在。',
+  pageNotFoundBackBtn: '返回文明世界',
+  pageNotFoundPath: (path: string) => `路径：${path}`,
+  semanticBack: '返回',
+  localeSwapButton: 'English',
+  interimScreen: (location: string) => `此页面即将推出：${location}`,
+};

@@ -1,0 +1,52 @@
+/** The eight wonders. Declaration order is alphabetical and gives each value its index. */
+export const wonderTypes = [
+  'chichenItza',
+  'christRedeemer',
+  'colosseum',
+  'greatWall',
+  'machuPicchu',
+  'petra',
+  'pyramidsGiza',
+  'tajMahal',
+] as const;
+
+export type WonderType = (typeof wonderTypes)[number];
+
+export const WonderType = {
+  chichenItza: 'chichenItza',
+  christRedeemer: 'christRedeemer',
+  colosseum: 'colosseum',
+  greatWall: 'greatWall',
+  machuPicchu: 'machuPicchu',
+  petra: 'petra',
+  pyramidsGiza: 'pyramidsGiza',
+  tajMahal: 'tajMahal',
+} as const satisfies Record<WonderType, WonderType>;
+
+export function wonderTypeIndex(type: WonderType): number {
+  return wonderTypes.indexOf(type);
+}
+
+/** "WonderType." followed by the name, as error texts print it. */
+export function wonderTypeText(type: WonderType): string {
+  return `WonderType.${type}`;
+}
+
+export function isWonderType(value: unknown): value is WonderType {
+  return typeof value === 'string' && (wonderTypes as readonly string[]).includes(value);
+}
+
+const assetFolders: Record<WonderType, string> = {
+  chichenItza: '/chichen_itza',
+  christRedeemer: '/christ_the_redeemer',
+  colosseum: '/colosseum',
+  greatWall: '/great_wall_of_china',
+  machuPicchu: '/machu_picchu',
+  petra: '/petra',
+  pyramidsGiza: '/pyramids',
+  tajMahal: '/taj_mahal',
+};
+
+export function wonderAssetFolder(type: WonderType): string {
+  return assetFolders[type];
+}

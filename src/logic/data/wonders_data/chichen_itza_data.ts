@@ -1,0 +1,47 @@
+import type { WonderContent } from '../wonder_content';
+
+// Interim texts: the full stories replace them.
+export const chichenItzaContent: WonderContent = {
+  type: 'chichenItza',
+  title: { en: 'Chichen Itza', zh: '奇琴伊察' },
+  subtitle: { en: 'The Great Mayan City', zh: '伟大的玛雅城市' },
+  region: { en: 'Yucatan, Mexico', zh: '墨西哥尤卡坦' },
+  historyText1: { en: 'Chichen Itza — historyText1 (interim text).', zh: '奇琴伊察——historyText1(暂用文字)。' },
+  historyText2: { en: 'Chichen Itza — historyText2 (interim text).', zh: '奇琴伊察——historyText2(暂用文字)。' },
+  constructionText1: {
+    en: 'Chichen Itza — constructionText1 (interim text).',
+    zh: '奇琴伊察——constructionText1(暂用文字)。',
+  },
+  constructionText2: {
+    en: 'Chichen Itza — constructionText2 (interim text).',
+    zh: '奇琴伊察——constructionText2(暂用文字)。',
+  },
+  locationText1: { en: 'Chichen Itza — locationText1 (interim text).', zh: '奇琴伊察——locationText1(暂用文字)。' },
+  locationText2: { en: 'Chichen Itza — locationText2 (interim text).', zh: '奇琴伊察——locationText2(暂用文字)。' },
+  quote1Line1: { en: 'Chichen Itza — quote1Line1 (interim text).', zh: '奇琴伊察——quote1Line1(暂用文字)。' },
+  quote1Line2: { en: 'Chichen Itza — quote1Line2 (interim text).', zh: '奇琴伊察——quote1Line2(暂用文字)。' },
+  quote1Author: { en: '', zh: '' },
+  quote2Text: { en: 'Chichen Itza — quote2Text (interim text).', zh: '奇琴伊察——quote2Text(暂用文字)。' },
+  quote2Author: { en: 'Chichen Itza — quote2Author (interim text).', zh: '奇琴伊察——quote2Author(暂用文字)。' },
+  calloutText1: { en: 'Chichen Itza — calloutText1 (interim text).', zh: '奇琴伊察——calloutText1(暂用文字)。' },
+  calloutText2: { en: 'Chichen Itza — calloutText2 (interim text).', zh: '奇琴伊察——calloutText2(暂用文字)。' },
+  videoCaption: { en: 'Chichen Itza — videoCaption (interim text).', zh: '奇琴伊察——videoCaption(暂用文字)。' },
+  mapCaption: { en: 'Chichen Itza — mapCaption (interim text).', zh: '奇琴伊察——mapCaption(暂用文字)。' },
+  photoCollectionId: 'SUK0tuMnLLw',
+  videoId: 'Q6eBJjdca14',
+  startYear: 550,
+  endYear: 1550,
+  artifactStartYear: 500,
+  artifactEndYear: 1600,
+  culture: { en: 'Maya', zh: '玛雅' },
+  latitude: 20.68346184201756,
+  longitude: -88.56769676930931,
+  wonderEvents: [
+    [600, { en: 'Chichen Itza event (interim text).', zh: '奇琴伊察事件(暂用文字)。' }],
+    [832, { en: 'Chichen Itza event (interim text).', zh: '奇琴伊察事件(暂用文字)。' }],
+    [998, { en: 'Chichen Itza event (interim text).', zh: '奇琴伊察事件(暂用文字)。' }],
+    [1100, { en: 'Chichen Itza event (interim text).', zh: '奇琴伊察事件(暂用文字)。' }],
+    [1527, { en: 'Chichen Itza event (interim text).', zh: '奇琴伊察事件(暂用文字)。' }],
+    [1535, { en: 'Chichen Itza event (interim text).', zh: '奇琴伊察事件(暂用文字)。' }],
+  ],
+};

@@ -1,0 +1,47 @@
+import type { WonderContent } from '../wonder_content';
+
+// Interim texts: the full stories replace them.
+export const colosseumContent: WonderContent = {
+  type: 'colosseum',
+  title: { en: 'Colosseum', zh: '罗马斗兽场' },
+  subtitle: { en: 'The icon of Rome', zh: '罗马的象征' },
+  region: { en: 'Rome, Italy', zh: '意大利罗马' },
+  historyText1: { en: 'Colosseum — historyText1 (interim text).', zh: '罗马斗兽场——historyText1(暂用文字)。' },
+  historyText2: { en: 'Colosseum — historyText2 (interim text).', zh: '罗马斗兽场——historyText2(暂用文字)。' },
+  constructionText1: {
+    en: 'Colosseum — constructionText1 (interim text).',
+    zh: '罗马斗兽场——constructionText1(暂用文字)。',
+  },
+  constructionText2: {
+    en: 'Colosseum — constructionText2 (interim text).',
+    zh: '罗马斗兽场——constructionText2(暂用文字)。',
+  },
+  locationText1: { en: 'Colosseum — locationText1 (interim text).', zh: '罗马斗兽场——locationText1(暂用文字)。' },
+  locationText2: { en: 'Colosseum — locationText2 (interim text).', zh: '罗马斗兽场——locationText2(暂用文字)。' },
+  quote1Line1: { en: 'Colosseum — quote1Line1 (interim text).', zh: '罗马斗兽场——quote1Line1(暂用文字)。' },
+  quote1Line2: { en: 'Colosseum — quote1Line2 (interim text).', zh: '罗马斗兽场——quote1Line2(暂用文字)。' },
+  quote1Author: { en: '', zh: '' },
+  quote2Text: { en: 'Colosseum — quote2Text (interim text).', zh: '罗马斗兽场——quote2Text(暂用文字)。' },
+  quote2Author: { en: 'Colosseum — quote2Author (interim text).', zh: '罗马斗兽场——quote2Author(暂用文字)。' },
+  calloutText1: { en: 'Colosseum — calloutText1 (interim text).', zh: '罗马斗兽场——calloutText1(暂用文字)。' },
+  calloutText2: { en: 'Colosseum — calloutText2 (interim text).', zh: '罗马斗兽场——calloutText2(暂用文字)。' },
+  videoCaption: { en: 'Colosseum — videoCaption (interim text).', zh: '罗马斗兽场——videoCaption(暂用文字)。' },
+  mapCaption: { en: 'Colosseum — mapCaption (interim text).', zh: '罗马斗兽场——mapCaption(暂用文字)。' },
+  photoCollectionId: 'VPdti8Kjq9o',
+  videoId: 'GXoEpNjgKzg',
+  startYear: 70,
+  endYear: 80,
+  artifactStartYear: 0,
+  artifactEndYear: 500,
+  culture: { en: 'Roman', zh: '古罗马' },
+  latitude: 41.890242126393495,
+  longitude: 12.492349361871392,
+  wonderEvents: [
+    [70, { en: 'Colosseum event (interim text).', zh: '罗马斗兽场事件(暂用文字)。' }],
+    [82, { en: 'Colosseum event (interim text).', zh: '罗马斗兽场事件(暂用文字)。' }],
+    [1140, { en: 'Colosseum event (interim text).', zh: '罗马斗兽场事件(暂用文字)。' }],
+    [1490, { en: 'Colosseum event (interim text).', zh: '罗马斗兽场事件(暂用文字)。' }],
+    [1829, { en: 'Colosseum event (interim text).', zh: '罗马斗兽场事件(暂用文字)。' }],
+    [1990, { en: 'Colosseum event (interim text).', zh: '罗马斗兽场事件(暂用文字)。' }],
+  ],
+};

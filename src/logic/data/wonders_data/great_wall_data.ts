@@ -1,0 +1,47 @@
+import type { WonderContent } from '../wonder_content';
+
+// Interim texts: the full stories replace them.
+export const greatWallContent: WonderContent = {
+  type: 'greatWall',
+  title: { en: 'The Great Wall', zh: '长城' },
+  subtitle: { en: 'Longest structure on Earth', zh: '地球上最长的建筑' },
+  region: { en: 'China', zh: '中国' },
+  historyText1: { en: 'The Great Wall — historyText1 (interim text).', zh: '长城——historyText1(暂用文字)。' },
+  historyText2: { en: 'The Great Wall — historyText2 (interim text).', zh: '长城——historyText2(暂用文字)。' },
+  constructionText1: {
+    en: 'The Great Wall — constructionText1 (interim text).',
+    zh: '长城——constructionText1(暂用文字)。',
+  },
+  constructionText2: {
+    en: 'The Great Wall — constructionText2 (interim text).',
+    zh: '长城——constructionText2(暂用文字)。',
+  },
+  locationText1: { en: 'The Great Wall — locationText1 (interim text).', zh: '长城——locationText1(暂用文字)。' },
+  locationText2: { en: 'The Great Wall — locationText2 (interim text).', zh: '长城——locationText2(暂用文字)。' },
+  quote1Line1: { en: 'The Great Wall — quote1Line1 (interim text).', zh: '长城——quote1Line1(暂用文字)。' },
+  quote1Line2: { en: 'The Great Wall — quote1Line2 (interim text).', zh: '长城——quote1Line2(暂用文字)。' },
+  quote1Author: { en: '', zh: '' },
+  quote2Text: { en: 'The Great Wall — quote2Text (interim text).', zh: '长城——quote2Text(暂用文字)。' },
+  quote2Author: { en: 'The Great Wall — quote2Author (interim text).', zh: '长城——quote2Author(暂用文字)。' },
+  calloutText1: { en: 'The Great Wall — calloutText1 (interim text).', zh: '长城——calloutText1(暂用文字)。' },
+  calloutText2: { en: 'The Great Wall — calloutText2 (interim text).', zh: '长城——calloutText2(暂用文字)。' },
+  videoCaption: { en: 'The Great Wall — videoCaption (interim text).', zh: '长城——videoCaption(暂用文字)。' },
+  mapCaption: { en: 'The Great Wall — mapCaption (interim text).', zh: '长城——mapCaption(暂用文字)。' },
+  photoCollectionId: 'Kg_h04xvZEo',
+  videoId: 'do1Go22Wu8o',
+  startYear: -700,
+  endYear: 1644,
+  artifactStartYear: -700,
+  artifactEndYear: 1650,
+  culture: { en: 'Chinese', zh: '中华' },
+  latitude: 40.43199751120627,
+  longitude: 116.57040708482984,
+  wonderEvents: [
+    [-700, { en: 'The Great Wall event (interim text).', zh: '长城事件(暂用文字)。' }],
+    [-214, { en: 'The Great Wall event (interim text).', zh: '长城事件(暂用文字)。' }],
+    [-121, { en: 'The Great Wall event (interim text).', zh: '长城事件(暂用文字)。' }],
+    [556, { en: 'The Great Wall event (interim text).', zh: '长城事件(暂用文字)。' }],
+    [618, { en: 'The Great Wall event (interim text).', zh: '长城事件(暂用文字)。' }],
+    [1487, { en: 'The Great Wall event (interim text).', zh: '长城事件(暂用文字)。' }],
+  ],
+};

@@ -1,0 +1,47 @@
+import type { WonderContent } from '../wonder_content';
+
+// Interim texts: the full stories replace them.
+export const machuPicchuContent: WonderContent = {
+  type: 'machuPicchu',
+  title: { en: 'Machu Picchu', zh: '马丘比丘' },
+  subtitle: { en: 'Citadel of the Inca', zh: '印加古城' },
+  region: { en: 'Cusco Region, Peru', zh: '秘鲁库斯科大区' },
+  historyText1: { en: 'Machu Picchu — historyText1 (interim text).', zh: '马丘比丘——historyText1(暂用文字)。' },
+  historyText2: { en: 'Machu Picchu — historyText2 (interim text).', zh: '马丘比丘——historyText2(暂用文字)。' },
+  constructionText1: {
+    en: 'Machu Picchu — constructionText1 (interim text).',
+    zh: '马丘比丘——constructionText1(暂用文字)。',
+  },
+  constructionText2: {
+    en: 'Machu Picchu — constructionText2 (interim text).',
+    zh: '马丘比丘——constructionText2(暂用文字)。',
+  },
+  locationText1: { en: 'Machu Picchu — locationText1 (interim text).', zh: '马丘比丘——locationText1(暂用文字)。' },
+  locationText2: { en: 'Machu Picchu — locationText2 (interim text).', zh: '马丘比丘——locationText2(暂用文字)。' },
+  quote1Line1: { en: 'Machu Picchu — quote1Line1 (interim text).', zh: '马丘比丘——quote1Line1(暂用文字)。' },
+  quote1Line2: { en: 'Machu Picchu — quote1Line2 (interim text).', zh: '马丘比丘——quote1Line2(暂用文字)。' },
+  quote1Author: { en: '', zh: '' },
+  quote2Text: { en: 'Machu Picchu — quote2Text (interim text).', zh: '马丘比丘——quote2Text(暂用文字)。' },
+  quote2Author: { en: 'Machu Picchu — quote2Author (interim text).', zh: '马丘比丘——quote2Author(暂用文字)。' },
+  calloutText1: { en: 'Machu Picchu — calloutText1 (interim text).', zh: '马丘比丘——calloutText1(暂用文字)。' },
+  calloutText2: { en: 'Machu Picchu — calloutText2 (interim text).', zh: '马丘比丘——calloutText2(暂用文字)。' },
+  videoCaption: { en: 'Machu Picchu — videoCaption (interim text).', zh: '马丘比丘——videoCaption(暂用文字)。' },
+  mapCaption: { en: 'Machu Picchu — mapCaption (interim text).', zh: '马丘比丘——mapCaption(暂用文字)。' },
+  photoCollectionId: 'wUhgZTyUnl8',
+  videoId: 'cnMa-Sm9H4k',
+  startYear: 1450,
+  endYear: 1572,
+  artifactStartYear: 1200,
+  artifactEndYear: 1700,
+  culture: { en: 'Inca', zh: '印加' },
+  latitude: -13.162690683637758,
+  longitude: -72.54500778824891,
+  wonderEvents: [
+    [1438, { en: 'Machu Picchu event (interim text).', zh: '马丘比丘事件(暂用文字)。' }],
+    [1572, { en: 'Machu Picchu event (interim text).', zh: '马丘比丘事件(暂用文字)。' }],
+    [1867, { en: 'Machu Picchu event (interim text).', zh: '马丘比丘事件(暂用文字)。' }],
+    [1911, { en: 'Machu Picchu event (interim text).', zh: '马丘比丘事件(暂用文字)。' }],
+    [1964, { en: 'Machu Picchu event (interim text).', zh: '马丘比丘事件(暂用文字)。' }],
+    [1997, { en: 'Machu Picchu event (interim text).', zh: '马丘比丘事件(暂用文字)。' }],
+  ],
+};

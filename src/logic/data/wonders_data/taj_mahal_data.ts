@@ -1,0 +1,47 @@
+import type { WonderContent } from '../wonder_content';
+
+// Interim texts: the full stories replace them.
+export const tajMahalContent: WonderContent = {
+  type: 'tajMahal',
+  title: { en: 'Taj Mahal', zh: '泰姬陵' },
+  subtitle: { en: 'Heaven on Earth', zh: '人间天堂' },
+  region: { en: 'Agra, India', zh: '印度阿格拉' },
+  historyText1: { en: 'Taj Mahal — historyText1 (interim text).', zh: '泰姬陵——historyText1(暂用文字)。' },
+  historyText2: { en: 'Taj Mahal — historyText2 (interim text).', zh: '泰姬陵——historyText2(暂用文字)。' },
+  constructionText1: {
+    en: 'Taj Mahal — constructionText1 (interim text).',
+    zh: '泰姬陵——constructionText1(暂用文字)。',
+  },
+  constructionText2: {
+    en: 'Taj Mahal — constructionText2 (interim text).',
+    zh: '泰姬陵——constructionText2(暂用文字)。',
+  },
+  locationText1: { en: 'Taj Mahal — locationText1 (interim text).', zh: '泰姬陵——locationText1(暂用文字)。' },
+  locationText2: { en: 'Taj Mahal — locationText2 (interim text).', zh: '泰姬陵——locationText2(暂用文字)。' },
+  quote1Line1: { en: 'Taj Mahal — quote1Line1 (interim text).', zh: '泰姬陵——quote1Line1(暂用文字)。' },
+  quote1Line2: { en: 'Taj Mahal — quote1Line2 (interim text).', zh: '泰姬陵——quote1Line2(暂用文字)。' },
+  quote1Author: { en: '', zh: '' },
+  quote2Text: { en: 'Taj Mahal — quote2Text (interim text).', zh: '泰姬陵——quote2Text(暂用文字)。' },
+  quote2Author: { en: 'Taj Mahal — quote2Author (interim text).', zh: '泰姬陵——quote2Author(暂用文字)。' },
+  calloutText1: { en: 'Taj Mahal — calloutText1 (interim text).', zh: '泰姬陵——calloutText1(暂用文字)。' },
+  calloutText2: { en: 'Taj Mahal — calloutText2 (interim text).', zh: '泰姬陵——calloutText2(暂用文字)。' },
+  videoCaption: { en: 'Taj Mahal — videoCaption (interim text).', zh: '泰姬陵——videoCaption(暂用文字)。' },
+  mapCaption: { en: 'Taj Mahal — mapCaption (interim text).', zh: '泰姬陵——mapCaption(暂用文字)。' },
+  photoCollectionId: '684IRta86_c',
+  videoId: 'EWkDzLrhpXI',
+  startYear: 1632,
+  endYear: 1653,
+  artifactStartYear: 1600,
+  artifactEndYear: 1700,
+  culture: { en: 'Mughal', zh: '莫卧儿' },
+  latitude: 27.17405039840427,
+  longitude: 78.04211890065208,
+  wonderEvents: [
+    [1631, { en: 'Taj Mahal event (interim text).', zh: '泰姬陵事件(暂用文字)。' }],
+    [1647, { en: 'Taj Mahal event (interim text).', zh: '泰姬陵事件(暂用文字)。' }],
+    [1658, { en: 'Taj Mahal event (interim text).', zh: '泰姬陵事件(暂用文字)。' }],
+    [1901, { en: 'Taj Mahal event (interim text).', zh: '泰姬陵事件(暂用文字)。' }],
+    [1984, { en: 'Taj Mahal event (interim text).', zh: '泰姬陵事件(暂用文字)。' }],
+    [1998, { en: 'Taj Mahal event (interim text).', zh: '泰姬陵事件(暂用文字)。' }],
+  ],
+};
