@@ -1,0 +1,16 @@
+#!/usr/bin/env node
+// npm run build: render the art (cached), then bundle the app into dist/.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function run(cmd, args) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+if (existsSync(path.join(root, 'scripts/render_art.mjs'))) run(process.execPath, ['scripts/render_art.mjs']);
+run(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn']);
