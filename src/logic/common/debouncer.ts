@@ -1,0 +1,26 @@
+type Action = () => void;
+
+/** Runs the latest action once the calls have been quiet for `interval` milliseconds. */
+export class Debouncer {
+  pendingAction: Action | null = null;
+  timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(readonly interval: number) {}
+
+  call(action: Action): void {
+    this.pendingAction = action;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      const pending = this.pendingAction;
+      this.pendingAction = null;
+      this.timer = null;
+      pending?.();
+    }, this.interval);
+  }
+
+  /** Forgets the pending action; a running timer then ends with nothing to run. */
+  reset(): void {
+    this.pendingAction = null;
+    this.timer = null;
+  }
+}

@@ -1,0 +1,43 @@
+import { defaultStore, type JsonMap, JsonPrefsFile, type KeyValueStore } from './json_prefs_file';
+import type { Throttler } from './throttler';
+
+/** Load-and-save behaviour shared by the services that persist a document. */
+export abstract class ThrottledSaveLoad {
+  abstract readonly fileName: string;
+  abstract readonly throttler: Throttler;
+  abstract toJson(): JsonMap;
+  abstract copyFromJson(map: JsonMap): void;
+
+  private _fileInstance: JsonPrefsFile | null = null;
+
+  constructor(private readonly _store: KeyValueStore = defaultStore()) {}
+
+  protected get _file(): JsonPrefsFile {
+    this._fileInstance ??= new JsonPrefsFile(this.fileName, this._store);
+    return this._fileInstance;
+  }
+
+  /** A document that cannot be read or applied is logged; what was applied before the failure stays. */
+  async load(): Promise<void> {
+    try {
+      const map = await this._file.load();
+      this.copyFromJson(map);
+    } catch (e) {
+      console.debug(String(e));
+    }
+  }
+
+  /** A failed write (quota, blocked storage) is logged; the stored document stays as it was. */
+  async save(): Promise<void> {
+    console.debug('Saving...');
+    try {
+      await this._file.save(this.toJson());
+    } catch (e) {
+      console.debug(String(e));
+    }
+  }
+
+  scheduleSave(): void {
+    this.throttler.call(() => void this.save());
+  }
+}

@@ -1,0 +1,29 @@
+type Action = () => void;
+
+/**
+ * The first call in a quiet period runs at once; calls during the interval collapse into one run
+ * of the latest action at its end.
+ */
+export class Throttler {
+  pendingAction: Action | null = null;
+  timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(readonly interval: number) {}
+
+  call(action: Action): void {
+    this.pendingAction = action;
+    if (this.timer === null) {
+      this._runPending();
+      this.timer = setTimeout(() => {
+        this._runPending();
+        this.timer = null;
+      }, this.interval);
+    }
+  }
+
+  private _runPending(): void {
+    const action = this.pendingAction;
+    this.pendingAction = null;
+    action?.();
+  }
+}

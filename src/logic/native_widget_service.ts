@@ -1,0 +1,2 @@
+// Interim shell stand-in; the service layer replaces this file.
+export class NativeWidgetService {}
