@@ -7,6 +7,13 @@ export const shellEn = {
   semanticBack: 'Back',
   localeSwapButton: '简体中文',
   interimScreen: (location: string) => `This screen is on its way: ${location}`,
+  yearBCE: 'BCE',
+  yearCE: 'CE',
+  formatYear: (digits: string, suffix: string) => `${digits} ${suffix}`,
+  eraPrehistory: 'Prehistory',
+  eraClassical: 'Classical Era',
+  eraEarlyModern: 'Early Modern Era',
+  eraModern: 'Modern Era',
 };
 
 export const shellZh: typeof shellEn = {
@@ -17,4 +24,11 @@ export const shellZh: typeof shellEn = {
   semanticBack: '返回',
   localeSwapButton: 'English',
   interimScreen: (location: string) => `此页面即将推出：${location}`,
+  yearBCE: '公元前',
+  yearCE: '公元后',
+  formatYear: (digits: string, suffix: string) => `${suffix}${digits}年`,
+  eraPrehistory: '史前时代',
+  eraClassical: '古典时代',
+  eraEarlyModern: '早期现代',
+  eraModern: '现代',
 };

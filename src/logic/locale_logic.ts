@@ -1,0 +1,48 @@
+import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
+import { settingsLogic } from './globals';
+
+export const supportedLocales = ['en', 'zh'] as const;
+
+/** The browser's language, as "en_US"-style text; injected so tests can set it. */
+export type SystemLocaleSource = () => string;
+
+export function browserSystemLocale(): string {
+  const nav = (globalThis as { navigator?: { language?: string } }).navigator;
+  return (nav?.language ?? 'en').replace('-', '_');
+}
+
+/** Language code of a locale text such as "zh_CN", "zh-Hans-CN" or "en". */
+export function languageCodeOf(locale: string): string {
+  return (locale.split(/[_-]/)[0] ?? '').toLowerCase();
+}
+
+export function isSupportedLocale(code: string): code is (typeof supportedLocales)[number] {
+  return (supportedLocales as readonly string[]).includes(code);
+}
+
+export class LocaleLogic {
+  readonly defaultLocale = 'en';
+  strings: AppLocalizations | null = null;
+
+  constructor(private readonly systemLocale: SystemLocaleSource = browserSystemLocale) {}
+
+  get isEnglish(): boolean {
+    return this.strings?.localeName === 'en';
+  }
+
+  async load(): Promise<void> {
+    const settings = settingsLogic();
+    const requested = settings.currentLocale.value ?? this.systemLocale();
+    const code = languageCodeOf(requested);
+    const chosen = isSupportedLocale(code) ? code : this.defaultLocale;
+    settings.currentLocale.value = chosen;
+    this.strings = lookupAppLocalizations(chosen);
+  }
+
+  async loadIfChanged(locale: string): Promise<void> {
+    const code = languageCodeOf(locale);
+    if (this.strings?.localeName !== code && isSupportedLocale(code)) {
+      this.strings = lookupAppLocalizations(code);
+    }
+  }
+}
