@@ -1,0 +1,247 @@
+#!/usr/bin/env node
+// Renders the SVG art sources in art/ into public/assets/images/, cached by source hash.
+//   art/<path>/<name>.<png|jpg|gif>.svg  → public/assets/images/<path>/<name>.<ext>  (root width/height = pixels)
+//   art/<path>/<name>.svg                → public/assets/images/<path>/<name>.svg    (vector, copied)
+// art/tools/ holds generators only and is never read here.
+// Flags: --force (ignore the cache), --only <text> (sources whose path contains it),
+//        --art-dir, --out-dir, --cache-file (used by the bench to render into a scratch folder).
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+// Must be set before the thread pool first spins up (resvg and sharp both queue work on it).
+process.env.UV_THREADPOOL_SIZE ??= '8';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// Bump when encoder settings change so every output is made again.
+export const PIPELINE_VERSION = 'art-3';
+
+const RASTER = /^(.*)\.(png|jpg|gif)\.svg$/;
+
+/** Maps a source path relative to art/ to its output path relative to the images folder, or null. */
+export function outputFor(rel) {
+  const p = rel.split(path.sep).join('/');
+  if (!p.endsWith('.svg') || p.startsWith('tools/') || p.split('/').some((s) => s.startsWith('.'))) return null;
+  const m = RASTER.exec(p);
+  if (m) return { out: `${m[1]}.${m[2]}`, kind: m[2] };
+  return { out: p, kind: 'svg' };
+}
+
+/** Hash of everything that decides the output's bytes. */
+export function sourceHash(bytes) {
+  return createHash('sha256').update(PIPELINE_VERSION).update('\0').update(bytes).digest('hex');
+}
+
+/** A source re-renders when it is new, changed, or its output has gone missing. */
+export function isStale(entry, hash, outputExists) {
+  return !entry || entry.hash !== hash || !outputExists;
+}
+
+/** Reads width and height (plain numbers or px) off the root element. */
+export function rootSize(svgText) {
+  const tag = /<svg\b[^>]*>/i.exec(svgText)?.[0];
+  if (!tag) return null;
+  const num = (name) => {
+    const v = new RegExp(`\\s${name}\\s*=\\s*["']\\s*([0-9.]+)(px)?\\s*["']`).exec(tag)?.[1];
+    return v ? Number(v) : Number.NaN;
+  };
+  const width = num('width');
+  const height = num('height');
+  if (!(width > 0 && height > 0)) return null;
+  return { width: Math.round(width), height: Math.round(height) };
+}
+
+async function listSources(dir, base = dir) {
+  const out = [];
+  let entries;
+  try {
+    entries = await readdir(dir, { withFileTypes: true });
+  } catch {
+    return out;
+  }
+  for (const e of entries) {
+    const full = path.join(dir, e.name);
+    if (e.isDirectory()) {
+      if (e.name.startsWith('.') || (dir === base && e.name === 'tools')) continue;
+      out.push(...(await listSources(full, base)));
+    } else if (e.name.endsWith('.svg')) {
+      out.push(path.relative(base, full));
+    }
+  }
+  return out.sort();
+}
+
+// Palette PNG only when it stays visually identical: flat art quantizes cleanly, soft gradients may not.
+function paletteIsClean(orig, quant) {
+  let sum = 0;
+  let bad = 0;
+  const n = orig.length / 4;
+  for (let i = 0; i < orig.length; i += 4) {
+    const a0 = orig[i + 3];
+    const a1 = quant[i + 3];
+    let worst = Math.abs(a0 - a1);
+    for (let c = 0; c < 3; c++) {
+      const d = Math.abs(orig[i + c] * a0 - quant[i + c] * a1) / 255;
+      if (d > worst) worst = d;
+    }
+    sum += worst;
+    if (worst > 20) bad++;
+  }
+  return sum / n < 1.2 && bad / n < 0.002;
+}
+
+async function encode(sharp, rendered, kind) {
+  const { width, height } = rendered;
+  const raw = { raw: { width, height, channels: 4, premultiplied: true } };
+  const img = () => sharp(rendered.pixels, raw);
+  if (kind === 'jpg') {
+    return img().flatten({ background: '#000000' }).jpeg({ quality: 82, progressive: true, mozjpeg: true }).toBuffer();
+  }
+  if (kind === 'gif') {
+    // GIF alpha is one bit: cut it at half so edges stay clean instead of dithered.
+    const { data } = await img().ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    for (let i = 3; i < data.length; i += 4) data[i] = data[i] >= 128 ? 255 : 0;
+    return sharp(data, { raw: { width, height, channels: 4 } })
+      .gif({ effort: 10, dither: 0, interFrameMaxError: 0, reuse: false })
+      .toBuffer();
+  }
+  const full = await img().png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  const pal = await img().png({ palette: true, quality: 100, effort: 8, dither: 0.6, compressionLevel: 9 }).toBuffer();
+  if (pal.length >= full.length) return full;
+  const [a, b] = await Promise.all([
+    sharp(full).ensureAlpha().raw().toBuffer(),
+    sharp(pal).ensureAlpha().raw().toBuffer(),
+  ]);
+  return paletteIsClean(a, b) ? pal : full;
+}
+
+async function renderOne(ctx, rel) {
+  const { artDir, outDir, sharp, renderAsync } = ctx;
+  const map = outputFor(rel);
+  const bytes = await readFile(path.join(artDir, rel));
+  const text = bytes.toString('utf8');
+  const outPath = path.join(outDir, map.out);
+  const size = rootSize(text);
+  if (!size) throw new Error('the root <svg> needs numeric width and height attributes (the output size in pixels)');
+  await mkdir(path.dirname(outPath), { recursive: true });
+  if (map.kind === 'svg') {
+    // Parse it anyway so a broken vector fails here, not in the browser.
+    await renderAsync(text, { fitTo: { mode: 'width', value: 8 }, font: { loadSystemFonts: false } });
+    await writeFile(outPath, bytes);
+    return;
+  }
+  const rendered = await renderAsync(text, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } });
+  if (rendered.width !== size.width || rendered.height !== size.height) {
+    throw new Error(`rendered ${rendered.width}×${rendered.height}, expected ${size.width}×${size.height}`);
+  }
+  await writeFile(outPath, await encode(sharp, rendered, map.kind));
+}
+
+/** Renders every stale source; returns counts. Throws an Error listing every bad source. */
+export async function renderArt(opts = {}) {
+  const t0 = performance.now();
+  const artDir = opts.artDir ?? path.join(root, 'art');
+  const outDir = opts.outDir ?? path.join(root, 'public/assets/images');
+  const cacheFile = opts.cacheFile ?? path.join(root, '.cache/render-art.json');
+  const jobs = opts.jobs ?? Math.max(2, Math.min(8, os.availableParallelism?.() ?? 4));
+  const [{ default: sharp }, { renderAsync }] = await Promise.all([import('sharp'), import('@resvg/resvg-js')]);
+  sharp.cache(false);
+
+  let manifest = { version: PIPELINE_VERSION, entries: {} };
+  if (!opts.force) {
+    try {
+      const m = JSON.parse(await readFile(cacheFile, 'utf8'));
+      if (m && typeof m.entries === 'object') manifest = m;
+    } catch {}
+  }
+
+  const all = await listSources(artDir);
+  const sources = opts.only ? all.filter((s) => s.includes(opts.only)) : all;
+  const next = opts.only ? { ...manifest.entries } : {};
+  const todo = [];
+  for (const rel of sources) {
+    const key = rel.split(path.sep).join('/');
+    const map = outputFor(rel);
+    if (!map) continue;
+    const hash = sourceHash(await readFile(path.join(artDir, rel)));
+    const entry = manifest.entries[key];
+    if (isStale(entry, hash, existsSync(path.join(outDir, map.out)))) todo.push({ rel, key, hash, out: map.out });
+    else next[key] = entry;
+  }
+
+  // Outputs whose source was deleted or renamed.
+  let removed = 0;
+  if (!opts.only) {
+    const live = new Set(sources.map((s) => outputFor(s)?.out));
+    for (const [key, entry] of Object.entries(manifest.entries)) {
+      if (key in next || todo.some((t) => t.key === key) || live.has(entry.out)) continue;
+      await rm(path.join(outDir, entry.out), { force: true });
+      removed++;
+    }
+  }
+
+  const ctx = { artDir, outDir, sharp, renderAsync };
+  const failures = [];
+  let i = 0;
+  const worker = async () => {
+    while (i < todo.length) {
+      const t = todo[i++];
+      try {
+        await renderOne(ctx, t.rel);
+        next[t.key] = { hash: t.hash, out: t.out };
+      } catch (e) {
+        failures.push(`  art/${t.key}: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(jobs, todo.length) }, worker));
+
+  await mkdir(path.dirname(cacheFile), { recursive: true });
+  await writeFile(cacheFile, JSON.stringify({ version: PIPELINE_VERSION, entries: next }, null, 1));
+  const stats = {
+    sources: sources.length,
+    rendered: todo.length - failures.length,
+    cached: sources.length - todo.length,
+    removed,
+    failed: failures.length,
+    ms: performance.now() - t0,
+  };
+  if (failures.length) {
+    const err = new Error(`${failures.length} bad art source(s):\n${failures.sort().join('\n')}`);
+    err.stats = stats;
+    throw err;
+  }
+  return stats;
+}
+
+function parseArgs(argv) {
+  const o = {};
+  for (let k = 0; k < argv.length; k++) {
+    const a = argv[k];
+    if (a === '--force') o.force = true;
+    else if (a === '--only') o.only = argv[++k];
+    else if (a === '--art-dir') o.artDir = path.resolve(argv[++k]);
+    else if (a === '--out-dir') o.outDir = path.resolve(argv[++k]);
+    else if (a === '--cache-file') o.cacheFile = path.resolve(argv[++k]);
+    else if (a === '--jobs') o.jobs = Number(argv[++k]);
+    else throw new Error(`unknown argument ${a}`);
+  }
+  return o;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  try {
+    const s = await renderArt(parseArgs(process.argv.slice(2)));
+    console.log(
+      `render_art: ${s.sources} sources, ${s.rendered} rendered, ${s.cached} cached` +
+        `${s.removed ? `, ${s.removed} removed` : ''} in ${(s.ms / 1000).toFixed(2)} s`,
+    );
+  } catch (e) {
+    console.error(`render_art: ${e instanceof Error ? e.message : String(e)}`);
+    process.exit(1);
+  }
+}

@@ -1,0 +1,78 @@
+import { mkdir, mkdtemp, readFile, rm, unlink, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { isStale, outputFor, renderArt, rootSize, sourceHash } from './render_art.mjs';
+
+describe('outputFor', () => {
+  it.each([
+    ['petra/moon.png.svg', { out: 'petra/moon.png', kind: 'png' }],
+    ['_common/intro-camel.jpg.svg', { out: '_common/intro-camel.jpg', kind: 'jpg' }],
+    ['_common/texture/roller-1-white.gif.svg', { out: '_common/texture/roller-1-white.gif', kind: 'gif' }],
+    ['_common/compass-full.svg', { out: '_common/compass-full.svg', kind: 'svg' }],
+    ['_common/icons/icon-next-large.png.svg', { out: '_common/icons/icon-next-large.png', kind: 'png' }],
+  ])('%s', (src, want) => {
+    expect(outputFor(src)).toEqual(want);
+  });
+
+  it('ignores generators, hidden folders and other files', () => {
+    expect(outputFor('tools/make_icons.svg')).toBeNull();
+    expect(outputFor('petra/.draft/x.png.svg')).toBeNull();
+    expect(outputFor('petra/notes.txt')).toBeNull();
+  });
+});
+
+describe('cache rule', () => {
+  const h = sourceHash(Buffer.from('<svg/>'));
+  it('re-renders new, changed or missing outputs only', () => {
+    expect(isStale(undefined, h, true)).toBe(true);
+    expect(isStale({ hash: 'other', out: 'a.png' }, h, true)).toBe(true);
+    expect(isStale({ hash: h, out: 'a.png' }, h, false)).toBe(true);
+    expect(isStale({ hash: h, out: 'a.png' }, h, true)).toBe(false);
+  });
+
+  it('reads the raster size off the root element', () => {
+    expect(rootSize('<?xml version="1.0"?>\n<svg xmlns="x" width="294" height="23px">')).toEqual({
+      width: 294,
+      height: 23,
+    });
+    expect(rootSize('<svg viewBox="0 0 10 10">')).toBeNull();
+  });
+});
+
+describe('renderArt', () => {
+  let dir = '';
+  afterAll(async () => {
+    if (dir) await rm(dir, { recursive: true, force: true });
+  });
+
+  it('renders once, then only what changed or went missing, and fails clearly on bad SVG', async () => {
+    dir = await mkdtemp(path.join(os.tmpdir(), 'render-art-'));
+    const art = path.join(dir, 'art');
+    const out = path.join(dir, 'out');
+    const cacheFile = path.join(dir, 'cache.json');
+    await mkdir(path.join(art, 'petra'), { recursive: true });
+    const svg = (fill: string) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20"><rect width="20" height="20" fill="${fill}"/></svg>`;
+    await writeFile(path.join(art, 'petra/moon.png.svg'), svg('#fff'));
+    await writeFile(path.join(art, 'petra/photo-1.jpg.svg'), svg('#444b9b'));
+    const opts = { artDir: art, outDir: out, cacheFile };
+
+    expect(await renderArt(opts)).toMatchObject({ sources: 2, rendered: 2, cached: 0 });
+    const png = await readFile(path.join(out, 'petra/moon.png'));
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    expect(png.readUInt32BE(16)).toBe(40);
+    expect(png.readUInt32BE(20)).toBe(20);
+
+    expect(await renderArt(opts)).toMatchObject({ rendered: 0, cached: 2 });
+
+    await writeFile(path.join(art, 'petra/moon.png.svg'), svg('#eee'));
+    expect(await renderArt(opts)).toMatchObject({ rendered: 1, cached: 1 });
+
+    await unlink(path.join(out, 'petra/photo-1.jpg'));
+    expect(await renderArt(opts)).toMatchObject({ rendered: 1, cached: 1 });
+
+    await writeFile(path.join(art, 'petra/broken.png.svg'), '<svg width="4" height="4"><g></svg>');
+    await expect(renderArt(opts)).rejects.toThrow(/art\/petra\/broken\.png\.svg/);
+  });
+});
