@@ -1,0 +1,104 @@
+#!/usr/bin/env node
+// node --import tsx server/cli.ts <serve | content generate | content mirror> [flags]
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { StartupError, startServer } from './server.ts';
+
+const USAGE = `Usage:
+  serve [--port N] [--host H] [--app DIR] [--content DIR] [--origins A,B] [--fill-missing] [--generate] [--quiet]
+  content generate [--content DIR] [--jobs N] [--only first|all] [--force]
+  content mirror [--content DIR] [--jobs N] [--museum URL] [--photo-url TPL] [--thumb-url TPL]
+
+Environment: PORT, HOST, APP_DIR, CONTENT_DIR, ALLOWED_ORIGINS, MUSEUM_URL, PHOTO_URL_TEMPLATE, THUMB_URL_TEMPLATE`;
+
+function fail(message: string): never {
+  console.error(`error: ${message}`);
+  process.exit(1);
+}
+
+function parsePort(value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  if (!/^\d{1,5}$/.test(value) || Number(value) > 65535) fail(`invalid port: ${value}`);
+  return Number(value);
+}
+
+const splitList = (v: string | undefined) =>
+  (v ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+
+async function serve(argv: string[]): Promise<void> {
+  const { values } = parseArgs({
+    args: argv,
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+      app: { type: 'string' },
+      content: { type: 'string' },
+      origins: { type: 'string' },
+      'fill-missing': { type: 'boolean', default: false },
+      generate: { type: 'boolean', default: false },
+      quiet: { type: 'boolean', default: false },
+    },
+    strict: true,
+  });
+  const port = parsePort(values.port ?? process.env.PORT, 8080);
+  const host = values.host ?? process.env.HOST ?? '127.0.0.1';
+  const appDir = path.resolve(values.app ?? process.env.APP_DIR ?? 'dist');
+  const contentDir = path.resolve(values.content ?? process.env.CONTENT_DIR ?? 'content');
+  const origins = splitList(values.origins ?? process.env.ALLOWED_ORIGINS);
+  let fillMissing: Parameters<typeof startServer>[0]['fillMissing'];
+  if (values['fill-missing']) {
+    const { OnDemandGenerator } = await import('./content/generate.ts');
+    const gen = new OnDemandGenerator(contentDir);
+    fillMissing = (route) => gen.fill(route);
+  }
+  const log = values.quiet ? undefined : (line: string) => process.stdout.write(`${line}\n`);
+  let running: Awaited<ReturnType<typeof startServer>>;
+  try {
+    running = await startServer({ port, host, appDir, contentDir, origins, log, fillMissing });
+  } catch (e) {
+    if (e instanceof StartupError) fail(e.message);
+    throw e;
+  }
+  console.log(`Serving ${appDir} and ${contentDir} on ${running.url}`);
+  if (values.generate) {
+    const { backgroundGenerate } = await import('./content/generate.ts');
+    // Sample content for whatever is still missing; the server answers meanwhile.
+    void backgroundGenerate(contentDir, (line) => console.log(line));
+  }
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`${signal}: finishing in-flight requests...`);
+    running.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+async function main(): Promise<void> {
+  const [cmd, sub, ...rest] = process.argv.slice(2);
+  if (cmd === 'serve') return serve(process.argv.slice(3));
+  if (cmd === 'content' && sub === 'generate') {
+    const { generateCommand } = await import('./content/generate_cli.ts');
+    return generateCommand(rest);
+  }
+  if (cmd === 'content' && sub === 'mirror') {
+    const { mirrorCommand } = await import('./content/mirror_cli.ts');
+    return mirrorCommand(rest);
+  }
+  if (cmd === '--help' || cmd === '-h' || cmd === 'help') {
+    console.log(USAGE);
+    return;
+  }
+  console.error(USAGE);
+  process.exit(2);
+}
+
+main().catch((e: unknown) => {
+  if (e instanceof TypeError && 'code' in e && String(e.code).startsWith('ERR_PARSE_ARGS')) fail(e.message);
+  fail(e instanceof Error ? (e.stack ?? e.message) : String(e));
+});

@@ -1,0 +1,126 @@
+// Small, pure pieces of HTTP: content types, validators, conditional requests and byte ranges.
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+};
+
+export function contentTypeFor(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  const ext = dot >= 0 ? fileName.slice(dot).toLowerCase() : '';
+  return TYPES[ext] ?? 'application/octet-stream';
+}
+
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|xml|wasm)|image\/svg\+xml)/;
+
+export function isCompressible(contentType: string): boolean {
+  return COMPRESSIBLE.test(contentType);
+}
+
+/** A strong validator from what identifies a file's version on disk. */
+export function makeEtag(size: number, mtimeMs: number, ino: number): string {
+  return `"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}-${ino.toString(36)}"`;
+}
+
+/** The encoding the client prefers among those we offer; q=0 refuses one. */
+export function pickEncoding(acceptEncoding: string | undefined): 'br' | 'gzip' | null {
+  if (!acceptEncoding) return null;
+  const q = new Map<string, number>();
+  for (const part of acceptEncoding.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    let weight = 1;
+    for (const p of params) {
+      const m = /^\s*q=([0-9.]+)\s*$/.exec(p);
+      if (m) weight = Number(m[1]);
+    }
+    q.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const star = q.get('*');
+  const weightOf = (n: string) => q.get(n) ?? star ?? 0;
+  const br = weightOf('br');
+  const gz = weightOf('gzip');
+  if (br > 0 && br >= gz) return 'br';
+  if (gz > 0) return 'gzip';
+  return null;
+}
+
+function etagMatches(header: string, etag: string): boolean {
+  if (header.trim() === '*') return true;
+  const bare = (t: string) => t.trim().replace(/^W\//, '');
+  const target = bare(etag);
+  return header.split(',').some((t) => bare(t) === target);
+}
+
+/** True when the client's copy is current (answer 304). If-None-Match wins over If-Modified-Since. */
+export function isNotModified(
+  headers: { 'if-none-match'?: string; 'if-modified-since'?: string },
+  etag: string,
+  mtimeMs: number,
+): boolean {
+  const inm = headers['if-none-match'];
+  if (inm !== undefined) return etagMatches(inm, etag);
+  const ims = headers['if-modified-since'];
+  if (ims !== undefined) {
+    const since = Date.parse(ims);
+    // HTTP dates have whole seconds.
+    if (!Number.isNaN(since)) return Math.floor(mtimeMs / 1000) * 1000 <= since;
+  }
+  return false;
+}
+
+export type RangeResult =
+  { type: 'full' } | { type: 'partial'; start: number; end: number } | { type: 'unsatisfiable' };
+
+/**
+ * One byte range of a file of `size` bytes. Anything we do not serve as a single range (several
+ * ranges, other units, syntax errors) is answered in full, as the protocol allows.
+ */
+export function parseRange(header: string | undefined, size: number): RangeResult {
+  if (header === undefined) return { type: 'full' };
+  const m = /^\s*bytes\s*=\s*(\d*)\s*-\s*(\d*)\s*$/i.exec(header);
+  if (!m) return { type: 'full' };
+  const [, a = '', b = ''] = m;
+  if (a === '' && b === '') return { type: 'full' };
+  if (a === '') {
+    const suffix = Number(b);
+    if (suffix === 0 || size === 0) return { type: 'unsatisfiable' };
+    return { type: 'partial', start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(a);
+  if (start >= size) return { type: 'unsatisfiable' };
+  const end = b === '' ? size - 1 : Math.min(Number(b), size - 1);
+  if (end < start) return { type: 'full' };
+  return { type: 'partial', start, end };
+}
+
+/** If-Range: a range applies only while the client's validator still names this version. */
+export function rangeStillValid(ifRange: string | undefined, etag: string, mtimeMs: number): boolean {
+  if (ifRange === undefined) return true;
+  const v = ifRange.trim();
+  if (v.startsWith('"') || v.startsWith('W/')) return v === etag;
+  const date = Date.parse(v);
+  return !Number.isNaN(date) && Math.floor(mtimeMs / 1000) * 1000 <= date;
+}
