@@ -4,22 +4,19 @@ export type GlobalEventRow = readonly [year: number, text: Localized];
 
 /** World events for the global timeline, in ascending year order. Negative years are BCE. */
 export const globalEventsData: readonly GlobalEventRow[] = [
-  [-2900, { en: 'First known use of papyrus by Egyptians', zh: '埃及人开始使用莎草纸，这是已知最早的记录' }],
+  [-2900, { en: 'First known use of papyrus by Egyptians', zh: '已知最早的莎草纸使用记录见于埃及' }],
   [-2700, { en: 'The Old Kingdom begins in Egypt', zh: '埃及古王国时期开始' }],
   [-2600, { en: 'Emergence of Mayan culture in the Yucatán Peninsula', zh: '玛雅文化在尤卡坦半岛兴起' }],
   [-2560, { en: 'King Khufu completes the Great Pyramid of Giza', zh: '法老胡夫建成吉萨大金字塔' }],
-  [
-    -2500,
-    { en: 'The great sarsen stones of Stonehenge are raised in Britain', zh: '不列颠巨石阵竖起巨大的萨森石' },
-  ],
+  [-2500, { en: 'The great sarsen stones of Stonehenge are raised in Britain', zh: '不列颠巨石阵竖起巨大的萨森石' }],
   [
     -2200,
     {
       en: 'The Akkadian Empire, the first empire of Mesopotamia, collapses',
-      zh: '美索不达米亚第一个帝国阿卡德帝国崩溃',
+      zh: '美索不达米亚的第一个帝国阿卡德帝国覆灭',
     },
   ],
-  [-2000, { en: 'The spoked-wheel chariot appears on the Eurasian steppe', zh: '带辐条车轮的战车出现在欧亚草原上' }],
+  [-2000, { en: 'The spoked-wheel chariot appears on the Eurasian steppe', zh: '辐条车轮战车出现于欧亚草原' }],
   [-1800, { en: 'Hammurabi becomes king of Babylon', zh: '汉谟拉比成为巴比伦国王' }],
   [
     -890,
@@ -49,7 +46,7 @@ export const globalEventsData: readonly GlobalEventRow[] = [
     500,
     {
       en: 'Place-value numerals with a zero, forerunners of modern digits, come into use in India',
-      zh: '带有零的十进制位值记数法在印度投入使用，成为现代数字的前身',
+      zh: '印度开始使用含零的十进制位值记数法，这正是现代数字的前身',
     },
   ],
   [632, { en: 'Death of the Prophet Muhammad', zh: '先知穆罕默德去世' }],
@@ -65,14 +62,14 @@ export const globalEventsData: readonly GlobalEventRow[] = [
   [
     1077,
     {
-      en: 'Emperor Henry IV walks to Canossa to seek the pardon of Pope Gregory VII',
-      zh: '神圣罗马皇帝亨利四世前往卡诺莎，向教宗格列高利七世请求宽恕',
+      en: 'King Henry IV of Germany walks to Canossa to seek the pardon of Pope Gregory VII',
+      zh: '德意志国王亨利四世前往卡诺莎，向教宗格列高利七世请求宽恕，史称“卡诺莎之行”',
     },
   ],
   [
     1117,
     {
-      en: 'The magnetic compass is first recorded as an aid to navigation, in China',
+      en: 'Chinese writings first record the magnetic compass as an aid to navigation',
       zh: '中国文献首次记载指南针用于航海',
     },
   ],
@@ -90,7 +87,7 @@ export const globalEventsData: readonly GlobalEventRow[] = [
     1428,
     {
       en: 'Tenochtitlan, Texcoco and Tlacopan form the Aztec Triple Alliance',
-      zh: '特诺奇蒂特兰、特斯科科与特拉科潘结成阿兹特克三城同盟',
+      zh: '特诺奇蒂特兰、特斯科科与特拉科潘结成阿兹特克三国同盟',
     },
   ],
   [
