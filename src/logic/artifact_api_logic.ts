@@ -1,2 +1,44 @@
-// Interim shell stand-in; the service layer replaces this file.
-export class ArtifactAPILogic {}
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { ArtifactAPIService } from './artifact_api_service';
+import { get } from './common/registry';
+import type { ArtifactData } from './data/artifact_data';
+import { $strings } from './globals';
+
+export interface ArtifactAPILogicOptions {
+  service?: () => ArtifactAPIService;
+  strings?: () => Pick<AppLocalizations, 'artifactDetailsErrorNotFound'>;
+}
+
+/** What screens ask for museum objects; owns the cache that both sources share. */
+export class ArtifactAPILogic {
+  /** Only successfully parsed objects; keyed by id alone, whichever source filled it. */
+  readonly artifactCache = new Map<string, ArtifactData>();
+  private readonly _service: () => ArtifactAPIService;
+  private readonly _strings: () => Pick<AppLocalizations, 'artifactDetailsErrorNotFound'>;
+
+  constructor(options: ArtifactAPILogicOptions = {}) {
+    this._service = options.service ?? (() => get(ArtifactAPIService));
+    this._strings = options.strings ?? $strings;
+  }
+
+  get service(): ArtifactAPIService {
+    return this._service();
+  }
+
+  /**
+   * Rejects with the localized "not found" text when the request fails; a malformed object (a
+   * TypeError from the parser) rejects with that error instead. Nothing failed is cached.
+   */
+  async getArtifactByID(id: string, { selfHosted = false }: { selfHosted?: boolean } = {}): Promise<ArtifactData> {
+    const cached = this.artifactCache.get(id);
+    if (cached) return cached;
+    const result = selfHosted
+      ? await this.service.getSelfHostedObjectByID(id)
+      : await this.service.getMetObjectByID(id);
+    if (result.success && result.content) {
+      this.artifactCache.set(id, result.content);
+      return result.content;
+    }
+    throw this._strings().artifactDetailsErrorNotFound(id);
+  }
+}
