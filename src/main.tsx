@@ -1,4 +1,37 @@
+import '@fontsource/tenor-sans/400.css';
+import '@fontsource/b612-mono/400.css';
+import '@fontsource/cinzel/400.css';
+import '@fontsource/cinzel/600.css';
+import '@fontsource/yeseva-one/400.css';
+import '@fontsource/raleway/400.css';
+import '@fontsource/raleway/500.css';
+import '@fontsource/raleway/600.css';
+import '@fontsource/raleway/700.css';
+import '@fontsource/raleway/500-italic.css';
+import '@fontsource/raleway/600-italic.css';
+import './styles/global.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { appLogic } from './logic/globals';
+import { registerSingletons } from './logic/register_singletons';
+import { createAppRouter } from './router';
+import { WondersApp } from './ui/wonders_app';
+import { webPlatform } from './web_platform';
 
-createRoot(document.getElementById('root')!).render(<div>Orrevista</div>);
-document.getElementById('splash')?.remove();
+async function main(): Promise<void> {
+  // The launch screen (#splash in index.html) stays until bootstrap is done.
+  registerSingletons();
+  const router = createAppRouter();
+  appLogic().platform = webPlatform(router);
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <WondersApp router={router} />
+    </StrictMode>,
+  );
+  await appLogic().bootstrap();
+  const splash = document.getElementById('splash');
+  splash?.classList.add('gone');
+  setTimeout(() => splash?.remove(), 400);
+}
+
+void main();

@@ -18,6 +18,8 @@ export class SettingsLogic extends ThrottledSaveLoad {
   readonly isSearchPanelOpen = new ValueNotifier<boolean>(true);
   readonly currentLocale = new ValueNotifier<string | null>(null);
   readonly prevWonderIndex = new ValueNotifier<number | null>(null);
+  /** Bumped once a language change has rebuilt the texts and records, so the app root renders them. */
+  readonly localeRevision = new ValueNotifier(0);
   /** Blur filters are costly on phones; off unless asked for. Not saved. */
   useBlurs = false;
 
@@ -71,5 +73,6 @@ export class SettingsLogic extends ThrottledSaveLoad {
     await localeLogic().loadIfChanged(locale);
     wondersLogic().init();
     timelineLogic().init();
+    this.localeRevision.value++;
   }
 }

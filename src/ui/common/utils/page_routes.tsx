@@ -1,0 +1,169 @@
+import { AnimatePresence, m } from 'motion/react';
+import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { useLocation, useMatches, useNavigate, useOutlet } from 'react-router';
+import type { DialogEntry } from '../../../logic/app_logic';
+import { appLogic } from '../../../logic/globals';
+import { useStyle } from '../../app_scaffold';
+import { useValue } from './use_value';
+
+export interface RouteHandle {
+  /** Fade in and out over 300 ms instead of sliding. */
+  fade?: boolean;
+}
+
+interface LayerInfo {
+  depth: number;
+  /** True while nothing (no child page, no dialog) covers this page. */
+  isTop: boolean;
+  /** A dialog's own close, when this layer is a dialog. */
+  closeDialog?: (value?: unknown) => void;
+}
+
+const LayerContext = createContext<LayerInfo>({ depth: 0, isTop: true });
+
+/** Whether the page or dialog holding the caller is the top route. */
+export function useIsTopRoute(): boolean {
+  return useContext(LayerContext).isTop;
+}
+
+/**
+ * Closes the top route of the nearest navigator: the dialog holding the caller, or the page holding
+ * it (by going to the parent page's location).
+ */
+export function usePopRoute(): (value?: unknown) => void {
+  const layer = useContext(LayerContext);
+  const matches = useMatches();
+  const navigate = useNavigate();
+  return (value?: unknown) => {
+    if (layer.closeDialog) {
+      layer.closeDialog(value);
+      return;
+    }
+    const parent = matches[layer.depth - 1];
+    navigate(parent && parent.pathname !== '/' ? parent.pathname : '/home');
+  };
+}
+
+/** Whether the current page has a page above it (true once a child route is shown). */
+function useHasChild(depth: number): boolean {
+  const matches = useMatches();
+  return matches.length > depth + 1;
+}
+
+const slide = {
+  initial: { x: '100%' },
+  animate: { x: '0%' },
+  exit: { x: '100%' },
+};
+const fade = {
+  initial: { opacity: 0 },
+  animate: { opacity: 1 },
+  exit: { opacity: 0 },
+};
+
+/** One page of the stack, with the enter and leave transition of its route. */
+function PageFrame({ children, useFade }: { children: ReactNode; useFade: boolean }) {
+  const style = useStyle();
+  const variants = useFade || style.disableAnimations ? fade : slide;
+  const duration = useFade || style.disableAnimations ? (style.disableAnimations ? 0.001 : 0.3) : 0.3;
+  return (
+    <m.div
+      className="page"
+      initial={variants.initial}
+      animate={variants.animate}
+      exit={variants.exit}
+      transition={{ duration, ease: [0.2, 0, 0, 1] }}
+    >
+      {children}
+    </m.div>
+  );
+}
+
+/**
+ * A page and, above it, the outlet of its child page, so that lower pages stay mounted with their
+ * state while a child is shown.
+ */
+export function StackLayer({ children }: { children: ReactNode }) {
+  const parent = useContext(LayerContext);
+  const depth = parent.depth + 1;
+  const outlet = useOutlet();
+  const matches = useMatches();
+  const dialogs = useValue(appLogic().dialogs);
+  const hasChild = useHasChild(depth);
+  const child = matches[depth + 1];
+  const childKey = child ? child.pathname : null;
+  const useFade = Boolean((child?.handle as RouteHandle | undefined)?.fade);
+  const info: LayerInfo = { depth, isTop: !hasChild && dialogs.length === 0 };
+  return (
+    <LayerContext.Provider value={info}>
+      <div className="page-screen" inert={hasChild || dialogs.length > 0 ? true : undefined}>
+        {children}
+      </div>
+      <AnimatePresence initial={false}>
+        {outlet && childKey && (
+          <PageFrame key={childKey} useFade={useFade}>
+            {outlet}
+          </PageFrame>
+        )}
+      </AnimatePresence>
+    </LayerContext.Provider>
+  );
+}
+
+/** Top-level pages (splash, intro, home, not-found) replace one another. */
+export function ShellOutlet() {
+  const outlet = useOutlet();
+  const matches = useMatches();
+  const top = matches[1];
+  const key = top ? (top.id === 'notFound' ? `nf:${top.pathname}` : top.id) : 'none';
+  return (
+    <AnimatePresence initial={false}>
+      <PageFrame key={key} useFade={Boolean((top?.handle as RouteHandle | undefined)?.fade)}>
+        {outlet}
+      </PageFrame>
+    </AnimatePresence>
+  );
+}
+
+/** The transparent, fading overlays pushed by `showFullscreenDialogRoute`. */
+export function DialogHost() {
+  const dialogs = useValue(appLogic().dialogs);
+  const style = useStyle();
+  const location = useLocation();
+  // A navigation underneath closes nothing, but a dialog must not outlive the page it was opened on
+  // if the user leaves with the browser's back button.
+  const [openedAt, setOpenedAt] = useState(location.pathname);
+  useEffect(() => {
+    if (dialogs.length === 0) setOpenedAt(location.pathname);
+  }, [dialogs.length, location.pathname]);
+  useEffect(() => {
+    if (location.pathname !== openedAt) for (const d of [...appLogic().dialogs.value].reverse()) d.close();
+  }, [location.pathname, openedAt]);
+  return (
+    <AnimatePresence>
+      {dialogs.map((d: DialogEntry, i) => (
+        <m.div
+          key={d.id}
+          className="dialog-route"
+          role="dialog"
+          aria-modal="true"
+          initial={{ opacity: 0 }}
+          animate={{ opacity: 1 }}
+          exit={{ opacity: 0 }}
+          transition={{ duration: style.disableAnimations ? 0.001 : d.duration / 1000 }}
+          inert={i < dialogs.length - 1 ? true : undefined}
+        >
+          <LayerContext.Provider value={{ depth: 0, isTop: i === dialogs.length - 1, closeDialog: d.close }}>
+            {d.content as ReactNode}
+          </LayerContext.Provider>
+        </m.div>
+      ))}
+    </AnimatePresence>
+  );
+}
+
+/** Fills its space with an invisible button that closes the top route (a tap outside the content). */
+export function PopNavigatorUnderlay() {
+  const pop = usePopRoute();
+  return <button type="button" aria-hidden="true" tabIndex={-1} className="pop-underlay" onClick={() => pop()} />;
+}

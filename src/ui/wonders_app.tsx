@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+import { RouterProvider } from 'react-router';
+import { settingsLogic } from '../logic/globals';
+import type { AppRouter } from '../router';
+import { useValue } from './common/utils/use_value';
+
+/** The app root: rebuilt when the language changes. */
+export function WondersApp({ router }: { router: AppRouter }) {
+  const locale = useValue(settingsLogic().currentLocale);
+  const revision = useValue(settingsLogic().localeRevision);
+  useEffect(() => {
+    document.documentElement.lang = locale === 'zh' ? 'zh-CN' : 'en';
+    // The brush font is large; it loads only when Chinese is in force.
+    if (locale === 'zh') void import('@fontsource/ma-shan-zheng/400.css');
+  }, [locale]);
+  return <RouterProvider key={`${locale}:${revision}`} router={router} />;
+}

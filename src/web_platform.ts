@@ -1,0 +1,39 @@
+import type { AppPlatform, DeviceOrientation } from './logic/app_logic';
+import type { AppRouter } from './router';
+import { AppBitmaps } from './ui/common/utils/app_bitmaps';
+
+type LockType = 'portrait' | 'landscape' | 'any';
+
+function lockFor(list: DeviceOrientation[]): LockType {
+  const portrait = list.some((o) => o.startsWith('portrait'));
+  const landscape = list.some((o) => o.startsWith('landscape'));
+  if (portrait && landscape) return 'any';
+  return portrait ? 'portrait' : 'landscape';
+}
+
+/** The browser's side of AppLogic's platform needs. */
+export function webPlatform(router: AppRouter): AppPlatform {
+  let lastLock: LockType | null = null;
+  return {
+    display: () => ({
+      size: {
+        width: window.screen.width * window.devicePixelRatio,
+        height: window.screen.height * window.devicePixelRatio,
+      },
+      devicePixelRatio: window.devicePixelRatio || 1,
+    }),
+    setPreferredOrientations: (list) => {
+      const lock = lockFor(list);
+      if (lock === lastLock) return;
+      lastLock = lock;
+      // Only installed or full-screen apps may lock; everywhere else this quietly does nothing.
+      const orientation = screen.orientation as ScreenOrientation & { lock?: (t: string) => Promise<void> };
+      if (lock === 'any') orientation?.unlock?.();
+      else orientation?.lock?.(lock)?.catch(() => {});
+    },
+    // Browsers already run at the display's refresh rate.
+    requestHighRefreshRate: async () => {},
+    initBitmaps: () => AppBitmaps.init(),
+    navigate: (location) => void router.navigate(location),
+  };
+}
