@@ -1,0 +1,160 @@
+// Shared drawing helpers: seeded randomness, hand-cut polygon edges, colour mixing, light discs.
+
+export function rng(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export const n = (v) => Math.round(v * 10) / 10;
+
+function hexToRgb(hex) {
+  const h = hex.replace('#', '');
+  return [0, 2, 4].map((i) => Number.parseInt(h.slice(i, i + 2), 16));
+}
+
+function rgbToHex(rgb) {
+  return `#${rgb
+    .map((v) =>
+      Math.max(0, Math.min(255, Math.round(v)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+export function mix(a, b, t) {
+  const ca = hexToRgb(a);
+  const cb = hexToRgb(b);
+  return rgbToHex(ca.map((v, i) => v + (cb[i] - v) * t));
+}
+
+// Subdivides each edge and nudges the new points sideways, so straight cuts wobble a little.
+export function cutPoints(points, { seed = 1, amp = 1.5, step = 40, closed = true } = {}) {
+  const r = rng(seed);
+  const out = [];
+  const count = closed ? points.length : points.length - 1;
+  for (let i = 0; i < count; i++) {
+    const [x0, y0] = points[i];
+    const [x1, y1] = points[(i + 1) % points.length];
+    out.push([x0, y0]);
+    const len = Math.hypot(x1 - x0, y1 - y0);
+    const segs = Math.floor(len / step);
+    if (segs < 2 || amp === 0) continue;
+    const nx = -(y1 - y0) / len;
+    const ny = (x1 - x0) / len;
+    for (let s = 1; s < segs; s++) {
+      const t = s / segs + (r() - 0.5) * (0.4 / segs);
+      const d = (r() - 0.5) * 2 * amp;
+      out.push([x0 + (x1 - x0) * t + nx * d, y0 + (y1 - y0) * t + ny * d]);
+    }
+  }
+  if (!closed) out.push(points[points.length - 1]);
+  return out;
+}
+
+export function pathD(points, closed = true) {
+  return `M${points.map(([x, y]) => `${n(x)} ${n(y)}`).join('L')}${closed ? 'Z' : ''}`;
+}
+
+// A filled polygon with slightly irregular edges.
+export function shape(points, fill, opts = {}) {
+  const pts = opts.amp === 0 ? points : cutPoints(points, opts);
+  const op = opts.opacity !== undefined ? ` opacity="${opts.opacity}"` : '';
+  return `<path d="${pathD(pts)}" fill="${fill}"${op}/>`;
+}
+
+// Exact polygon, no wobble (for small architectural details).
+export function rect(x, y, w, h, fill, extra = '') {
+  return `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" fill="${fill}"${extra}/>`;
+}
+
+export function poly(points, fill, extra = '') {
+  return `<path d="${pathD(points)}" fill="${fill}"${extra}/>`;
+}
+
+// Midpoint displacement ridge between two points; returns points from left to right.
+export function ridgeLine(x0, y0, x1, y1, { seed = 1, rough = 0.35, depth = 6 } = {}) {
+  const r = rng(seed);
+  let pts = [
+    [x0, y0],
+    [x1, y1],
+  ];
+  let disp = Math.abs(x1 - x0) * rough * 0.5;
+  for (let d = 0; d < depth; d++) {
+    const next = [pts[0]];
+    for (let i = 0; i < pts.length - 1; i++) {
+      const [ax, ay] = pts[i];
+      const [bx, by] = pts[i + 1];
+      next.push([(ax + bx) / 2 + (r() - 0.5) * disp * 0.2, (ay + by) / 2 + (r() - 0.5) * disp]);
+      next.push([bx, by]);
+    }
+    pts = next;
+    disp *= 0.5;
+  }
+  return pts;
+}
+
+// A polyline through control points, with midpoint noise added to every span.
+export function roughLine(ctrl, { seed = 1, rough = 0.12, depth = 4 } = {}) {
+  const out = [];
+  for (let i = 0; i < ctrl.length - 1; i++) {
+    const seg = ridgeLine(ctrl[i][0], ctrl[i][1], ctrl[i + 1][0], ctrl[i + 1][1], {
+      seed: seed + i * 17,
+      rough,
+      depth,
+    });
+    if (i > 0) seg.shift();
+    out.push(...seg);
+  }
+  return out;
+}
+
+// Soft light disc: a core and a few flat halo rings that step down in opacity.
+export function lightDisc(cx, cy, r, core, halo, { rings = 4, spread = 0.55, ringOpacity = 0.16 } = {}) {
+  let out = '';
+  for (let i = rings; i >= 1; i--) {
+    out += `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r * (1 + spread * i))}" fill="${halo}" opacity="${ringOpacity}"/>`;
+  }
+  out += `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${core}"/>`;
+  return out;
+}
+
+// Flat, scalloped cloud bank made of overlapping circles on a flat base.
+export function cloud(cx, cy, w, h, fill, { seed = 1, opacity = 1, lobes = 6 } = {}) {
+  const r = rng(seed);
+  let d = '';
+  const base = cy + h / 2;
+  for (let i = 0; i < lobes; i++) {
+    const t = (i + 0.5) / lobes;
+    const lx = cx - w / 2 + t * w;
+    const bump = Math.sin(t * Math.PI);
+    const rad = (h * (0.35 + 0.45 * bump) + r() * h * 0.2) * 0.9;
+    const ly = base - rad * 0.9;
+    d += `<circle cx="${n(lx)}" cy="${n(ly)}" r="${n(rad)}"/>`;
+  }
+  d += `<rect x="${n(cx - w / 2)}" y="${n(base - h * 0.3)}" width="${n(w)}" height="${n(h * 0.3)}" rx="${n(h * 0.15)}"/>`;
+  return `<g fill="${fill}" opacity="${opacity}">${d}</g>`;
+}
+
+export function svg(outW, outH, vbW, vbH, body, bg) {
+  const fill = bg ? `<rect width="${vbW}" height="${vbH}" fill="${bg}"/>` : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${outW}" height="${outH}" viewBox="0 0 ${vbW} ${vbH}">${fill}${body}</svg>\n`;
+}
+
+// Places an SVG document's body inside another, scaled into the given box.
+export function embed(doc, x, y, w, h, extra = '') {
+  const m = doc.match(/viewBox="([^"]+)"/);
+  const inner = doc.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  return `<svg x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" viewBox="${m[1]}" overflow="visible"${extra}>${inner}</svg>`;
+}
+
+export function viewBoxSize(doc) {
+  const m = doc.match(/viewBox="0 0 ([\d.]+) ([\d.]+)"/);
+  return [Number(m[1]), Number(m[2])];
+}

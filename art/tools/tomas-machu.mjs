@@ -1,0 +1,737 @@
+// Machu Picchu: ruins on the saddle below Huayna Picchu, clouds among the peaks.
+import { cloud, cutPoints, lightDisc, mix, pathD, poly, ridgeLine, rng, roughLine, shape, svg } from './tomas-lib.mjs';
+
+export const C = {
+  bg: '#C1D9D1',
+  fg: '#0E4064',
+  tint: '#1E736D',
+  far2: '#B2D1C9',
+  far1: '#9FC5BD',
+  mid: '#80B2A8',
+  midShade: '#6A9F9A',
+  hpLit: '#5E9D90',
+  hp: '#4A8782',
+  hpShade: '#3A7376',
+  hpDeep: '#2D6169',
+  grassLit: '#A4CDA9',
+  grass: '#86B79A',
+  grassShade: '#669D89',
+  stoneLit: '#E2EBE4',
+  stone: '#B9CCC5',
+  stoneShade: '#8EA9A6',
+  inside: '#6C8E90',
+  hole: '#3F6A73',
+  near1: '#2C6E7A',
+  near2: '#1C5671',
+  near3: '#0E4064',
+  cloud: '#EEF5F1',
+};
+
+// Ridge points as a closed mass down to the bottom of the box.
+function mass(top, bottom) {
+  return [...top, [top[top.length - 1][0], bottom], [top[0][0], bottom]];
+}
+
+// A roofless stone house with gable ends, in a light oblique view (light from the right).
+export function house(x, base, w, h, { depth = 30, gables = true, windows = 2, door = false, seed = 1 } = {}) {
+  const dx = depth * 0.7;
+  const dy = -depth * 0.5;
+  const g = gables ? h * 0.8 : 0;
+  const top = base - h;
+  let s = '';
+  // interior: the back wall's inner face and the shaded floor, open to the sky
+  s += poly(
+    [
+      [x + dx, top + dy],
+      [x + w + dx, top + dy],
+      [x + w, top],
+      [x, top],
+    ],
+    C.inside,
+  );
+  s += poly(
+    [
+      [x + dx, top + dy],
+      [x + w + dx, top + dy],
+      [x + w + dx, top + dy + 4],
+      [x + dx, top + dy + 4],
+    ],
+    C.stone,
+  );
+  // left gable, inner face (in shade)
+  if (gables) {
+    s += poly(
+      [
+        [x, top],
+        [x + dx, top + dy],
+        [x + dx * 0.5, top + dy * 0.5 - g],
+      ],
+      C.stoneShade,
+    );
+  }
+  // right end wall and gable (lit)
+  const endPts = [
+    [x + w, base],
+    [x + w, top],
+  ];
+  if (gables) endPts.push([x + w + dx * 0.5, top + dy * 0.5 - g]);
+  endPts.push([x + w + dx, top + dy], [x + w + dx, base + dy]);
+  s += poly(endPts, C.stoneLit);
+  // front wall with a lit top edge
+  s += shape(
+    [
+      [x, base],
+      [x, top],
+      [x + w, top],
+      [x + w, base],
+    ],
+    C.stone,
+    { seed, amp: 0.6, step: 14 },
+  );
+  s += poly(
+    [
+      [x, top],
+      [x + w, top],
+      [x + w, top + 3],
+      [x, top + 3],
+    ],
+    C.stoneLit,
+  );
+  // trapezoid openings
+  const ow = Math.min(10, w / (windows * 2 + 1));
+  for (let i = 0; i < windows; i++) {
+    const cx = x + ((i + 1) * w) / (windows + 1);
+    const t = base - h * 0.74;
+    const b = door && i === 0 ? base : base - h * 0.3;
+    s += poly(
+      [
+        [cx - ow * 0.32, t],
+        [cx + ow * 0.32, t],
+        [cx + ow / 2, b],
+        [cx - ow / 2, b],
+      ],
+      C.hole,
+    );
+  }
+  return s;
+}
+
+// Terraces: stacked bands following a contour, each a grass tread over a stone riser.
+export function terraces(curve, count, step, { wall = 0.38, seed = 1, shade = false, grow = 0 } = {}) {
+  let s = '';
+  let off = 0;
+  const rows = [];
+  for (let i = 0; i < count; i++) {
+    const st = step * (1 + grow * i);
+    rows.push([off, st]);
+    off += st;
+  }
+  for (let i = count - 1; i >= 0; i--) {
+    const [o, st] = rows[i];
+    const sc = 1 + grow * i * 0.5;
+    const top = curve.map(([x, y]) => [x, y + o]);
+    const lip = curve.map(([x, y]) => [x, y + o + st * (1 - wall)]);
+    const bot = curve.map(([x, y]) => [x, y + o + st]);
+    const cx = (curve[0][0] + curve[curve.length - 1][0]) / 2;
+    const spread = (pts) => pts.map(([x, y]) => [cx + (x - cx) * sc, y]);
+    s += shape([...spread(top), ...spread(lip).reverse()], shade ? C.grassShade : C.grass, {
+      seed: seed + i,
+      amp: 0.8,
+      step: 30,
+    });
+    s += shape([...spread(lip), ...spread(bot).reverse()], shade ? C.stoneShade : C.stone, {
+      seed: seed + i + 50,
+      amp: 0.5,
+      step: 30,
+    });
+  }
+  return s;
+}
+
+function curve(x0, x1, y0, y1, bow, steps = 12) {
+  const pts = [];
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    pts.push([x0 + (x1 - x0) * t, y0 + (y1 - y0) * t - Math.sin(t * Math.PI) * bow]);
+  }
+  return pts;
+}
+
+// Huayna Picchu with its small neighbour: steep sugarloaf, lit from the right.
+export function huayna(ox = 0, oy = 0, k = 1) {
+  const P = (pts) => pts.map(([x, y]) => [ox + x * k, oy + y * k]);
+  let s = '';
+  // small neighbour hump on the left
+  const hump = roughLine(
+    P([
+      [760, 720],
+      [820, 600],
+      [880, 548],
+      [930, 560],
+      [990, 640],
+    ]),
+    { seed: 31, rough: 0.08, depth: 3 },
+  );
+  s += shape(mass(hump, oy + 1000 * k), C.hpShade, { amp: 0 });
+  s += shape(
+    [
+      ...roughLine(
+        P([
+          [880, 548],
+          [930, 560],
+          [990, 640],
+        ]),
+        { seed: 32, rough: 0.06, depth: 3 },
+      ),
+      ...P([
+        [990, 760],
+        [900, 720],
+      ]),
+    ],
+    C.hp,
+    { amp: 0 },
+  );
+  // main peak outline
+  const left = roughLine(
+    P([
+      [900, 760],
+      [960, 560],
+      [1010, 380],
+      [1048, 240],
+      [1082, 160],
+      [1110, 134],
+    ]),
+    { seed: 41, rough: 0.07, depth: 3 },
+  );
+  const right = roughLine(
+    P([
+      [1110, 134],
+      [1140, 142],
+      [1168, 196],
+      [1196, 300],
+      [1250, 380],
+      [1300, 470],
+      [1390, 610],
+      [1480, 720],
+    ]),
+    { seed: 43, rough: 0.06, depth: 3 },
+  );
+  const outline = [...left, ...right.slice(1)];
+  s += shape(mass(outline, oy + 1000 * k), C.hpShade, { amp: 0 });
+  // lit right face
+  const spine = roughLine(
+    P([
+      [1110, 134],
+      [1118, 260],
+      [1140, 400],
+      [1180, 540],
+      [1220, 760],
+    ]),
+    { seed: 47, rough: 0.05, depth: 3 },
+  );
+  s += shape([...right, ...P([[1480, 1000]]), ...[...spine].reverse()], C.hp, { amp: 0 });
+  const spine2 = roughLine(
+    P([
+      [1140, 142],
+      [1160, 240],
+      [1200, 330],
+      [1250, 420],
+      [1320, 540],
+      [1400, 760],
+    ]),
+    { seed: 49, rough: 0.05, depth: 3 },
+  );
+  s += shape([...right.slice(0, Math.floor(right.length * 0.75)), ...[...spine2].reverse()], C.hpLit, {
+    amp: 0,
+  });
+  // gullies on the shaded face, kept inside the silhouette
+  const r = rng(55);
+  let g = '';
+  for (let i = 0; i < 6; i++) {
+    const x = 960 + i * 26 + r() * 10;
+    const y = 300 + i * 60 + r() * 20;
+    g += shape(
+      P([
+        [x, y],
+        [x + 7, y + 8],
+        [x + 3 + r() * 6, y + 150 + r() * 60],
+        [x - 6, y + 130],
+      ]),
+      C.hpDeep,
+      { amp: 0 },
+    );
+  }
+  s += `<clipPath id="hp${ox}"><path d="${pathD(mass(outline, oy + 1000 * k))}"/></clipPath><g clip-path="url(#hp${ox})">${g}</g>`;
+  // tiny terraces near the summit
+  for (let i = 0; i < 4; i++) {
+    const y = 190 + i * 13;
+    s += `<path d="M${ox + (1090 + i * 3) * k} ${oy + y * k}L${ox + (1146 + i * 6) * k} ${oy + (y + 4) * k}" stroke="${C.stone}" stroke-width="${2.2 * k}" opacity="0.7"/>`;
+  }
+  return s;
+}
+
+function farRange() {
+  let s = '';
+  const back = roughLine(
+    [
+      [0, 1000],
+      [60, 760],
+      [160, 560],
+      [300, 470],
+      [420, 520],
+      [560, 440],
+      [700, 500],
+      [800, 480],
+      [1000, 430],
+      [1200, 340],
+      [1330, 290],
+      [1460, 420],
+      [1540, 640],
+      [1600, 1000],
+    ],
+    { seed: 7, rough: 0.1, depth: 3 },
+  );
+  s += shape(back, C.far2, { amp: 0 });
+  // lit facets of the far range
+  s += shape(
+    [
+      ...roughLine(
+        [
+          [1330, 290],
+          [1460, 420],
+          [1540, 640],
+        ],
+        { seed: 8, rough: 0.08 },
+      ),
+      [1500, 760],
+      [1400, 600],
+      [1350, 420],
+    ],
+    mix(C.far2, C.bg, 0.55),
+    { amp: 0 },
+  );
+  s += shape(
+    [
+      ...roughLine(
+        [
+          [300, 470],
+          [420, 520],
+        ],
+        { seed: 9, rough: 0.08 },
+      ),
+      [400, 640],
+      [320, 600],
+    ],
+    mix(C.far2, C.bg, 0.55),
+    { amp: 0 },
+  );
+  s += cloud(560, 590, 560, 80, C.cloud, { seed: 3, opacity: 0.85, lobes: 7 });
+  s += cloud(1380, 520, 320, 64, C.cloud, { seed: 5, opacity: 0.8, lobes: 6 });
+  const mid = roughLine(
+    [
+      [40, 1000],
+      [120, 760],
+      [200, 650],
+      [300, 610],
+      [420, 650],
+      [620, 620],
+      [760, 660],
+      [900, 720],
+      [1000, 1000],
+    ],
+    { seed: 11, rough: 0.1, depth: 3 },
+  );
+  s += shape(mid, C.far1, { amp: 0 });
+  const midR = roughLine(
+    [
+      [1100, 1000],
+      [1300, 700],
+      [1420, 580],
+      [1480, 600],
+      [1560, 1000],
+    ],
+    { seed: 12, rough: 0.1, depth: 3 },
+  );
+  s += shape(midR, C.far1, { amp: 0 });
+  return s;
+}
+
+export function machuMiddle() {
+  let s = farRange();
+  s += huayna(-170, 90);
+  s += cloud(1180, 690, 380, 64, C.cloud, { seed: 21, opacity: 0.9, lobes: 6 });
+  // the mountain that carries the city: left shoulder, saddle, steep drop on the right
+  const hill = roughLine(
+    [
+      [130, 1000],
+      [200, 800],
+      [260, 660],
+      [330, 590],
+      [420, 600],
+      [560, 596],
+      [720, 590],
+      [880, 600],
+      [1000, 612],
+      [1120, 640],
+      [1220, 700],
+      [1290, 800],
+      [1350, 1000],
+    ],
+    { seed: 61, rough: 0.04, depth: 3 },
+  );
+  s += shape(hill, C.grassShade, { amp: 0 });
+  const clip = `<clipPath id="hill"><path d="${pathD(hill)}"/></clipPath>`;
+  // sunlit right-hand slope
+  s += shape(
+    [
+      ...roughLine(
+        [
+          [1000, 612],
+          [1120, 640],
+          [1220, 700],
+          [1290, 800],
+          [1350, 1000],
+        ],
+        { seed: 62, rough: 0.04 },
+      ),
+      [1180, 1000],
+      [1060, 800],
+    ],
+    C.grass,
+    { amp: 0 },
+  );
+  // main plaza lawn
+  s += shape(
+    [
+      [690, 618],
+      [880, 620],
+      [990, 632],
+      [960, 652],
+      [720, 650],
+    ],
+    C.grassLit,
+    { seed: 65, amp: 1, step: 20 },
+  );
+  // terraces wrapping the left shoulder and the right slope
+  s += `${clip}<g clip-path="url(#hill)">`;
+  s += terraces(curve(180, 600, 640, 628, 10), 8, 24, { seed: 70, shade: true, grow: 0.05 });
+  s += terraces(curve(1000, 1400, 682, 760, -16), 8, 26, { seed: 80, grow: 0.05 });
+  s += '</g>';
+  // west sector on its platform
+  s += shape(
+    [
+      [420, 616],
+      [662, 606],
+      [664, 626],
+      [420, 640],
+    ],
+    C.stoneShade,
+    { seed: 109, amp: 0.6, step: 20 },
+  );
+  const W1 = [
+    [436, 618, 66, 30],
+    [512, 614, 52, 34],
+    [576, 610, 74, 30],
+  ];
+  for (const [i, b] of W1.entries()) s += house(b[0], b[1], b[2], b[3], { seed: 100 + i, windows: 2 + (i % 2) });
+  // temple group on the rise, with the round tower
+  s += house(676, 596, 44, 28, { seed: 131, windows: 1, gables: false });
+  s += house(738, 598, 80, 34, { seed: 132, windows: 3 });
+  s += `<path d="M838 600 L838 574 Q854 560 870 574 L870 600 Z" fill="${C.stone}"/>`;
+  s += `<path d="M856 600 L856 566 Q864 568 870 574 L870 600 Z" fill="${C.stoneLit}"/>`;
+  s += `<path d="M842 588 L846 588 L847 580 L843 580 Z" fill="${C.hole}"/>`;
+  // east sector, lower on the slope
+  const E = [
+    [936, 664, 64, 28],
+    [1010, 672, 58, 30],
+    [1078, 686, 66, 28],
+    [968, 712, 76, 30],
+    [1056, 726, 60, 28],
+  ];
+  for (const [i, b] of E.entries()) s += house(b[0], b[1], b[2], b[3], { seed: 120 + i, windows: 2, door: i === 3 });
+  // long retaining walls and stairs of the lower city
+  s += shape(
+    [
+      [640, 664],
+      [930, 672],
+      [934, 686],
+      [640, 680],
+    ],
+    C.stone,
+    { seed: 140, amp: 0.6, step: 20 },
+  );
+  s += shape(
+    [
+      [620, 694],
+      [910, 708],
+      [914, 720],
+      [620, 710],
+    ],
+    C.stoneShade,
+    { seed: 141, amp: 0.6, step: 20 },
+  );
+  const L = [
+    [660, 694, 58, 26],
+    [730, 698, 66, 28],
+    [808, 704, 60, 26],
+  ];
+  for (const [i, b] of L.entries()) s += house(b[0], b[1], b[2], b[3], { seed: 150 + i, windows: 2, depth: 24 });
+  // terraces below the city
+  s += `<g clip-path="url(#hill)">${terraces(curve(100, 1200, 748, 790, 16), 8, 30, { seed: 160, grow: 0.08 })}</g>`;
+  s += cloud(250, 780, 360, 76, C.cloud, { seed: 33, opacity: 0.92, lobes: 6 });
+  return s;
+}
+
+export function machuSun() {
+  return lightDisc(200, 200, 74, '#FBFCF4', '#FFFFFF', { rings: 4, spread: 0.3, ringOpacity: 0.16 });
+}
+
+// Foliage: a fan of pointed leaves from a root point.
+export function leafFan(x, y, len, count, spread, fills, { seed = 1, tilt = 0, width = 0.16 } = {}) {
+  const r = rng(seed);
+  let s = '';
+  for (let i = 0; i < count; i++) {
+    const a = tilt - spread / 2 + (spread * (i + 0.5)) / count + (r() - 0.5) * 0.12;
+    const L = len * (0.7 + r() * 0.35);
+    const tx = x + Math.sin(a) * L;
+    const ty = y - Math.cos(a) * L;
+    const mx = x + Math.sin(a) * L * 0.5;
+    const my = y - Math.cos(a) * L * 0.5;
+    const wx = Math.cos(a) * L * width;
+    const wy = Math.sin(a) * L * width;
+    const bend = (r() - 0.5) * L * 0.1;
+    s += `<path d="M${x.toFixed(1)} ${y.toFixed(1)}Q${(mx - wx + bend).toFixed(1)} ${(my - wy).toFixed(1)} ${tx.toFixed(1)} ${ty.toFixed(1)}Q${(mx + wx + bend).toFixed(1)} ${(my + wy).toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)}Z" fill="${fills[i % fills.length]}"/>`;
+  }
+  return s;
+}
+
+export function grassTuft(x, y, h, count, fill, seed = 1) {
+  const r = rng(seed);
+  let s = '';
+  for (let i = 0; i < count; i++) {
+    const a = (r() - 0.5) * 1.1;
+    const L = h * (0.6 + r() * 0.5);
+    const bx = x + (r() - 0.5) * h * 0.3;
+    const tx = bx + Math.sin(a) * L;
+    const ty = y - Math.cos(a) * L;
+    s += `<path d="M${(bx - 3).toFixed(1)} ${y}Q${((bx + tx) / 2).toFixed(1)} ${((y + ty) / 2 - 4).toFixed(1)} ${tx.toFixed(1)} ${ty.toFixed(1)}Q${((bx + tx) / 2 + 4).toFixed(1)} ${((y + ty) / 2).toFixed(1)} ${(bx + 3).toFixed(1)} ${y}Z" fill="${fill}"/>`;
+  }
+  return s;
+}
+
+export function llama(x, y, k, body, lit) {
+  const P = (pts) => pts.map(([a, b]) => [x + a * k, y + b * k]);
+  let s = '';
+  // body and neck, facing right
+  s += shape(
+    P([
+      [-60, -70],
+      [10, -74],
+      [30, -80],
+      [36, -150],
+      [44, -166],
+      [50, -178],
+      [56, -176],
+      [60, -166],
+      [76, -160],
+      [74, -150],
+      [58, -146],
+      [56, -80],
+      [50, -56],
+      [42, -44],
+      [44, 0],
+      [34, 0],
+      [30, -40],
+      [14, -40],
+      [12, 0],
+      [2, 0],
+      [0, -42],
+      [-40, -42],
+      [-44, 0],
+      [-54, 0],
+      [-56, -44],
+      [-66, -46],
+      [-72, -62],
+      [-78, -56],
+      [-74, -70],
+    ]),
+    body,
+    { amp: 0 },
+  );
+  s += shape(
+    P([
+      [36, -150],
+      [44, -166],
+      [50, -178],
+      [56, -176],
+      [60, -166],
+      [76, -160],
+      [74, -150],
+      [58, -146],
+      [56, -80],
+      [46, -90],
+    ]),
+    lit,
+    { amp: 0 },
+  );
+  return s;
+}
+
+export function machuFgBack() {
+  let s = '';
+  const top = roughLine(
+    [
+      [0, 760],
+      [180, 560],
+      [420, 300],
+      [620, 210],
+      [860, 300],
+      [1080, 420],
+      [1300, 440],
+      [1520, 400],
+      [1760, 240],
+      [1980, 60],
+      [2160, 30],
+      [2360, 160],
+      [2600, 420],
+    ],
+    { seed: 201, rough: 0.05, depth: 3 },
+  );
+  s += shape(mass(top, 1000), C.near1, { amp: 0 });
+  // lit slopes facing the sun (right-hand faces)
+  s += shape(
+    [
+      ...roughLine(
+        [
+          [2160, 30],
+          [2360, 160],
+          [2600, 420],
+        ],
+        { seed: 202, rough: 0.05 },
+      ),
+      [2600, 1000],
+      [2520, 1000],
+      [2200, 130],
+    ],
+    mix(C.near1, C.mid, 0.45),
+    { amp: 0 },
+  );
+  s += shape(
+    [
+      ...roughLine(
+        [
+          [620, 210],
+          [860, 300],
+          [1080, 420],
+        ],
+        { seed: 203, rough: 0.05 },
+      ),
+      [1040, 700],
+      [700, 520],
+    ],
+    mix(C.near1, C.mid, 0.45),
+    { amp: 0 },
+  );
+  // agricultural terraces on the right slope
+  for (let i = 0; i < 8; i++) {
+    const y0 = 140 + i * 46;
+    const pts = curve(1800 + i * 10, 2380 - i * 4, y0 + 40, y0 + 60 + i * 6, 40 - i * 2, 10);
+    s += shape([...pts, ...pts.map(([x, y]) => [x, y + 12]).reverse()], mix(C.near1, C.stone, 0.35), {
+      seed: 210 + i,
+      amp: 0.8,
+      step: 30,
+    });
+  }
+  for (let i = 0; i < 6; i++) {
+    const y0 = 330 + i * 46;
+    const pts = curve(420 - i * 30, 980 + i * 10, y0 + 20, y0 + 80, 50, 10);
+    s += shape([...pts, ...pts.map(([x, y]) => [x, y + 12]).reverse()], mix(C.near1, C.stone, 0.28), {
+      seed: 230 + i,
+      amp: 0.8,
+      step: 30,
+    });
+  }
+  // darker lower band
+  const low = roughLine(
+    [
+      [0, 900],
+      [500, 720],
+      [1000, 640],
+      [1300, 620],
+      [1700, 660],
+      [2200, 720],
+      [2600, 800],
+    ],
+    { seed: 240, rough: 0.05, depth: 3 },
+  );
+  s += shape(mass(low, 1000), C.near2, { amp: 0 });
+  return s;
+}
+
+export function machuFgFront() {
+  let s = '';
+  const top = roughLine(
+    [
+      [0, 120],
+      [300, 40],
+      [620, 20],
+      [900, 90],
+      [1200, 200],
+      [1450, 300],
+      [1700, 420],
+      [2000, 560],
+    ],
+    { seed: 301, rough: 0.04, depth: 3 },
+  );
+  s += shape(mass(top, 1000), C.near2, { amp: 0 });
+  // lit face of the rock
+  s += shape(
+    [
+      ...roughLine(
+        [
+          [900, 90],
+          [1200, 200],
+          [1450, 300],
+          [1700, 420],
+          [2000, 560],
+        ],
+        { seed: 302, rough: 0.04 },
+      ),
+      [2000, 640],
+      [1600, 560],
+      [1150, 420],
+      [950, 300],
+    ],
+    mix(C.near2, C.near1, 0.7),
+    { amp: 0 },
+  );
+  s += shape(
+    [
+      [0, 500],
+      [600, 430],
+      [1200, 560],
+      [2000, 760],
+      [2000, 1000],
+      [0, 1000],
+    ],
+    C.near3,
+    { seed: 303, amp: 3, step: 50 },
+  );
+  // plants along the crest
+  s += leafFan(1420, 320, 230, 9, 1.9, [C.near3, C.near2, mix(C.near1, C.mid, 0.3)], { seed: 311, tilt: 0.2 });
+  s += leafFan(1660, 440, 150, 7, 1.8, [C.near2, C.near3], { seed: 312, tilt: 0.3 });
+  s += grassTuft(1180, 220, 90, 12, C.near3, 313);
+  s += grassTuft(1850, 520, 70, 10, C.near3, 314);
+  return s;
+}
+
+export function machuFiles() {
+  return {
+    'sun.png': svg(400, 400, 400, 400, machuSun()),
+    'machu-picchu.png': svg(2400, 1500, 1600, 1000, machuMiddle()),
+    'foreground-back.png': svg(2400, 923, 2600, 1000, machuFgBack()),
+    'foreground-front.png': svg(2400, 1200, 2000, 1000, machuFgFront()),
+  };
+}
+
+export { cutPoints, pathD, ridgeLine };
