@@ -159,11 +159,11 @@ function curve(x0, x1, y0, y1, bow, steps = 12) {
 
 // Huayna Picchu with its small neighbour: steep sugarloaf, lit from the right.
 export function huayna(ox = 0, oy = 0, k = 1) {
-  const P = (pts) => pts.map(([x, y]) => [ox + x * k, oy + y * k]);
+  const tf = (pts) => pts.map(([x, y]) => [ox + x * k, oy + y * k]);
   let s = '';
   // small neighbour hump on the left
   const hump = roughLine(
-    P([
+    tf([
       [760, 720],
       [820, 600],
       [880, 548],
@@ -176,14 +176,14 @@ export function huayna(ox = 0, oy = 0, k = 1) {
   s += shape(
     [
       ...roughLine(
-        P([
+        tf([
           [880, 548],
           [930, 560],
           [990, 640],
         ]),
         { seed: 32, rough: 0.06, depth: 3 },
       ),
-      ...P([
+      ...tf([
         [990, 760],
         [900, 720],
       ]),
@@ -193,7 +193,7 @@ export function huayna(ox = 0, oy = 0, k = 1) {
   );
   // main peak outline
   const left = roughLine(
-    P([
+    tf([
       [900, 760],
       [960, 560],
       [1010, 380],
@@ -204,7 +204,7 @@ export function huayna(ox = 0, oy = 0, k = 1) {
     { seed: 41, rough: 0.07, depth: 3 },
   );
   const right = roughLine(
-    P([
+    tf([
       [1110, 134],
       [1140, 142],
       [1168, 196],
@@ -220,7 +220,7 @@ export function huayna(ox = 0, oy = 0, k = 1) {
   s += shape(mass(outline, oy + 1000 * k), C.hpShade, { amp: 0 });
   // lit right face
   const spine = roughLine(
-    P([
+    tf([
       [1110, 134],
       [1118, 260],
       [1140, 400],
@@ -229,9 +229,9 @@ export function huayna(ox = 0, oy = 0, k = 1) {
     ]),
     { seed: 47, rough: 0.05, depth: 3 },
   );
-  s += shape([...right, ...P([[1480, 1000]]), ...[...spine].reverse()], C.hp, { amp: 0 });
+  s += shape([...right, ...tf([[1480, 1000]]), ...[...spine].reverse()], C.hp, { amp: 0 });
   const spine2 = roughLine(
-    P([
+    tf([
       [1140, 142],
       [1160, 240],
       [1200, 330],
@@ -251,7 +251,7 @@ export function huayna(ox = 0, oy = 0, k = 1) {
     const x = 960 + i * 26 + r() * 10;
     const y = 300 + i * 60 + r() * 20;
     g += shape(
-      P([
+      tf([
         [x, y],
         [x + 7, y + 8],
         [x + 3 + r() * 6, y + 150 + r() * 60],
@@ -520,11 +520,11 @@ export function grassTuft(x, y, h, count, fill, seed = 1) {
 }
 
 export function llama(x, y, k, body, lit) {
-  const P = (pts) => pts.map(([a, b]) => [x + a * k, y + b * k]);
+  const tf = (pts) => pts.map(([a, b]) => [x + a * k, y + b * k]);
   let s = '';
   // body and neck, facing right
   s += shape(
-    P([
+    tf([
       [-60, -70],
       [10, -74],
       [30, -80],
@@ -559,7 +559,7 @@ export function llama(x, y, k, body, lit) {
     { amp: 0 },
   );
   s += shape(
-    P([
+    tf([
       [36, -150],
       [44, -166],
       [50, -178],
