@@ -1,0 +1,56 @@
+import { buildSettings } from '../../config';
+import { photosByCollectionId } from './photo_collections_data';
+
+/** The widths an address can ask for, before doubling for dense or desktop displays. */
+export const UnsplashPhotoSize = {
+  large: 800,
+  xl: 1200,
+} as const;
+
+export type UnsplashPhotoSize = keyof typeof UnsplashPhotoSize;
+
+export function unsplashPhotoSizeText(size: UnsplashPhotoSize): string {
+  return `UnsplashPhotoSize.${size}`;
+}
+
+/** What the width rule needs to know about the display. */
+export interface DisplayTraits {
+  readonly pixelRatio: number;
+  readonly isDesktop: boolean;
+}
+
+interface GlobalLike {
+  devicePixelRatio?: number;
+  navigator?: { userAgent?: string; maxTouchPoints?: number };
+}
+
+/** Read from the browser at each use; Node (tests, tools) sees a desktop at ratio 1. */
+export const browserDisplayTraits: DisplayTraits = {
+  get pixelRatio(): number {
+    return (globalThis as GlobalLike).devicePixelRatio || 1;
+  },
+  get isDesktop(): boolean {
+    const nav = (globalThis as GlobalLike).navigator ?? {};
+    const ua = nav.userAgent ?? '';
+    const mobile = /Android|iPhone|iPad|iPod/i.test(ua) || (/Macintosh/.test(ua) && (nav.maxTouchPoints ?? 0) > 1);
+    return !mobile;
+  },
+};
+
+/** Doubled from a pixel ratio of 1.5, or on desktops; so the server holds 800, 1200, 1600 and 2400. */
+export function photoWidth(size: UnsplashPhotoSize, display: DisplayTraits): number {
+  const base = UnsplashPhotoSize[size];
+  return display.pixelRatio >= 1.5 || display.isDesktop ? base * 2 : base;
+}
+
+export const UnsplashPhotoData = {
+  /** Built on first use; never changes. */
+  get photosByCollectionId(): Readonly<Record<string, readonly string[]>> {
+    return photosByCollectionId;
+  },
+
+  getSelfHostedUrl(id: string, size: UnsplashPhotoSize, display: DisplayTraits = browserDisplayTraits): string {
+    const host = buildSettings.imageServerHost.replace(/\/+$/, '');
+    return `${host}/unsplash/${id}-${photoWidth(size, display)}.jpg`;
+  },
+};
