@@ -16,13 +16,20 @@ export function getCurrentLocation(): string {
  * query of `path` is merged over the current one.
  */
 export function _appendToCurrentPath(path: string, current: string = currentLocation): string {
-  const base = new URL(current, 'http://app.local');
-  const add = new URL(path.startsWith('/') ? path : `/${path}`, 'http://app.local');
-  const query = new URLSearchParams(base.search);
-  for (const [k, v] of add.searchParams) query.set(k, v);
-  const joined = `${base.pathname}/${add.pathname}`.replace(/\/{2,}/g, '/');
+  const [basePath, baseQuery] = splitLocation(current);
+  const [addPath, addQuery] = splitLocation(path);
+  const query = new URLSearchParams(baseQuery);
+  for (const [k, v] of new URLSearchParams(addQuery)) query.set(k, v);
+  const joined = `${basePath}/${addPath}`.replace(/\/{2,}/g, '/');
   const q = query.toString();
   return q ? `${joined}?${q}` : joined;
+}
+
+// Split by hand: URL parsing would read a path such as "//x" as a host.
+function splitLocation(location: string): [path: string, query: string] {
+  const noHash = location.split('#')[0] ?? '';
+  const at = noHash.indexOf('?');
+  return at < 0 ? [noHash, ''] : [noHash.slice(0, at), noHash.slice(at + 1)];
 }
 
 export const ScreenPaths = {
