@@ -158,3 +158,60 @@ export function viewBoxSize(doc) {
   const m = doc.match(/viewBox="0 0 ([\d.]+) ([\d.]+)"/);
   return [Number(m[1]), Number(m[2])];
 }
+
+// Swaps colours in an SVG fragment, for the same drawing at another time of day.
+export function recolor(doc, map) {
+  let out = doc;
+  for (const [from, to] of Object.entries(map)) out = out.replaceAll(from, to);
+  return out;
+}
+
+// Places a piece by its height and centre, keeping its aspect ratio.
+export function place(doc, cx, bottom, h) {
+  const [vw, vh] = viewBoxSize(doc);
+  const w = (h * vw) / vh;
+  return embed(doc, cx - w / 2, bottom - h, w, h);
+}
+
+// Fitted stone courses: a jittered grid of cells shrunk apart, each with a lit and a shaded lip.
+export function masonry(x0, y0, w, h, cols, rows, { seed = 1, gap = 4, fills, lit, shade, jitter = 0.32 } = {}) {
+  const r = rng(seed);
+  const cw = w / cols;
+  const ch = h / rows;
+  const grid = [];
+  for (let j = 0; j <= rows; j++) {
+    const row = [];
+    for (let i = 0; i <= cols; i++) {
+      const edgeX = i === 0 || i === cols;
+      const edgeY = j === 0 || j === rows;
+      row.push([
+        x0 + i * cw + (edgeX ? 0 : (r() - 0.5) * cw * jitter * 2),
+        y0 + j * ch + (edgeY ? 0 : (r() - 0.5) * ch * jitter * 2),
+      ]);
+    }
+    grid.push(row);
+  }
+  let s = '';
+  for (let j = 0; j < rows; j++) {
+    for (let i = 0; i < cols; i++) {
+      const q = [grid[j][i], grid[j][i + 1], grid[j + 1][i + 1], grid[j + 1][i]];
+      const cx = q.reduce((a, p) => a + p[0], 0) / 4;
+      const cy = q.reduce((a, p) => a + p[1], 0) / 4;
+      const inset = (pts, d) =>
+        pts.map(([x, y]) => {
+          const dx = cx - x;
+          const dy = cy - y;
+          const l = Math.hypot(dx, dy);
+          return [x + (dx / l) * d, y + (dy / l) * d];
+        });
+      const outer = inset(q, gap);
+      s += shape(outer, shade, { seed: seed + i * 31 + j, amp: 1.2, step: 18 });
+      const inner = inset(q, gap + 6).map(([x, y]) => [x - 2, y - 3]);
+      s += shape(inner, fills[Math.floor(r() * fills.length)], { seed: seed + i * 37 + j, amp: 1.2, step: 18 });
+      s += shape([inner[0], inner[1], [inner[1][0], inner[1][1] + 5], [inner[0][0] + 4, inner[0][1] + 5]], lit, {
+        amp: 0,
+      });
+    }
+  }
+  return s;
+}

@@ -1,5 +1,23 @@
 // Machu Picchu: ruins on the saddle below Huayna Picchu, clouds among the peaks.
-import { cloud, cutPoints, lightDisc, mix, pathD, poly, ridgeLine, rng, roughLine, shape, svg } from './tomas-lib.mjs';
+import {
+  cloud,
+  cutPoints,
+  embed,
+  lightDisc,
+  masonry,
+  mix,
+  n,
+  pathD,
+  place,
+  poly,
+  recolor,
+  rect,
+  ridgeLine,
+  rng,
+  roughLine,
+  shape,
+  svg,
+} from './tomas-lib.mjs';
 
 export const C = {
   bg: '#C1D9D1',
@@ -519,61 +537,88 @@ export function grassTuft(x, y, h, count, fill, seed = 1) {
   return s;
 }
 
-export function llama(x, y, k, body, lit) {
-  const tf = (pts) => pts.map(([a, b]) => [x + a * k, y + b * k]);
+export function llama(x, y, k, body, lit, shade, flip = false) {
+  const f = flip ? -1 : 1;
+  const tf = (pts) => pts.map(([a, b]) => [x + a * k * f, y + b * k]);
   let s = '';
-  // body and neck, facing right
+  const leg = (lx, w, fill) =>
+    shape(
+      tf([
+        [lx, -58],
+        [lx + w, -58],
+        [lx + w * 0.85, -4],
+        [lx + w * 0.9, 0],
+        [lx - 1, 0],
+        [lx, -4],
+      ]),
+      fill,
+      { amp: 0 },
+    );
+  // far legs in shade
+  s += leg(-52, 11, shade) + leg(30, 11, shade);
+  // woolly body, neck and head
   s += shape(
     tf([
-      [-60, -70],
-      [10, -74],
-      [30, -80],
-      [36, -150],
-      [44, -166],
-      [50, -178],
-      [56, -176],
-      [60, -166],
-      [76, -160],
-      [74, -150],
-      [58, -146],
-      [56, -80],
-      [50, -56],
-      [42, -44],
-      [44, 0],
-      [34, 0],
-      [30, -40],
-      [14, -40],
-      [12, 0],
-      [2, 0],
-      [0, -42],
-      [-40, -42],
-      [-44, 0],
-      [-54, 0],
-      [-56, -44],
-      [-66, -46],
-      [-72, -62],
-      [-78, -56],
-      [-74, -70],
+      [-80, -92],
+      [-70, -104],
+      [-30, -108],
+      [10, -106],
+      [26, -110],
+      [30, -150],
+      [34, -166],
+      [38, -176],
+      [39, -192],
+      [45, -178],
+      [48, -194],
+      [53, -177],
+      [58, -174],
+      [76, -168],
+      [80, -160],
+      [74, -155],
+      [62, -154],
+      [58, -140],
+      [58, -108],
+      [54, -84],
+      [46, -62],
+      [36, -56],
+      [26, -50],
+      [14, -56],
+      [0, -50],
+      [-14, -56],
+      [-28, -50],
+      [-42, -56],
+      [-56, -52],
+      [-68, -60],
+      [-78, -72],
+      [-88, -80],
+      [-86, -92],
     ]),
     body,
     { amp: 0 },
   );
+  // near legs
+  s += leg(-66, 12, body) + leg(16, 12, body);
+  // sunlit chest, neck front and face
   s += shape(
     tf([
-      [36, -150],
-      [44, -166],
-      [50, -178],
-      [56, -176],
-      [60, -166],
-      [76, -160],
-      [74, -150],
-      [58, -146],
-      [56, -80],
-      [46, -90],
+      [53, -177],
+      [58, -174],
+      [76, -168],
+      [80, -160],
+      [74, -155],
+      [62, -154],
+      [58, -140],
+      [58, -108],
+      [54, -84],
+      [46, -66],
+      [44, -96],
+      [48, -140],
+      [50, -166],
     ]),
     lit,
     { amp: 0 },
   );
+  s += `<circle cx="${(x + 56 * k * f).toFixed(1)}" cy="${(y - 166 * k).toFixed(1)}" r="${(2.6 * k).toFixed(1)}" fill="${shade}"/>`;
   return s;
 }
 
@@ -725,13 +770,187 @@ export function machuFgFront() {
   return s;
 }
 
+const NIGHT = '#0F2A47';
+
+function night(doc) {
+  const map = {};
+  for (const [k, v] of Object.entries(C)) {
+    if (k === 'tint') continue;
+    const t = k.startsWith('stone') || k === 'cloud' ? 0.5 : k.startsWith('near') ? 0.45 : 0.62;
+    map[v] = mix(v, NIGHT, t);
+  }
+  return recolor(doc, map);
+}
+
+function stars(w, h, count, seed) {
+  const r = rng(seed);
+  let s = '';
+  for (let i = 0; i < count; i++) {
+    s += `<circle cx="${n(r() * w)}" cy="${n(r() * h)}" r="${n(1.5 + r() * 2.5)}" fill="#E8F1EE" opacity="${n(0.4 + r() * 0.5)}"/>`;
+  }
+  return s;
+}
+
 export function machuFiles() {
-  return {
-    'sun.png': svg(400, 400, 400, 400, machuSun()),
-    'machu-picchu.png': svg(2400, 1500, 1600, 1000, machuMiddle()),
-    'foreground-back.png': svg(2400, 923, 2600, 1000, machuFgBack()),
-    'foreground-front.png': svg(2400, 1200, 2000, 1000, machuFgFront()),
+  const sun = svg(400, 400, 400, 400, machuSun());
+  const mg = svg(2400, 1500, 1600, 1000, machuMiddle());
+  const back = svg(2400, 923, 2600, 1000, machuFgBack());
+  const front = svg(2400, 1200, 2000, 1000, machuFgFront());
+  const files = {
+    'sun.png': sun,
+    'machu-picchu.png': mg,
+    'foreground-back.png': back,
+    'foreground-front.png': front,
   };
+  files['flattened.jpg'] = svg(
+    1200,
+    600,
+    1200,
+    600,
+    embed(sun, 900, 40, 140, 140) +
+      embed(mg, 40, -40, 1120, 700) +
+      place(back, 760, 760, 380) +
+      place(front, 60, 800, 380),
+    C.bg,
+  );
+  files['wonder-button.png'] = svg(
+    400,
+    400,
+    400,
+    400,
+    embed(sun, 280, 24, 100, 100) + embed(mg, -310, -60, 992, 620) + place(back, 330, 500, 200),
+    C.bg,
+  );
+  const wide =
+    embed(sun, 800, 120, 300, 300) +
+    cloud(250, 380, 420, 90, C.cloud, { seed: 91, opacity: 0.8 }) +
+    embed(mg, -560, 150, 2240, 1400) +
+    place(back, 780, 1780, 760) +
+    place(front, 40, 1900, 720);
+  files['photo-1.jpg'] = svg(1200, 1600, 1200, 1600, wide, C.bg);
+  // a llama in front of a granite wall and doorway, the peak behind
+  let d = '';
+  d += embed(sun, 780, 80, 260, 260);
+  d += `<g transform="translate(-820 -100) scale(1.3)">${huayna()}</g>`;
+  d += cloud(300, 640, 700, 120, C.cloud, { seed: 92, opacity: 0.9, lobes: 7 });
+  d += cloud(1050, 700, 500, 100, C.cloud, { seed: 93, opacity: 0.85 });
+  d += shape(
+    [
+      [0, 760],
+      [1200, 730],
+      [1200, 1600],
+      [0, 1600],
+    ],
+    C.grassShade,
+    { seed: 94, amp: 2 },
+  );
+  d += masonry(0, 760, 1200, 520, 7, 6, {
+    seed: 95,
+    gap: 1.5,
+    fills: [C.stone, mix(C.stone, C.stoneLit, 0.4), mix(C.stone, C.stoneShade, 0.3)],
+    lit: C.stoneLit,
+    shade: C.stoneShade,
+    jitter: 0.22,
+  });
+  // double-jambed trapezoid doorway
+  d += poly(
+    [
+      [470, 830],
+      [730, 830],
+      [790, 1280],
+      [410, 1280],
+    ],
+    C.stoneShade,
+  );
+  d += poly(
+    [
+      [505, 870],
+      [695, 870],
+      [740, 1280],
+      [460, 1280],
+    ],
+    C.inside,
+  );
+  d += poly(
+    [
+      [540, 910],
+      [660, 910],
+      [690, 1280],
+      [510, 1280],
+    ],
+    C.hole,
+  );
+  d += rect(450, 800, 300, 34, C.stoneLit);
+  d += shape(
+    [
+      [0, 1260],
+      [1200, 1240],
+      [1200, 1600],
+      [0, 1600],
+    ],
+    C.grass,
+    { seed: 96, amp: 3 },
+  );
+  d += grassTuft(120, 1290, 70, 10, C.grassShade, 97) + grassTuft(1080, 1270, 80, 10, C.grassShade, 98);
+  d += llama(800, 1450, 3.6, mix(C.stoneLit, '#F4EFE6', 0.5), '#FFFDF8', C.stone, true);
+  d += shape(
+    [
+      [0, 1480],
+      [1200, 1500],
+      [1200, 1600],
+      [0, 1600],
+    ],
+    C.grassShade,
+    { seed: 99, amp: 3 },
+  );
+  files['photo-2.jpg'] = svg(1200, 1600, 1200, 1600, d, C.bg);
+  // before dawn: the same view under a moon, mist in the valleys
+  let m = '';
+  m += stars(1200, 900, 90, 77);
+  m += lightDisc(300, 300, 70, '#EEF4EC', '#D5E6E0', { rings: 3, spread: 0.45, ringOpacity: 0.12 });
+  m += night(embed(mg, -740, 220, 2240, 1400) + place(back, 600, 1780, 760) + place(front, 1000, 1960, 760));
+  m += cloud(600, 1180, 900, 110, mix(C.cloud, NIGHT, 0.45), { seed: 88, opacity: 0.8, lobes: 8 });
+  files['photo-3.jpg'] = svg(1200, 1600, 1200, 1600, m, mix(C.bg, NIGHT, 0.72));
+  // polygonal fitted stones around a trapezoid niche
+  let t = masonry(-40, -40, 1280, 1680, 5, 7, {
+    seed: 401,
+    gap: 5,
+    fills: [C.stone, mix(C.stone, C.stoneLit, 0.45), mix(C.stone, C.stoneShade, 0.35), mix(C.stone, C.grass, 0.2)],
+    lit: C.stoneLit,
+    shade: C.inside,
+    jitter: 0.34,
+  });
+  t += poly(
+    [
+      [440, 480],
+      [760, 480],
+      [840, 1120],
+      [360, 1120],
+    ],
+    C.inside,
+  );
+  t += poly(
+    [
+      [480, 520],
+      [720, 520],
+      [790, 1120],
+      [410, 1120],
+    ],
+    C.hole,
+  );
+  t += poly(
+    [
+      [720, 520],
+      [790, 1120],
+      [760, 1120],
+      [700, 560],
+    ],
+    mix(C.hole, C.inside, 0.5),
+  );
+  t += rect(330, 1120, 540, 40, C.stoneLit);
+  t += rect(330, 1160, 540, 24, C.stoneShade);
+  files['photo-4.jpg'] = svg(1200, 1600, 1200, 1600, t, C.inside);
+  return files;
 }
 
 export { cutPoints, pathD, ridgeLine };
