@@ -50,7 +50,7 @@ async function serve(argv: string[]): Promise<void> {
   const origins = splitList(values.origins ?? process.env.ALLOWED_ORIGINS);
   let fillMissing: Parameters<typeof startServer>[0]['fillMissing'];
   if (values['fill-missing']) {
-    const { OnDemandGenerator } = await import('./content/generate.ts');
+    const { OnDemandGenerator } = await import('./tree/generate.ts');
     const gen = new OnDemandGenerator(contentDir);
     fillMissing = (route) => gen.fill(route);
   }
@@ -64,7 +64,7 @@ async function serve(argv: string[]): Promise<void> {
   }
   console.log(`Serving ${appDir} and ${contentDir} on ${running.url}`);
   if (values.generate) {
-    const { backgroundGenerate } = await import('./content/generate.ts');
+    const { backgroundGenerate } = await import('./tree/generate.ts');
     // Sample content for whatever is still missing; the server answers meanwhile.
     void backgroundGenerate(contentDir, (line) => console.log(line));
   }
@@ -83,11 +83,11 @@ async function main(): Promise<void> {
   const [cmd, sub, ...rest] = process.argv.slice(2);
   if (cmd === 'serve') return serve(process.argv.slice(3));
   if (cmd === 'content' && sub === 'generate') {
-    const { generateCommand } = await import('./content/generate_cli.ts');
+    const { generateCommand } = await import('./tree/generate_cli.ts');
     return generateCommand(rest);
   }
   if (cmd === 'content' && sub === 'mirror') {
-    const { mirrorCommand } = await import('./content/mirror_cli.ts');
+    const { mirrorCommand } = await import('./tree/mirror_cli.ts');
     return mirrorCommand(rest);
   }
   if (cmd === '--help' || cmd === '-h' || cmd === 'help') {

@@ -1,0 +1,206 @@
+// Sample museum object documents: the keys the app reads, filled from the index entry and its
+// wonder (culture, region, era), the same for the same entry every time.
+import type { ArtifactEntry, Wonder, WonderInfo } from './catalog.ts';
+import { Rng } from './random.ts';
+
+const COUNTRY: Record<Wonder, string> = {
+  chichenItza: 'Mexico',
+  christRedeemer: 'Brazil',
+  colosseum: 'Italy',
+  greatWall: 'China',
+  machuPicchu: 'Peru',
+  petra: 'Jordan',
+  pyramidsGiza: 'Egypt',
+  tajMahal: 'India',
+};
+
+const FALLBACK_CULTURE: Record<Wonder, string> = {
+  chichenItza: 'Maya',
+  christRedeemer: 'Brazilian',
+  colosseum: 'Roman',
+  greatWall: 'Chinese',
+  machuPicchu: 'Inca',
+  petra: 'Nabataean',
+  pyramidsGiza: 'Egyptian',
+  tajMahal: 'Mughal',
+};
+
+const CLASSIFICATION: Record<Wonder, string> = {
+  chichenItza: 'Ceramics',
+  christRedeemer: 'Photographs',
+  colosseum: 'Bronzes',
+  greatWall: 'Ceramics',
+  machuPicchu: 'Textiles',
+  petra: 'Stone Sculpture',
+  pyramidsGiza: 'Stone Sculpture',
+  tajMahal: 'Paintings',
+};
+
+/** [first year, period name], ascending; a year takes the last period that starts at or before it. */
+const PERIODS: Record<Wonder, [number, string][]> = {
+  pyramidsGiza: [
+    [-3100, 'Early Dynastic Period'],
+    [-2649, 'Old Kingdom'],
+    [-2130, 'First Intermediate Period'],
+    [-2030, 'Middle Kingdom'],
+    [-1640, 'Second Intermediate Period'],
+    [-1550, 'New Kingdom'],
+    [-1070, 'Third Intermediate Period'],
+    [-664, 'Late Period'],
+    [-332, 'Ptolemaic Period'],
+    [-30, 'Roman Period'],
+  ],
+  greatWall: [
+    [-770, 'Eastern Zhou dynasty'],
+    [-221, 'Qin dynasty'],
+    [-206, 'Han dynasty'],
+    [220, 'Six Dynasties'],
+    [581, 'Sui dynasty'],
+    [618, 'Tang dynasty'],
+    [960, 'Song dynasty'],
+    [1271, 'Yuan dynasty'],
+    [1368, 'Ming dynasty'],
+    [1644, 'Qing dynasty'],
+  ],
+  colosseum: [
+    [-509, 'Republican'],
+    [-27, 'Augustan'],
+    [14, 'Julio-Claudian'],
+    [69, 'Flavian'],
+    [96, 'Mid-Imperial'],
+    [235, 'Late Imperial'],
+  ],
+  chichenItza: [
+    [-1000, 'Preclassic'],
+    [250, 'Early Classic'],
+    [600, 'Late Classic'],
+    [900, 'Terminal Classic'],
+    [1000, 'Postclassic'],
+    [1521, 'Colonial'],
+  ],
+  machuPicchu: [
+    [-900, 'Early Horizon'],
+    [200, 'Early Intermediate Period'],
+    [600, 'Middle Horizon'],
+    [1000, 'Late Intermediate Period'],
+    [1400, 'Late Horizon'],
+    [1532, 'Colonial'],
+  ],
+  petra: [
+    [-600, 'Iron Age III'],
+    [-330, 'Hellenistic'],
+    [-63, 'Early Roman'],
+    [106, 'Roman'],
+    [330, 'Byzantine'],
+  ],
+  tajMahal: [
+    [1526, 'Mughal, Babur'],
+    [1556, 'Mughal, Akbar'],
+    [1605, 'Mughal, Jahangir'],
+    [1628, 'Mughal, Shah Jahan'],
+    [1658, 'Mughal, Aurangzeb'],
+    [1707, 'Late Mughal'],
+  ],
+  christRedeemer: [
+    [1500, 'Colonial'],
+    [1822, 'Empire of Brazil'],
+    [1889, 'First Republic'],
+    [1930, 'Modern'],
+  ],
+};
+
+export function periodFor(wonder: Wonder, year: number): string {
+  let name = '';
+  for (const [from, p] of PERIODS[wonder]) if (year >= from) name = p;
+  return name;
+}
+
+export function ordinal(n: number): string {
+  const r100 = n % 100;
+  if (r100 >= 11 && r100 <= 13) return `${n}th`;
+  const r10 = n % 10;
+  return `${n}${r10 === 1 ? 'st' : r10 === 2 ? 'nd' : r10 === 3 ? 'rd' : 'th'}`;
+}
+
+const era = (year: number) => (year < 0 ? ' B.C.' : year < 500 ? ' A.D.' : '');
+
+/** The museum's way of writing a date, in one of a few forms chosen by the id. */
+export function dateTextFor(year: number, begin: number, end: number, form: number): string {
+  const abs = Math.abs(year);
+  if (form === 0) return `ca. ${abs}${era(year)}`;
+  if (form === 1) {
+    const c = Math.floor((abs - 1) / 100) + 1;
+    return `${ordinal(Math.max(1, c))} century${year < 0 ? ' B.C.' : ''}`;
+  }
+  if (begin < 0 && end > 0) return `${-begin} B.C.–A.D. ${end}`;
+  if (end < 0) return `${-begin}–${-end} B.C.`;
+  return `${begin}–${end}${era(end)}`;
+}
+
+function inches(cm: number): string {
+  const eighths = Math.round((cm / 2.54) * 8);
+  const whole = Math.floor(eighths / 8);
+  let frac = eighths % 8;
+  if (frac === 0) return `${whole} in.`;
+  let den = 8;
+  while (frac % 2 === 0) {
+    frac /= 2;
+    den /= 2;
+  }
+  return whole > 0 ? `${whole} ${frac}/${den} in.` : `${frac}/${den} in.`;
+}
+
+const capitalize = (s: string) => (s ? s[0]!.toUpperCase() + s.slice(1) : s);
+
+export interface MuseumDocument {
+  objectID: number;
+  isHighlight: boolean;
+  primaryImage: string;
+  primaryImageSmall: string;
+  department: string;
+  objectName: string;
+  title: string;
+  culture: string;
+  period: string;
+  objectDate: string;
+  objectBeginDate: number;
+  objectEndDate: number;
+  medium: string;
+  dimension: string;
+  country: string;
+  region: string;
+  classification: string;
+}
+
+export function museumDocument(entry: ArtifactEntry, wonder: WonderInfo): MuseumDocument {
+  const rng = new Rng(`doc:${entry.id}`);
+  const [name = '', medium = '', classification = ''] = entry.keywords.split('|');
+  const span = Math.max(1, wonder.artifactEndYear - wonder.artifactStartYear);
+  const year = entry.year ?? Math.round(wonder.artifactStartYear + span * rng.next());
+  const half = rng.pick([0, 10, 25, 50, 100]);
+  const begin = year - half;
+  const end = year + half;
+  const form = half === 0 ? 0 : half >= 100 ? 1 : 2;
+  const cm = Math.round(rng.range(3, 60) * 10) / 10;
+  const measure = rng.pick(['H.', 'L.', 'Diam.', 'H.']);
+  const objectName = capitalize(name.trim()) || capitalize(entry.iconName) || 'Object';
+  return {
+    objectID: Number(entry.id),
+    isHighlight: entry.firstScreens,
+    primaryImage: `/met/${entry.id}.jpg`,
+    primaryImageSmall: `/met/${entry.id}_600.jpg`,
+    department: `${FALLBACK_CULTURE[wonder.type]} Art`,
+    objectName,
+    title: entry.title || objectName,
+    culture: wonder.culture || FALLBACK_CULTURE[wonder.type],
+    period: periodFor(wonder.type, year),
+    objectDate: entry.date || dateTextFor(year, begin, end, form),
+    objectBeginDate: begin,
+    objectEndDate: end,
+    medium: capitalize(medium.trim()) || rng.pick(['Ceramic', 'Stone', 'Bronze', 'Wood', 'Gold']),
+    dimension: `${measure} ${cm} cm (${inches(cm)})`,
+    country: COUNTRY[wonder.type],
+    region: wonder.region,
+    classification: capitalize(classification.trim()) || CLASSIFICATION[wonder.type],
+  };
+}
