@@ -1,0 +1,16 @@
+// Writes the SVG sources of four wonders (Great Wall, Petra, Colosseum, Chichen Itza) into art/<folder>/.
+// usage: node art/tools/wonders_b.mjs [folder ...]
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as greatWall from './wonders_b_great_wall.mjs';
+import { writeArt } from './wonders_b_lib.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const wonders = [greatWall];
+const only = process.argv.slice(2);
+
+for (const w of wonders) {
+  if (only.length && !only.includes(w.folder)) continue;
+  w.build((name, content) => writeArt(root, w.folder, name, content));
+  console.log(`wrote ${w.folder}`);
+}

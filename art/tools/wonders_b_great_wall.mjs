@@ -1,0 +1,702 @@
+// The Great Wall: a crenellated wall riding steep green ridges, towers at intervals, ranges fading into haze.
+import { blob, d, jag, lightDisc, mix, rng, svg } from './wonders_b_lib.mjs';
+
+export const folder = 'great_wall_of_china';
+
+const sky = '#8eae76';
+const bg = '#688750';
+const deep = '#2e4629';
+const fg = '#642828';
+
+export const pal = {
+  sky,
+  bg,
+  sun: '#f1f0cf',
+  layers: [
+    { base: mix(sky, bg, 0.12), shade: mix(sky, bg, 0.32), lit: mix(sky, '#dfe6c0', 0.28) },
+    { base: mix(sky, bg, 0.42), shade: mix(sky, bg, 0.7), lit: mix(sky, '#dfe6c0', 0.1) },
+    { base: mix(bg, deep, 0.12), shade: mix(bg, deep, 0.42), lit: mix(bg, sky, 0.5) },
+    { base: mix(bg, deep, 0.4), shade: mix(bg, deep, 0.7), lit: mix(bg, sky, 0.12) },
+    { base: mix(bg, deep, 0.62), shade: mix(bg, deep, 0.9), lit: mix(bg, deep, 0.3) },
+  ],
+  stone: { lit: '#efe7cf', face: '#d3c4a2', shade: '#a8957a', dark: mix(fg, '#4a3a30', 0.4) },
+  mist: '#c9d9b2',
+};
+
+// Linear interpolation of y on a polyline sorted by x.
+function yAt(line, x) {
+  if (x <= line[0][0]) return line[0][1];
+  for (let i = 1; i < line.length; i++) {
+    if (line[i][0] >= x) {
+      const [x0, y0] = line[i - 1];
+      const [x1, y1] = line[i];
+      return y0 + ((y1 - y0) * (x - x0)) / (x1 - x0 || 1);
+    }
+  }
+  return line[line.length - 1][1];
+}
+
+// A ridge band: a jagged crest with lit and shadowed facets, cut underneath by a wavy mist line.
+// Returns { svg, crest } where crest is the jagged crest polyline.
+export function ridge(id, keys, bottom, colors, rand, { amp = 6, step = 26, facet = true, extra = '' } = {}) {
+  const crest = jag(keys, amp, step, rand, false);
+  const bot = [];
+  const x0 = keys[0][0];
+  const x1 = keys[keys.length - 1][0];
+  const ph = rand() * 6;
+  for (let x = x1; x >= x0; x -= 40) {
+    bot.push([x, bottom + Math.sin(x / 170 + ph) * 22 + Math.sin(x / 61 + ph * 2) * 8]);
+  }
+  bot.push([x0, bottom + Math.sin(x0 / 170 + ph) * 22]);
+  const shape = [...crest, ...bot];
+  let s = `<clipPath id="${id}"><path d="${d(shape)}"/></clipPath>`;
+  s += `<g clip-path="url(#${id})"><path d="${d(shape)}" fill="${colors.base}"/>`;
+  if (facet) {
+    // Sun from the upper left: the right-hand slope of every summit is in shade, the left-hand slope lit.
+    let lit = '';
+    let shade = '';
+    for (let i = 1; i < keys.length - 1; i++) {
+      const [px, py] = keys[i];
+      if (!(py < keys[i - 1][1] && py < keys[i + 1][1])) continue;
+      const [vx, vy] = keys[i + 1];
+      const [lx, ly] = keys[i - 1];
+      const depth = bottom + 60 - py;
+      const seg = crest.filter(([x]) => x >= px && x <= vx);
+      const dx = vx - px;
+      const foot = [px + dx * (0.55 + rand() * 0.2), py + depth];
+      const knee = [px + dx * (0.12 + rand() * 0.1), py + depth * (0.3 + rand() * 0.15)];
+      const inner = jag([foot, knee, [px, py]], amp * 1.4, step * 1.2, rand, false);
+      shade += d([[px, py], ...seg, [vx, vy], [vx + dx * 0.3, bottom + 60], ...inner.slice(0, -1)]);
+      const lseg = crest.filter(([x]) => x >= lx + (px - lx) * 0.45 && x <= px);
+      const lfoot = [px - (px - lx) * 0.12, py + Math.min(depth * 0.55, (ly - py) * 1.4 + 30)];
+      const linner = jag(
+        [[px, py], lfoot, [lx + (px - lx) * 0.45, yAt(crest, lx + (px - lx) * 0.45) + 8]],
+        amp,
+        step,
+        rand,
+        false,
+      );
+      lit += d([...lseg, ...linner.slice(1)]);
+    }
+    s += `<path d="${shade}" fill="${colors.shade}"/><path d="${lit}" fill="${colors.lit}"/>`;
+  }
+  s += `${extra}</g>`;
+  return { svg: s, crest };
+}
+
+// Clumps of small rounded trees along a line of points.
+export function treeClumps(points, r, colors, rand) {
+  let dark = '';
+  let mid = '';
+  for (const [x, y] of points) {
+    const rr = r * (0.7 + rand() * 0.6);
+    mid += d(blob(x, y - rr * 0.6, rr, rr * 0.85, rand, 0.1, 14));
+    dark += d(blob(x + rr * 0.35, y - rr * 0.35, rr * 0.7, rr * 0.6, rand, 0.1, 12));
+  }
+  return `<path d="${mid}" fill="${colors[0]}"/><path d="${dark}" fill="${colors[1]}"/>`;
+}
+
+// The wall along a crest from xa to xb. hw(x) gives the wall height at x; towers at the listed x.
+export function wall(crest, xa, xb, hwIn, towers, stone, rand, { sink = 0.3, taper = 0 } = {}) {
+  let hw = hwIn;
+  const pts = crest.filter(([x]) => x >= xa && x <= xb);
+  const h0 = hwIn;
+  // the wall crumbles into the slope at its open end
+  hw = (x) => h0(x) * Math.min(1, Math.max(0.05, (x - xa) / (taper || 1e-9))) ** 0.6;
+  const top = pts.map(([x, y]) => [x, y - hw(x)]);
+  const base = pts.map(([x, y]) => [x, y + hw(x) * sink]).reverse();
+  let s = `<path d="${d([...top, ...base])}" fill="${stone.face}"/>`;
+  // base shadow band where the wall meets the ridge
+  const mid = pts.map(([x, y]) => [x, y - hw(x) * 0.18]);
+  s += `<path d="${d([...mid, ...base])}" fill="${stone.shade}"/>`;
+  // walkway edge: a light strip along the top
+  const under = pts.map(([x, y]) => [x, y - hw(x) * 0.72]).reverse();
+  s += `<path d="${d([...top, ...under])}" fill="${stone.lit}"/>`;
+  // crenellations
+  let mer = '';
+  let x = xa + 2;
+  while (x < xb - 4) {
+    const h = hw(x);
+    const mw = h * 0.34;
+    const gap = h * 0.3;
+    if (towers.some((t) => Math.abs(t - x) < h * 1.6)) {
+      x += mw + gap;
+      continue;
+    }
+    const y0 = yAt(crest, x) - h + 1;
+    const y1 = yAt(crest, x + mw) - h + 1;
+    const mh = h * 0.42;
+    mer += d([
+      [x, y0],
+      [x + mw, y1],
+      [x + mw, y1 - mh],
+      [x, y0 - mh],
+    ]);
+    x += mw + gap;
+  }
+  s += `<path d="${mer}" fill="${stone.lit}"/>`;
+  for (const tx of towers) s += tower(tx, yAt(crest, tx), hw(tx), stone, rand);
+  return s;
+}
+
+export function tower(x, y, h, stone, rand) {
+  const tw = h * 2.7;
+  const th = h * 2.5;
+  const side = tw * 0.34;
+  const top = y - h - th;
+  const l = x - tw / 2;
+  const r = x + tw / 2;
+  const j = () => (rand() - 0.5) * h * 0.05;
+  let s = '';
+  // side face (shade, right, away from the sun)
+  s += `<path d="${d([
+    [r, top + j()],
+    [r + side, top - side * 0.35],
+    [r + side, y + h * 0.1],
+    [r, y + h * 0.35],
+  ])}" fill="${stone.shade}"/>`;
+  s += `<path d="${d([
+    [l + j(), top],
+    [r, top + j()],
+    [r, y + h * 0.35],
+    [l, y + h * 0.35],
+  ])}" fill="${stone.face}"/>`;
+  // cornice and merlons
+  s += `<path d="${d([
+    [l - h * 0.08, top],
+    [r + h * 0.04, top],
+    [r + side + h * 0.04, top - side * 0.35],
+    [r + side, top - side * 0.35 + h * 0.22],
+    [r + h * 0.04, top + h * 0.22],
+    [l - h * 0.08, top + h * 0.22],
+  ])}" fill="${stone.lit}"/>`;
+  let mer = '';
+  const n = 4;
+  const mw = tw / (n * 2 - 1);
+  for (let i = 0; i < n; i++) {
+    const mx = l + i * mw * 2;
+    mer += d([
+      [mx, top],
+      [mx + mw, top],
+      [mx + mw, top - h * 0.45],
+      [mx, top - h * 0.45],
+    ]);
+  }
+  for (let i = 0; i < 2; i++) {
+    const mx = r + side * (0.15 + i * 0.5);
+    const my = top - side * 0.35 * (0.15 + i * 0.5);
+    mer += d([
+      [mx, my],
+      [mx + side * 0.3, my - side * 0.1],
+      [mx + side * 0.3, my - side * 0.1 - h * 0.45],
+      [mx, my - h * 0.45],
+    ]);
+  }
+  s += `<path d="${mer}" fill="${stone.lit}"/>`;
+  // arched windows
+  let win = '';
+  const ww = tw * 0.17;
+  const wy = top + th * 0.38;
+  const wh = th * 0.34;
+  for (const cx of [x - tw * 0.22, x + tw * 0.22]) win += arch(cx, wy, ww, wh);
+  win += arch(r + side * 0.5, wy - side * 0.15, ww * 0.55, wh * 0.9);
+  s += `<path d="${win}" fill="${stone.dark}"/>`;
+  return s;
+}
+
+// An upright arched opening: centre x, top y, width, height (round top).
+export function arch(cx, y, w, h, n = 8) {
+  const r = w / 2;
+  const pts = [[cx - r, y + h]];
+  for (let i = 0; i <= n; i++) {
+    const a = Math.PI + (i / n) * Math.PI;
+    pts.push([cx + Math.cos(a) * r, y + r + Math.sin(a) * r]);
+  }
+  pts.push([cx + r, y + h]);
+  return d(pts);
+}
+
+// The middle piece: ranges in five layers, the wall winding over three of them.
+export function scene(p = pal, seed = 7) {
+  const rand = rng(seed);
+  const L = p.layers;
+  const farStone = (t) => ({
+    lit: mix(p.stone.lit, p.sky, t),
+    face: mix(p.stone.face, p.sky, t),
+    shade: mix(p.stone.shade, p.sky, t),
+    dark: mix(p.stone.dark, p.sky, t),
+  });
+  let s = '';
+  const l0 = ridge(
+    'gw0',
+    [
+      [-330, 700],
+      [-200, 420],
+      [-20, 560],
+      [150, 330],
+      [320, 450],
+      [520, 270],
+      [700, 480],
+      [880, 430],
+      [1050, 530],
+      [1210, 480],
+      [1360, 550],
+      [1560, 330],
+      [1720, 430],
+      [1900, 240],
+      [2100, 390],
+      [2260, 300],
+      [2420, 430],
+      [2560, 300],
+      [2730, 620],
+    ],
+    760,
+    L[0],
+    rand,
+    { amp: 5 },
+  );
+  s += l0.svg;
+  const l1keys = [
+    [-330, 820],
+    [-150, 640],
+    [-20, 720],
+    [180, 575],
+    [400, 660],
+    [600, 530],
+    [820, 650],
+    [1000, 600],
+    [1180, 670],
+    [1380, 575],
+    [1600, 650],
+    [1800, 530],
+    [2050, 650],
+    [2250, 570],
+    [2420, 650],
+    [2580, 590],
+    [2730, 760],
+  ];
+  const l1 = ridge('gw1', l1keys, 880, L[1], rand, { amp: 4 });
+  s += l1.svg + wall(l1.crest, 170, 1010, () => 8, [180, 600, 1000], farStone(0.55), rand);
+  const l2keys = [
+    [-330, 960],
+    [-170, 830],
+    [-20, 900],
+    [250, 820],
+    [520, 720],
+    [700, 770],
+    [950, 650],
+    [1120, 720],
+    [1330, 680],
+    [1520, 590],
+    [1700, 680],
+    [1910, 560],
+    [2150, 660],
+    [2420, 610],
+    [2560, 660],
+    [2730, 880],
+  ];
+  const l2 = ridge('gw2', l2keys, 1060, L[2], rand, { amp: 5 });
+  s += l2.svg + wall(l2.crest, 1280, 2420, (x) => 13 + (x - 1280) * 0.004, [1520, 1910, 2300], farStone(0.3), rand);
+  const l3keys = [
+    [-330, 1300],
+    [-120, 1180],
+    [-20, 1250],
+    [300, 1040],
+    [560, 900],
+    [820, 760],
+    [1000, 850],
+    [1230, 600],
+    [1420, 720],
+    [1600, 830],
+    [1800, 1010],
+    [2100, 1130],
+    [2420, 1220],
+    [2730, 1300],
+  ];
+  const hw3 = (x) => 58 - Math.max(0, x - 300) * 0.014;
+  const l3 = ridge('gw3', l3keys, 1330, L[3], rand, { amp: 6 });
+  const w3 = wall(l3.crest, 200, 1790, hw3, [820, 1230], p.stone, rand, { taper: 260 });
+  s += l3.svg + w3;
+  const l4keys = [
+    [1330, 1360],
+    [1520, 1090],
+    [1700, 935],
+    [1820, 900],
+    [2050, 965],
+    [2250, 905],
+    [2420, 950],
+    [2560, 1000],
+    [2730, 1120],
+  ];
+  const l4 = ridge('gw4', l4keys, 1340, L[4], rand, { amp: 7 });
+  s += l4.svg;
+  return s;
+}
+
+// A soft horizontal band of mist lying in the valleys.
+export function mistBand(y, w, color, alpha, rand) {
+  const pts = [];
+  const ph = rand() * 6;
+  for (let x = -20; x <= w + 20; x += 60) pts.push([x, y + Math.sin(x / 230 + ph) * 26]);
+  for (let x = w + 20; x >= -20; x -= 60) pts.push([x, y + 70 + Math.sin(x / 190 + ph + 1) * 30]);
+  return `<path d="${d(pts)}" fill="${color}" fill-opacity="${alpha}"/>`;
+}
+
+export const fgPal = {
+  hill: { base: mix(bg, deep, 0.82), lit: mix(bg, deep, 0.5), shade: '#22341d' },
+  rock: { lit: '#84503f', base: '#643430', shade: '#46221f' },
+  pine: { top: '#4b6a3c', base: '#34502d', under: '#223520' },
+  trunk: { base: '#4d2727', shade: '#331a1c' },
+};
+
+// A pine in the old painted manner: a crooked trunk with flat pads of needles on the ends of its branches.
+// pads: [x, y, rx, ry] in absolute coordinates; the trunk passes through `spine` points (base first).
+export function pine(spine, width, pads, colors, rand) {
+  const left = [];
+  const right = [];
+  for (let i = 0; i < spine.length; i++) {
+    const t = i / (spine.length - 1);
+    const w = width * (1 - t * 0.7);
+    const [x, y] = spine[i];
+    const [nx, ny] = spine[Math.min(i + 1, spine.length - 1)];
+    const [qx, qy] = spine[Math.max(i - 1, 0)];
+    const a = Math.atan2(ny - qy, nx - qx);
+    left.push([x + Math.sin(a) * w * 0.5, y - Math.cos(a) * w * 0.5]);
+    right.push([x - Math.sin(a) * w * 0.5, y + Math.cos(a) * w * 0.5]);
+  }
+  let trunk = d([...left, ...right.reverse()]);
+  let trunkShade = '';
+  // branches to each pad
+  for (const [px, py, rx] of pads) {
+    let best = spine[0];
+    let bd = Number.POSITIVE_INFINITY;
+    for (const q of spine) {
+      const dd = Math.hypot(q[0] - px, q[1] - py);
+      if (dd < bd && q[1] >= py - 40) {
+        bd = dd;
+        best = q;
+      }
+    }
+    const bw = width * 0.28 * Math.min(1, rx / 260 + 0.4);
+    const mx = (best[0] + px) / 2;
+    const my = Math.min(best[1], py) + Math.abs(px - best[0]) * 0.05 + 10;
+    trunk += d([
+      [best[0], best[1] - bw],
+      [mx, my - bw * 0.7],
+      [px, py + 10],
+      [px, py + 10 + bw * 0.6],
+      [mx, my + bw * 0.5],
+      [best[0], best[1] + bw],
+    ]);
+  }
+  // shade on the trunk's right side
+  const sh = [];
+  for (let i = 0; i < spine.length - 1; i++) {
+    const t = i / (spine.length - 1);
+    const w = width * (1 - t * 0.7);
+    sh.push([spine[i][0] + w * 0.1, spine[i][1]]);
+  }
+  trunkShade = d([
+    ...sh,
+    ...right
+      .slice(-(spine.length - 1))
+      .reverse()
+      .reverse(),
+  ]);
+  let padSvg = '';
+  for (const [px, py, rx, ry] of pads) {
+    // a pad of needles: three rounded lobes, flat underneath, lit on the upper left
+    const lobes = [
+      [px - rx * 0.42, py - ry * 0.05, rx * 0.52, ry * 0.62],
+      [px + rx * 0.05, py - ry * 0.3, rx * 0.56, ry * 0.78],
+      [px + rx * 0.48, py + ry * 0.02, rx * 0.48, ry * 0.56],
+    ];
+    const id = `pd${Math.floor(rand() * 1e9)}`;
+    const cut = py + ry * 0.42;
+    let under = '';
+    let body = '';
+    let lit = '';
+    for (const [lx, ly, lrx, lry] of lobes) {
+      under += d(blob(lx + lrx * 0.05, ly + lry * 0.28, lrx, lry, rand, 0.05, 20));
+      body += d(blob(lx, ly, lrx * 0.97, lry * 0.95, rand, 0.05, 20));
+      lit += d(blob(lx - lrx * 0.18, ly - lry * 0.22, lrx * 0.66, lry * 0.58, rand, 0.06, 16));
+    }
+    padSvg +=
+      `<clipPath id="${id}"><rect x="${px - rx * 2}" y="${py - ry * 3}" width="${rx * 4}" height="${cut - (py - ry * 3)}"/></clipPath>` +
+      `<g clip-path="url(#${id})"><path d="${under}" fill="${colors.pine.under}"/><path d="${body}" fill="${colors.pine.base}"/>` +
+      `<path d="${lit}" fill="${colors.pine.top}"/></g>`;
+  }
+  return `<path d="${trunk}" fill="${colors.trunk.base}"/><path d="${trunkShade}" fill="${colors.trunk.shade}"/>${padSvg}`;
+}
+
+// A rock outcrop: a faceted lump with a lit top-left and a shaded right side.
+export function crag(pts, colors, rand, litCut = 0.4) {
+  const shape = jag(pts, 6, 30, rand);
+  let minX = Number.POSITIVE_INFINITY;
+  let maxX = Number.NEGATIVE_INFINITY;
+  let minY = Number.POSITIVE_INFINITY;
+  let maxY = Number.NEGATIVE_INFINITY;
+  for (const [x, y] of pts) {
+    minX = Math.min(minX, x);
+    maxX = Math.max(maxX, x);
+    minY = Math.min(minY, y);
+    maxY = Math.max(maxY, y);
+  }
+  const w = maxX - minX;
+  const h = maxY - minY;
+  const id = `cr${Math.floor(rand() * 1e9)}`;
+  const shadeP = jag(
+    [
+      [minX + w * 0.55, minY - 10],
+      [maxX + 20, minY - 10],
+      [maxX + 20, maxY + 20],
+      [minX + w * 0.35, maxY + 20],
+      [minX + w * 0.5, minY + h * 0.45],
+    ],
+    8,
+    40,
+    rand,
+  );
+  const litP = jag(
+    [
+      [minX - 20, minY - 20],
+      [minX + w * 0.5, minY - 20],
+      [minX + w * 0.4, minY + h * litCut * 0.5],
+      [minX + w * 0.15, minY + h * litCut],
+      [minX - 20, minY + h * litCut * 1.2],
+    ],
+    6,
+    40,
+    rand,
+  );
+  return (
+    `<clipPath id="${id}"><path d="${d(shape)}"/></clipPath><path d="${d(shape)}" fill="${colors.base}"/>` +
+    `<g clip-path="url(#${id})"><path d="${d(shadeP)}" fill="${colors.shade}"/><path d="${d(litP)}" fill="${colors.lit}"/></g>`
+  );
+}
+
+// Left foreground: a dark shoulder of hill falling away to the right, a pine leaning out over the valley.
+export function fgLeft(c = fgPal, seed = 21) {
+  const rand = rng(seed);
+  const W = 2200;
+  const H = 2000;
+  let s = '';
+  const hill = jag(
+    [
+      [0, 420],
+      [260, 330],
+      [520, 380],
+      [760, 330],
+      [980, 420],
+      [1240, 500],
+      [1480, 640],
+      [1700, 800],
+      [1900, 960],
+      [2080, 1110],
+      [2200, 1180],
+      [2200, H],
+      [0, H],
+    ],
+    8,
+    34,
+    rand,
+  );
+  s += `<clipPath id="gfl"><path d="${d(hill)}"/></clipPath><path d="${d(hill)}" fill="${c.hill.base}"/>`;
+  s += '<g clip-path="url(#gfl)">';
+  s += `<path d="${d(
+    jag(
+      [
+        [-20, 300],
+        [760, 300],
+        [620, 520],
+        [300, 700],
+        [-20, 760],
+      ],
+      10,
+      40,
+      rand,
+    ),
+  )}" fill="${c.hill.lit}"/>`;
+  s += `<path d="${d(
+    jag(
+      [
+        [1240, 480],
+        [2300, 1100],
+        [2300, H],
+        [1500, H],
+        [1450, 1200],
+        [1300, 800],
+      ],
+      10,
+      40,
+      rand,
+    ),
+  )}" fill="${c.hill.shade}"/>`;
+  s += '</g>';
+  s += crag(
+    [
+      [980, 560],
+      [1120, 470],
+      [1290, 500],
+      [1400, 620],
+      [1460, 800],
+      [1300, 900],
+      [1060, 880],
+      [940, 720],
+    ],
+    c.rock,
+    rand,
+  );
+  s += crag(
+    [
+      [1560, 900],
+      [1660, 820],
+      [1790, 860],
+      [1870, 1000],
+      [1800, 1120],
+      [1600, 1110],
+    ],
+    c.rock,
+    rand,
+  );
+  s += pine(
+    [
+      [820, 400],
+      [860, 300],
+      [950, 210],
+      [1060, 150],
+      [1200, 110],
+      [1330, 95],
+    ],
+    64,
+    [
+      [1380, 95, 220, 80],
+      [1130, 170, 170, 66],
+      [1560, 240, 180, 64],
+      [900, 250, 140, 54],
+      [1290, 330, 160, 58],
+    ],
+    c,
+    rand,
+  );
+  void W;
+  return svg(2200, 2000, s);
+}
+
+// Right foreground: a steep crag rising to the right, the rock face catching the light, a pine reaching in.
+export function fgRight(c = fgPal, seed = 33) {
+  const rand = rng(seed);
+  const H = 2300;
+  let s = '';
+  const hill = jag(
+    [
+      [0, 1700],
+      [160, 1560],
+      [330, 1380],
+      [520, 1190],
+      [700, 1000],
+      [880, 860],
+      [1060, 700],
+      [1260, 560],
+      [1450, 470],
+      [1640, 420],
+      [1800, 400],
+      [1800, H],
+      [0, H],
+    ],
+    9,
+    34,
+    rand,
+  );
+  s += `<clipPath id="gfr"><path d="${d(hill)}"/></clipPath><path d="${d(hill)}" fill="${c.hill.base}"/>`;
+  s += '<g clip-path="url(#gfr)">';
+  s += `<path d="${d(
+    jag(
+      [
+        [-20, 1500],
+        [1800, 300],
+        [1800, 700],
+        [900, 1200],
+        [400, 1700],
+        [-20, 1900],
+      ],
+      10,
+      40,
+      rand,
+    ),
+  )}" fill="${c.hill.lit}"/>`;
+  s += `<path d="${d(
+    jag(
+      [
+        [1200, 900],
+        [1800, 700],
+        [1800, H],
+        [900, H],
+        [1000, 1400],
+      ],
+      10,
+      40,
+      rand,
+    ),
+  )}" fill="${c.hill.shade}"/>`;
+  s += '</g>';
+  s += crag(
+    [
+      [560, 1240],
+      [700, 1090],
+      [860, 1060],
+      [980, 1180],
+      [1000, 1420],
+      [820, 1500],
+      [600, 1440],
+    ],
+    c.rock,
+    rand,
+    0.5,
+  );
+  s += crag(
+    [
+      [1080, 760],
+      [1250, 620],
+      [1440, 600],
+      [1560, 760],
+      [1580, 1080],
+      [1380, 1220],
+      [1120, 1120],
+      [1020, 940],
+    ],
+    c.rock,
+    rand,
+    0.5,
+  );
+  s += pine(
+    [
+      [1300, 640],
+      [1240, 520],
+      [1120, 420],
+      [980, 330],
+      [820, 260],
+      [640, 200],
+      [470, 170],
+    ],
+    86,
+    [
+      [420, 150, 260, 78],
+      [650, 290, 230, 70],
+      [300, 360, 200, 62],
+      [960, 200, 190, 62],
+      [880, 470, 200, 60],
+      [1260, 380, 170, 56],
+    ],
+    c,
+    rand,
+  );
+  return svg(1800, 2300, s);
+}
+
+export function build(write) {
+  write('sun.png', lightDisc(640, pal.sun, { seed: 3 }));
+  write('great-wall.png', svg(2400, 952, scene(), '-300 212 3000 1190'));
+  write('foreground-left.png', fgLeft());
+  write('foreground-right.png', fgRight());
+}
