@@ -230,7 +230,8 @@ function picture({ rng, s, cx, cy, base }: Ctx, wonder: Wonder): string {
   return [
     rect(x0 - s * 0.12, y0 - s * 0.12, w + s * 0.24, h + s * 0.24, darken(sepia, 0.55)),
     rect(x0 - s * 0.05, y0 - s * 0.05, w + s * 0.1, h + s * 0.1, lighten(sepia, 0.6)),
-    `<g transform="translate(${x0.toFixed(1)},${y0.toFixed(1)})" opacity="0.9">${inner.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '')}</g>`,
+    `<clipPath id="frame"><rect x="0" y="0" width="${w.toFixed(1)}" height="${h.toFixed(1)}"/></clipPath>`,
+    `<g transform="translate(${x0.toFixed(1)},${y0.toFixed(1)})" opacity="0.9"><g clip-path="url(#frame)">${inner.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '')}</g></g>`,
     rect(x0, y0, w, h, sepia, ' opacity="0.25"'),
   ].join('');
 }
