@@ -12,7 +12,7 @@ import '@fontsource/raleway/600-italic.css';
 import './styles/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appLogic } from './logic/globals';
+import { appLogic, collectiblesLogic, settingsLogic } from './logic/globals';
 import { registerSingletons } from './logic/register_singletons';
 import { createAppRouter } from './router';
 import { WondersApp } from './ui/wonders_app';
@@ -28,6 +28,16 @@ async function main(): Promise<void> {
       <WondersApp router={router} />
     </StrictMode>,
   );
+  // A change made just before the page goes away would otherwise wait for a timer that never fires.
+  const flush = () => {
+    settingsLogic().flushSave();
+    const collectibles = collectiblesLogic() as { flushSave?: () => void };
+    collectibles.flushSave?.();
+  };
+  window.addEventListener('pagehide', flush);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flush();
+  });
   await appLogic().bootstrap();
   const splash = document.getElementById('splash');
   splash?.classList.add('gone');

@@ -61,3 +61,16 @@ describe('Debouncer', () => {
     expect(fn).not.toHaveBeenCalled();
   });
 });
+
+describe('Throttler.flush', () => {
+  it('writes the pending action at once, and the window then ends with nothing left', () => {
+    const t = new Throttler(2000);
+    const seen: string[] = [];
+    t.call(() => seen.push('a'));
+    t.call(() => seen.push('b'));
+    t.flush();
+    expect(seen).toEqual(['a', 'b']);
+    vi.advanceTimersByTime(2000);
+    expect(seen).toEqual(['a', 'b']);
+  });
+});

@@ -37,6 +37,11 @@ export abstract class ThrottledSaveLoad {
     }
   }
 
+  /** Writes a save still waiting for the end of its window, so leaving the page loses nothing. */
+  flushSave(): void {
+    this.throttler.flush();
+  }
+
   scheduleSave(): void {
     this.throttler.call(() => void this.save());
   }

@@ -21,6 +21,11 @@ export class Throttler {
     }
   }
 
+  /** Runs a pending action now (the page is going away); the window itself keeps running. */
+  flush(): void {
+    this._runPending();
+  }
+
   private _runPending(): void {
     const action = this.pendingAction;
     this.pendingAction = null;
