@@ -347,7 +347,7 @@ section(
         r,
         on(C.offWhite, img(r, 'width:64px') + img(r, 'width:128px')) +
           on(C.grey4, img(r, 'width:100px')) +
-          on(C.black, tinted(r, 'rgba(30,27,24,1)', 96), 'filter:none') +
+          on(C.black, tinted(r, 'rgba(248,236,229,.2)', 96)) +
           on(
             `radial-gradient(circle, rgba(248,236,229,.8) 20%, rgba(30,27,24,.8) 75%), ${C.black}`,
             img(r, 'width:220px'),
