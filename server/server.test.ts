@@ -1,0 +1,333 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ContentRoute } from './routes.ts';
+import { type RunningServer, startServer } from './server.ts';
+
+interface Reply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** Sends the target exactly as written (fetch would normalise "..", which is what we test). */
+function request(
+  base: string,
+  target: string,
+  opts: { method?: string; headers?: Record<string, string> } = {},
+): Promise<Reply> {
+  const u = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: u.hostname,
+        port: u.port,
+        path: target,
+        method: opts.method ?? 'GET',
+        headers: opts.headers,
+        agent: false,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const INDEX = '<!doctype html><title>Orrevista</title><div id="root"></div>';
+const BUNDLE = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const DOC = JSON.stringify({ objectID: 12345, title: 'Jar', objectBeginDate: 1, objectEndDate: 2 });
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(997, 7)]);
+
+let root: string;
+let srv: RunningServer;
+const filled: string[] = [];
+
+beforeAll(async () => {
+  root = mkdtempSync(path.join(os.tmpdir(), 'orrevista-server-'));
+  const app = path.join(root, 'dist');
+  const content = path.join(root, 'content');
+  for (const d of ['dist/bundle', 'dist/assets/images', 'content/met', 'content/unsplash', 'content/youtube']) {
+    mkdirSync(path.join(root, d), { recursive: true });
+  }
+  writeFileSync(path.join(app, 'index.html'), INDEX);
+  writeFileSync(path.join(app, 'bundle/index-abc123.js'), BUNDLE);
+  writeFileSync(path.join(app, 'assets/images/logo.png'), JPEG);
+  writeFileSync(path.join(app, '.env'), 'SECRET=1');
+  writeFileSync(path.join(root, 'outside.json'), '{"secret":true}');
+  writeFileSync(path.join(content, 'met/12345.json'), DOC);
+  writeFileSync(path.join(content, 'met/12345.jpg'), JPEG);
+  writeFileSync(path.join(content, 'met/12345_600.jpg'), JPEG);
+  writeFileSync(path.join(content, 'unsplash/T-A0pEYn_0w-800.jpg'), JPEG);
+  writeFileSync(path.join(content, 'youtube/ezDiSkOU0wc.jpg'), JPEG);
+  symlinkSync(path.join(root, 'outside.json'), path.join(content, 'met/666.json'));
+  symlinkSync(root, path.join(app, 'escape'));
+  srv = await startServer({
+    port: 0,
+    appDir: app,
+    contentDir: content,
+    revalidateMs: 0,
+    origins: ['https://app.example.org'],
+    fillMissing: async (route: ContentRoute) => {
+      if (route.kind !== 'photo' || route.photoId !== 'GeneratedId') return false;
+      filled.push(route.file);
+      writeFileSync(path.join(content, route.file), JPEG);
+      return true;
+    },
+  });
+});
+
+afterAll(async () => {
+  await srv?.close();
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['/met/12345.json', 200, 'application/json; charset=utf-8'],
+    ['/met/12345.jpg', 200, 'image/jpeg'],
+    ['/met/12345_600.jpg', 200, 'image/jpeg'],
+    ['/public/collection/v1/objects/12345', 200, 'application/json; charset=utf-8'],
+    ['/unsplash/T-A0pEYn_0w-800.jpg', 200, 'image/jpeg'],
+    ['/youtube/ezDiSkOU0wc.jpg', 200, 'image/jpeg'],
+    ['/bundle/index-abc123.js', 200, 'text/javascript; charset=utf-8'],
+    ['/assets/images/logo.png', 200, 'image/png'],
+    ['/met/99999.json', 404, 'application/json; charset=utf-8'],
+    ['/public/collection/v1/objects/99999', 404, 'application/json; charset=utf-8'],
+    ['/met/abc.json', 404, 'application/json; charset=utf-8'],
+    ['/met/1234567890123.json', 404, 'application/json; charset=utf-8'],
+    ['/met/12345.png', 404, 'application/json; charset=utf-8'],
+    ['/met/../../outside.json', 404, 'application/json; charset=utf-8'],
+    ['/met/%2e%2e%2foutside.json', 404, 'application/json; charset=utf-8'],
+    ['/met/..%5coutside.json', 404, 'application/json; charset=utf-8'],
+    ['/met/12345.json%00', 404, 'application/json; charset=utf-8'],
+    ['/met/', 404, 'application/json; charset=utf-8'],
+    ['/met/666.json', 404, 'application/json; charset=utf-8'],
+    ['/unsplash/T-A0pEYn_0w-1000.jpg', 404, 'text/plain; charset=utf-8'],
+    ['/unsplash/T-A0pEYn_0w-1200.jpg', 404, 'text/plain; charset=utf-8'],
+    ['/unsplash/T-A0pEYn_0w-800.jpeg', 404, 'text/plain; charset=utf-8'],
+    ['/unsplash/T-A0pEYn_0wXX-800.jpg', 404, 'text/plain; charset=utf-8'],
+    ['/unsplash/.hidden-file-800.jpg', 404, 'text/plain; charset=utf-8'],
+    ['/youtube/ezDiSkOU0wc', 404, 'text/plain; charset=utf-8'],
+    ['/youtube/', 404, 'text/plain; charset=utf-8'],
+    ['/../outside.json', 400, 'text/plain; charset=utf-8'],
+    ['/bundle/%2e%2e/%2e%2e/outside.json', 400, 'text/plain; charset=utf-8'],
+    ['/bundle%2f..%2f..%2foutside.json', 400, 'text/plain; charset=utf-8'],
+    ['/a\\..\\outside.json', 400, 'text/plain; charset=utf-8'],
+    ['/%00', 400, 'text/plain; charset=utf-8'],
+    ['/%E0%A4%A', 400, 'text/plain; charset=utf-8'],
+    ['/.env', 404, 'text/plain; charset=utf-8'],
+    ['/escape/outside.json', 404, 'text/plain; charset=utf-8'],
+    ['/bundle/missing-xyz.js', 404, 'text/plain; charset=utf-8'],
+    ['/favicon.ico', 404, 'text/plain; charset=utf-8'],
+  ])('GET %s → %i', async (target, status, type) => {
+    const r = await request(srv.url, target);
+    expect(r.status).toBe(status);
+    expect(r.headers['content-type']).toBe(type);
+    if (status === 404 && type.startsWith('application/json'))
+      expect(JSON.parse(r.body.toString())).toHaveProperty('message');
+    expect(r.body.toString()).not.toContain('secret');
+  });
+
+  it('answers the same document on the museum path and the copy path', async () => {
+    const a = await request(srv.url, '/met/12345.json');
+    const b = await request(srv.url, '/public/collection/v1/objects/12345');
+    expect(a.body.toString()).toBe(DOC);
+    expect(b.body.toString()).toBe(DOC);
+  });
+
+  it.each(['POST', 'PUT', 'DELETE', 'OPTIONS', 'PATCH'])('%s → 405 with Allow', async (method) => {
+    const r = await request(srv.url, '/met/12345.json', { method });
+    expect(r.status).toBe(405);
+    expect(r.headers.allow).toBe('GET, HEAD');
+  });
+});
+
+describe('the app', () => {
+  it.each([
+    '/',
+    '/home',
+    '/home/wonder/petra?t=2',
+    '/welcome',
+    '/timeline?type=petra',
+    '/search/caf%C3%A9',
+    '/index.html',
+  ])('%s answers index.html, uncached, with the security headers', async (target) => {
+    const r = await request(srv.url, target);
+    expect(r.status).toBe(200);
+    expect(r.body.toString()).toBe(INDEX);
+    expect(r.headers['cache-control']).toBe('no-cache');
+    expect(r.headers['content-security-policy']).toContain("frame-ancestors 'self'");
+    expect(r.headers['x-content-type-options']).toBe('nosniff');
+    expect(r.headers['referrer-policy']).toBeDefined();
+  });
+
+  it('caches hashed bundles for a year', async () => {
+    const r = await request(srv.url, '/bundle/index-abc123.js');
+    expect(r.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+});
+
+describe('HTTP semantics', () => {
+  it('HEAD gives the headers of GET without a body', async () => {
+    const get = await request(srv.url, '/met/12345.jpg');
+    const head = await request(srv.url, '/met/12345.jpg', { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(head.body.length).toBe(0);
+    expect(head.headers['content-length']).toBe(String(JPEG.length));
+    expect(head.headers.etag).toBe(get.headers.etag);
+  });
+
+  it('caches content for at least a day and answers 304 to its validators', async () => {
+    const first = await request(srv.url, '/met/12345.jpg');
+    expect(first.headers['cache-control']).toBe('public, max-age=86400, immutable');
+    const byEtag = await request(srv.url, '/met/12345.jpg', { headers: { 'If-None-Match': first.headers.etag! } });
+    expect(byEtag.status).toBe(304);
+    expect(byEtag.body.length).toBe(0);
+    const byDate = await request(srv.url, '/met/12345.jpg', {
+      headers: { 'If-Modified-Since': first.headers['last-modified']! },
+    });
+    expect(byDate.status).toBe(304);
+    const stale = await request(srv.url, '/met/12345.jpg', { headers: { 'If-None-Match': '"other"' } });
+    expect(stale.status).toBe(200);
+  });
+
+  it.each([
+    ['bytes=0-2', 206, 'bytes 0-2/1000', 3],
+    ['bytes=-10', 206, 'bytes 990-999/1000', 10],
+    ['bytes=500-', 206, 'bytes 500-999/1000', 500],
+    ['bytes=1000-', 416, 'bytes */1000', null],
+  ])('Range %s → %i', async (range, status, contentRange, length) => {
+    const r = await request(srv.url, '/met/12345.jpg', { headers: { Range: range } });
+    expect(r.status).toBe(status);
+    expect(r.headers['content-range']).toBe(contentRange);
+    if (length !== null) {
+      expect(r.body.length).toBe(length);
+      const start = Number(/bytes (\d+)-/.exec(contentRange)![1]);
+      expect(r.body.equals(JPEG.subarray(start, start + length))).toBe(true);
+    }
+  });
+
+  it('answers a range for an outdated If-Range in full', async () => {
+    const r = await request(srv.url, '/met/12345.jpg', { headers: { Range: 'bytes=0-2', 'If-Range': '"old"' } });
+    expect(r.status).toBe(200);
+    expect(r.body.length).toBe(JPEG.length);
+  });
+
+  it('compresses scripts and JSON for clients that ask, and not pictures', async () => {
+    const js = await request(srv.url, '/bundle/index-abc123.js', { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(js.headers['content-encoding']).toBe('gzip');
+    expect(js.headers.vary).toContain('Accept-Encoding');
+    expect(gunzipSync(js.body).toString()).toBe(BUNDLE);
+    const plain = await request(srv.url, '/bundle/index-abc123.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(BUNDLE);
+    expect(plain.headers.etag).not.toBe(js.headers.etag);
+    const again = await request(srv.url, '/bundle/index-abc123.js', {
+      headers: { 'Accept-Encoding': 'gzip', 'If-None-Match': js.headers.etag! },
+    });
+    expect(again.status).toBe(304);
+    const img = await request(srv.url, '/met/12345.jpg', { headers: { 'Accept-Encoding': 'gzip, br' } });
+    expect(img.headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each([
+    ['https://app.example.org', 'https://app.example.org'],
+    [`http://127.0.0.1:PORT`, 'same'],
+    ['https://evil.example.org', undefined],
+  ])('CORS for origin %s', async (origin, allowed) => {
+    const o = origin.replace('PORT', String(srv.port));
+    const r = await request(srv.url, '/met/12345.json', { headers: { Origin: o } });
+    expect(r.headers['access-control-allow-origin']).toBe(allowed === 'same' ? o : allowed);
+    expect(r.headers.vary).toContain('Origin');
+  });
+});
+
+describe('load and missing files', () => {
+  it('answers many concurrent requests, each with the right bytes', async () => {
+    const targets = ['/met/12345.json', '/met/12345.jpg', '/unsplash/T-A0pEYn_0w-800.jpg', '/home', '/nope.png'];
+    const replies = await Promise.all(
+      Array.from({ length: 300 }, (_, i) => request(srv.url, targets[i % targets.length]!)),
+    );
+    replies.forEach((r, i) => {
+      const t = targets[i % targets.length]!;
+      expect(r.status).toBe(t === '/nope.png' ? 404 : 200);
+      if (t === '/met/12345.json') expect(r.body.toString()).toBe(DOC);
+      if (t === '/home') expect(r.body.toString()).toBe(INDEX);
+    });
+  });
+
+  it('writes a missing file that belongs to the tables once, even when asked for many times at once', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 10 }, () => request(srv.url, '/unsplash/GeneratedId-1600.jpg')),
+    );
+    for (const r of replies) expect(r.status).toBe(200);
+    expect(filled).toEqual(['unsplash/GeneratedId-1600.jpg']);
+    expect((await request(srv.url, '/unsplash/OtherIdXXXX-1600.jpg')).status).toBe(404);
+  });
+});
+
+describe('start-up and shutdown', () => {
+  it('lets an in-flight request finish on close', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'orrevista-close-'));
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const s = await startServer({
+      port: 0,
+      appDir: dir,
+      contentDir: dir,
+      fillMissing: async (route) => {
+        await gate;
+        mkdirSync(path.join(dir, 'youtube'), { recursive: true });
+        writeFileSync(path.join(dir, route.file), JPEG);
+        return true;
+      },
+    });
+    const pending = request(s.url, '/youtube/ezDiSkOU0wc.jpg');
+    await new Promise((r) => setTimeout(r, 50));
+    const closed = s.close();
+    release();
+    expect((await pending).status).toBe(200);
+    await closed;
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const cli = (args: string[]) =>
+    new Promise<{ code: number | null; stderr: string }>((resolve) => {
+      const p = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, 'cli.ts'), ...args], {
+        stdio: ['ignore', 'ignore', 'pipe'],
+      });
+      let stderr = '';
+      p.stderr.on('data', (c: Buffer) => {
+        stderr += c.toString();
+      });
+      p.on('exit', (code) => resolve({ code, stderr }));
+    });
+
+  it.each([
+    [
+      'a missing app directory',
+      () => ['serve', '--port', '0', '--app', path.join(root, 'nope'), '--content', root],
+      /App directory not found/,
+    ],
+    ['a port in use', () => ['serve', '--port', String(srv.port), '--app', root, '--content', root], /already in use/],
+    ['a bad port', () => ['serve', '--port', 'eighty', '--app', root, '--content', root], /invalid port/],
+  ])('exits non-zero with one clear line for %s', async (_name, args, message) => {
+    const r = await cli(args());
+    expect(r.code).not.toBe(0);
+    expect(r.stderr).toMatch(message);
+    expect(r.stderr.trim().split('\n')).toHaveLength(1);
+  });
+});
