@@ -4,9 +4,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as greatWall from './wonders_b_great_wall.mjs';
 import { writeArt } from './wonders_b_lib.mjs';
+import * as petra from './wonders_b_petra.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const wonders = [greatWall];
+const wonders = [greatWall, petra];
 const only = process.argv.slice(2);
 
 for (const w of wonders) {

@@ -1,0 +1,406 @@
+// Petra: the Treasury carved into rose rock at the end of the Siq, by moonlight.
+import { blob, d, jag, lightDisc, rng, svg } from './wonders_b_lib.mjs';
+
+export const folder = 'petra';
+
+const bg = '#1B1A65';
+const fgc = '#444B9B';
+
+export const pal = {
+  bg,
+  moon: '#ece6f7',
+  rock: { dark: '#5a3366', base: '#814769', lit: '#a65d78', strata: '#95526f' },
+  face: { lit: '#eaa99c', base: '#cc8588', shade: '#9f5b74', deep: '#4a2657', deepest: '#321f4e' },
+  floor: '#3a3079',
+};
+
+function rect(x, y, w, h) {
+  return d([
+    [x, y],
+    [x + w, y],
+    [x + w, y + h],
+    [x, y + h],
+  ]);
+}
+
+// A column: a lit shaft, shade on its right third, a capital and a base.
+function column(cx, top, bottom, w, f, out) {
+  out.base += rect(cx - w / 2, top, w, bottom - top);
+  out.shade += rect(cx + w * 0.14, top, w * 0.36, bottom - top);
+  out.lit += rect(cx - w / 2, top, w * 0.22, bottom - top);
+  out.lit += rect(cx - w * 0.72, top - w * 0.5, w * 1.44, w * 0.5);
+  out.shade += rect(cx - w * 0.72, top - w * 0.08, w * 1.44, w * 0.1);
+  out.lit += rect(cx - w * 0.64, bottom - w * 0.22, w * 1.28, w * 0.22);
+  void f;
+}
+
+// The Treasury façade centred on cx with its ground line at gy; s scales it (640 units wide at s = 1).
+export function treasury(cx, gy, s, p = pal) {
+  const F = p.face;
+  const out = { back: '', back2: '', base: '', lit: '', shade: '', deep: '', deepest: '' };
+  const X = (u) => cx + u * s;
+  const Y = (v) => gy - v * s;
+  const R = (u, v, w, h) => rect(X(u), Y(v + h), w * s, h * s);
+  // recess cut into the cliff, darkest at its edges
+  out.back += d([
+    [X(-350), Y(0)],
+    [X(-352), Y(1000)],
+    [X(-330), Y(1080)],
+    [X(-200), Y(1120)],
+    [X(0), Y(1135)],
+    [X(200), Y(1120)],
+    [X(330), Y(1080)],
+    [X(352), Y(1000)],
+    [X(350), Y(0)],
+  ]);
+  out.back2 += d([
+    [X(-330), Y(0)],
+    [X(-334), Y(1000)],
+    [X(-310), Y(1060)],
+    [X(-190), Y(1100)],
+    [X(0), Y(1112)],
+    [X(190), Y(1100)],
+    [X(310), Y(1060)],
+    [X(334), Y(1000)],
+    [X(330), Y(0)],
+  ]);
+  out.deep += d([
+    [X(-318), Y(44)],
+    [X(-318), Y(990)],
+    [X(-296), Y(1040)],
+    [X(-180), Y(1076)],
+    [X(0), Y(1086)],
+    [X(180), Y(1076)],
+    [X(296), Y(1040)],
+    [X(318), Y(990)],
+    [X(318), Y(44)],
+  ]);
+  // podium and steps
+  out.base += R(-330, 0, 660, 40);
+  out.lit += R(-330, 36, 660, 8);
+  // lower storey: portico shadow behind six columns
+  out.deepest += R(-300, 40, 600, 330);
+  const cols = [-270, -160, -55, 55, 160, 270];
+  for (const c of cols) column(X(c), Y(360), Y(44), 44 * s, F, out);
+  // doorway, statue niches in the outer bays
+  out.deepest += R(-36, 44, 72, 240);
+  for (const u of [-215, 215]) {
+    out.shade += R(u - 26, 90, 52, 190);
+    out.lit += R(u - 14, 120, 24, 130);
+  }
+  // entablature: architrave, frieze, cornice
+  out.base += R(-310, 360, 620, 30);
+  out.lit += R(-318, 390, 636, 16);
+  out.shade += R(-310, 406, 620, 34);
+  for (let u = -290; u <= 290; u += 58) out.lit += R(u - 10, 414, 20, 18);
+  out.lit += R(-326, 440, 652, 16);
+  // lower pediment over the central four columns
+  out.base += d([
+    [X(-190), Y(456)],
+    [X(0), Y(560)],
+    [X(190), Y(456)],
+  ]);
+  out.shade += d([
+    [X(-150), Y(466)],
+    [X(0), Y(536)],
+    [X(150), Y(466)],
+  ]);
+  out.lit += d([
+    [X(-202), Y(452)],
+    [X(0), Y(566)],
+    [X(0), Y(552)],
+    [X(-186), Y(452)],
+  ]);
+  out.base += d([
+    [X(0), Y(566)],
+    [X(202), Y(452)],
+    [X(186), Y(452)],
+    [X(0), Y(552)],
+  ]);
+  // attic between the storeys
+  out.base += R(-310, 456, 620, 100);
+  out.lit += R(-320, 556, 640, 14);
+  // upper storey: side pavilions with their broken pediment halves
+  for (const side of [-1, 1]) {
+    const a = side * 210;
+    out.deepest += R(Math.min(a, a + side * 100) - 0, 570, 100, 250);
+    for (const c of [side * 175, side * 295]) column(X(c), Y(820), Y(570), 36 * s, F, out);
+    out.base += R(side > 0 ? 150 : -320, 820, 170, 22);
+    out.lit += R(side > 0 ? 146 : -326, 842, 180, 12);
+    // half pediment rising toward the middle, cut off where the tholos stands
+    const o = side * 326;
+    const i = side * 146;
+    out.base += d([
+      [X(o), Y(854)],
+      [X(i), Y(940)],
+      [X(i), Y(854)],
+    ]);
+    out.lit += d([
+      [X(o), Y(854)],
+      [X(i), Y(948)],
+      [X(i), Y(934)],
+      [X(o - side * 10), Y(854)],
+    ]);
+    out.shade += d([
+      [X(o - side * 40), Y(862)],
+      [X(i + side * 10), Y(920)],
+      [X(i + side * 10), Y(862)],
+    ]);
+  }
+  // tholos: round drum with columns, a tent roof, capital and urn
+  out.deepest += R(-110, 570, 220, 250);
+  out.shade += R(-118, 570, 236, 250);
+  out.deep += R(-100, 580, 200, 230);
+  const tcols = [
+    [-104, 22],
+    [-45, 30],
+    [45, 30],
+    [104, 22],
+  ];
+  for (const [u, w] of tcols) column(X(u), Y(820), Y(570), w * s, F, out);
+  out.deepest += R(-20, 580, 40, 170);
+  out.base += d([
+    [X(-126), Y(820)],
+    [X(126), Y(820)],
+    [X(120), Y(852)],
+    [X(-120), Y(852)],
+  ]);
+  out.lit += R(-128, 848, 256, 10);
+  // roof
+  out.base += d([
+    [X(-128), Y(858)],
+    [X(-40), Y(935)],
+    [X(40), Y(935)],
+    [X(128), Y(858)],
+  ]);
+  out.lit += d([
+    [X(-128), Y(858)],
+    [X(-40), Y(935)],
+    [X(-10), Y(935)],
+    [X(-70), Y(858)],
+  ]);
+  out.shade += d([
+    [X(60), Y(858)],
+    [X(25), Y(935)],
+    [X(40), Y(935)],
+    [X(128), Y(858)],
+  ]);
+  // capital and urn
+  out.lit += R(-34, 935, 68, 16);
+  out.base += d([
+    [X(-16), Y(951)],
+    [X(16), Y(951)],
+    [X(30), Y(972)],
+    [X(34), Y(996)],
+    [X(24), Y(1020)],
+    [X(8), Y(1030)],
+    [X(8), Y(1044)],
+    [X(-8), Y(1044)],
+    [X(-8), Y(1030)],
+    [X(-24), Y(1020)],
+    [X(-34), Y(996)],
+    [X(-30), Y(972)],
+  ]);
+  out.lit += d([
+    [X(-16), Y(951)],
+    [X(-4), Y(951)],
+    [X(-10), Y(996)],
+    [X(-8), Y(1030)],
+    [X(-24), Y(1020)],
+    [X(-34), Y(996)],
+    [X(-30), Y(972)],
+  ]);
+  out.shade += d([
+    [X(12), Y(960)],
+    [X(30), Y(975)],
+    [X(32), Y(996)],
+    [X(22), Y(1016)],
+    [X(14), Y(996)],
+  ]);
+  return (
+    `<path d="${out.back}" fill="${F.deepest}"/><path d="${out.back2}" fill="${F.shade}"/>` +
+    `<path d="${out.deep}" fill="${F.deep}"/><path d="${out.deepest}" fill="${F.deepest}"/>` +
+    `<path d="${out.base}" fill="${F.base}"/><path d="${out.shade}" fill="${F.shade}"/><path d="${out.lit}" fill="${F.lit}"/>`
+  );
+}
+
+// Rose cliff around the façade: ragged top, a few swirling strata, darkening toward the sides.
+export function cliffWall(w, h, gy, p, rand) {
+  const top = jag(
+    [
+      [0, 260],
+      [w * 0.12, 150],
+      [w * 0.25, 90],
+      [w * 0.38, 40],
+      [w * 0.5, 20],
+      [w * 0.63, 50],
+      [w * 0.76, 100],
+      [w * 0.88, 170],
+      [w, 230],
+    ],
+    14,
+    50,
+    rand,
+    false,
+  );
+  const shape = [...top, [w, h], [0, h]];
+  let s = `<clipPath id="ptw"><path d="${d(shape)}"/></clipPath><path d="${d(shape)}" fill="${p.rock.base}"/>`;
+  s += '<g clip-path="url(#ptw)">';
+  let strata = '';
+  for (let i = 0; i < 7; i++) {
+    const y0 = 160 + i * 190 + rand() * 40;
+    const pts = [];
+    const ph = rand() * 6;
+    for (let x = -20; x <= w + 20; x += 60) pts.push([x, y0 + Math.sin(x / 260 + ph) * 40]);
+    for (let x = w + 20; x >= -20; x -= 60) pts.push([x, y0 + 34 + rand() * 10 + Math.sin(x / 200 + ph) * 46]);
+    strata += d(pts);
+  }
+  s += `<path d="${strata}" fill="${p.rock.strata}"/>`;
+  // moonlit upper left of the rock mass
+  s += `<path d="${d(
+    jag(
+      [
+        [-20, 0],
+        [w * 0.55, 0],
+        [w * 0.4, 180],
+        [w * 0.18, 380],
+        [-20, 520],
+      ],
+      12,
+      50,
+      rand,
+    ),
+  )}" fill="${p.rock.lit}" fill-opacity="0.8"/>`;
+  // sides fall into shadow
+  s += `<path d="${d(
+    jag(
+      [
+        [-20, 0],
+        [w * 0.12, 0],
+        [w * 0.16, h * 0.5],
+        [w * 0.1, h],
+        [-20, h],
+      ],
+      14,
+      60,
+      rand,
+    ),
+  )}" fill="${p.rock.dark}"/>`;
+  s += `<path d="${d(
+    jag(
+      [
+        [w * 0.86, 0],
+        [w + 20, 0],
+        [w + 20, h],
+        [w * 0.9, h],
+        [w * 0.83, h * 0.5],
+      ],
+      14,
+      60,
+      rand,
+    ),
+  )}" fill="${p.rock.dark}"/>`;
+  s += '</g>';
+  void gy;
+  return s;
+}
+
+export function scene(p = pal, seed = 5) {
+  const rand = rng(seed);
+  const w = 2250;
+  const h = 1500;
+  const gy = 1430;
+  let s = cliffWall(w, h, gy, p, rand);
+  s += treasury(w / 2, gy, 1.16, p);
+  // sand floor with a ragged lower edge
+  const floor = [[-10, gy - 10]];
+  for (let x = 0; x <= w; x += 75) floor.push([x, gy - 6 + Math.sin(x / 140) * 5]);
+  floor.push([w + 10, gy - 10], [w + 10, h - 30]);
+  for (let x = w; x >= 0; x -= 75) floor.push([x, h - 24 + Math.sin(x / 90 + 1) * 14 + (rand() - 0.5) * 10]);
+  s += `<path d="${d(floor)}" fill="${p.floor}"/>`;
+  return svg(w, h, s);
+}
+
+export const fgPal = {
+  base: '#35225f',
+  dark: '#241850',
+  fold: '#2c1d57',
+  lit: '#4c2f70',
+  rim: '#7d5190',
+  rimSoft: '#5e3c7c',
+};
+void fgc;
+
+// A wall of the Siq: opaque on the outer side, its inner edge bulging and receding as it climbs.
+// prof: [t, f] pairs, t the height fraction from the top, f the inner edge as a fraction of the width.
+export function siqWall(prof, mirror, c = fgPal, seed = 1) {
+  const rand = rng(seed);
+  const W = 1320;
+  const H = 2400;
+  const X = (f) => (mirror ? W - f * W : f * W);
+  const edge = prof.map(([t, f]) => [X(f), t * H]);
+  const inner = jag(edge, 16, 46, rand, false);
+  const outerX = X(-0.02);
+  const shape = [[outerX, -2], ...inner, [outerX, H + 2]];
+  let s = `<clipPath id="sq${mirror ? 'r' : 'l'}"><path d="${d(shape)}"/></clipPath>`;
+  s += `<path d="${d(shape)}" fill="${c.base}"/><g clip-path="url(#sq${mirror ? 'r' : 'l'})">`;
+  // a deeper fold of rock inside the wall, and a moonlit rim along the inner edge
+  const fold = prof.map(([t, f]) => [X(f - 0.2 - 0.08 * Math.sin(t * 9)), t * H]);
+  s += `<path d="${d([[outerX, -2], ...jag(fold, 14, 50, rand, false), [outerX, H + 2]])}" fill="${c.dark}"/>`;
+  const rimIn = prof.map(([t, f]) => [X(f + 0.01), t * H]);
+  const rimOut = prof.map(([t, f]) => [X(f - 0.045 - 0.03 * Math.sin(t * 13 + 1)), t * H]).reverse();
+  s += `<path d="${d([...rimIn, ...jag(rimOut, 8, 40, rand, false)])}" fill="${mirror ? c.rim : c.rimSoft}"/>`;
+  // long vertical folds of sandstone down the face of the wall
+  let folds = '';
+  let lits = '';
+  for (let k = 0; k < 6; k++) {
+    const f0 = 0.05 + k * 0.11 + rand() * 0.04;
+    const wd = 0.035 + rand() * 0.05;
+    const l = [];
+    const r = [];
+    const ph = rand() * 6;
+    for (let t = -0.02; t <= 1.03; t += 0.04) {
+      const bend = Math.sin(t * 5 + ph) * 0.04 + Math.sin(t * 13 + ph) * 0.012;
+      l.push([X(f0 + bend), t * H]);
+      r.push([X(f0 + bend + wd * (0.6 + 0.4 * Math.sin(t * 7 + ph))), t * H]);
+    }
+    const band = d([...l, ...r.reverse()]);
+    if (k % 2) lits += band;
+    else folds += band;
+  }
+  s += `<path d="${folds}" fill="${c.fold}"/><path d="${lits}" fill="${c.lit}"/></g>`;
+  return svg(W, H, s);
+}
+
+export function build(write) {
+  write('moon.png', lightDisc(420, pal.moon, { seed: 9, disc: 0.2 }));
+  write('petra.png', scene());
+  const profL = [
+    [0, 0.74],
+    [0.08, 0.82],
+    [0.18, 0.79],
+    [0.3, 0.73],
+    [0.42, 0.69],
+    [0.54, 0.7],
+    [0.64, 0.76],
+    [0.74, 0.84],
+    [0.84, 0.9],
+    [0.93, 0.97],
+    [1, 1.0],
+  ];
+  const profR = [
+    [0, 0.8],
+    [0.1, 0.83],
+    [0.22, 0.8],
+    [0.34, 0.77],
+    [0.46, 0.76],
+    [0.58, 0.78],
+    [0.68, 0.82],
+    [0.8, 0.87],
+    [0.9, 0.94],
+    [1, 1.0],
+  ];
+  write('foreground-left.png', siqWall(profL, false, fgPal, 11));
+  write('foreground-right.png', siqWall(profR, true, fgPal, 12));
+  void blob;
+}
