@@ -38,184 +38,184 @@ function column(cx, top, bottom, w, f, out) {
 export function treasury(cx, gy, s, p = pal) {
   const F = p.face;
   const out = { back: '', back2: '', base: '', lit: '', shade: '', deep: '', deepest: '' };
-  const X = (u) => cx + u * s;
-  const Y = (v) => gy - v * s;
-  const R = (u, v, w, h) => rect(X(u), Y(v + h), w * s, h * s);
+  const ux = (u) => cx + u * s;
+  const vy = (v) => gy - v * s;
+  const box = (u, v, w, h) => rect(ux(u), vy(v + h), w * s, h * s);
   // recess cut into the cliff, darkest at its edges
   out.back += d([
-    [X(-350), Y(0)],
-    [X(-352), Y(1000)],
-    [X(-330), Y(1080)],
-    [X(-200), Y(1120)],
-    [X(0), Y(1135)],
-    [X(200), Y(1120)],
-    [X(330), Y(1080)],
-    [X(352), Y(1000)],
-    [X(350), Y(0)],
+    [ux(-350), vy(0)],
+    [ux(-352), vy(1000)],
+    [ux(-330), vy(1080)],
+    [ux(-200), vy(1120)],
+    [ux(0), vy(1135)],
+    [ux(200), vy(1120)],
+    [ux(330), vy(1080)],
+    [ux(352), vy(1000)],
+    [ux(350), vy(0)],
   ]);
   out.back2 += d([
-    [X(-330), Y(0)],
-    [X(-334), Y(1000)],
-    [X(-310), Y(1060)],
-    [X(-190), Y(1100)],
-    [X(0), Y(1112)],
-    [X(190), Y(1100)],
-    [X(310), Y(1060)],
-    [X(334), Y(1000)],
-    [X(330), Y(0)],
+    [ux(-330), vy(0)],
+    [ux(-334), vy(1000)],
+    [ux(-310), vy(1060)],
+    [ux(-190), vy(1100)],
+    [ux(0), vy(1112)],
+    [ux(190), vy(1100)],
+    [ux(310), vy(1060)],
+    [ux(334), vy(1000)],
+    [ux(330), vy(0)],
   ]);
   out.deep += d([
-    [X(-318), Y(44)],
-    [X(-318), Y(990)],
-    [X(-296), Y(1040)],
-    [X(-180), Y(1076)],
-    [X(0), Y(1086)],
-    [X(180), Y(1076)],
-    [X(296), Y(1040)],
-    [X(318), Y(990)],
-    [X(318), Y(44)],
+    [ux(-318), vy(44)],
+    [ux(-318), vy(990)],
+    [ux(-296), vy(1040)],
+    [ux(-180), vy(1076)],
+    [ux(0), vy(1086)],
+    [ux(180), vy(1076)],
+    [ux(296), vy(1040)],
+    [ux(318), vy(990)],
+    [ux(318), vy(44)],
   ]);
   // podium and steps
-  out.base += R(-330, 0, 660, 40);
-  out.lit += R(-330, 36, 660, 8);
+  out.base += box(-330, 0, 660, 40);
+  out.lit += box(-330, 36, 660, 8);
   // lower storey: portico shadow behind six columns
-  out.deepest += R(-300, 40, 600, 330);
+  out.deepest += box(-300, 40, 600, 330);
   const cols = [-270, -160, -55, 55, 160, 270];
-  for (const c of cols) column(X(c), Y(360), Y(44), 44 * s, F, out);
+  for (const c of cols) column(ux(c), vy(360), vy(44), 44 * s, F, out);
   // doorway, statue niches in the outer bays
-  out.deepest += R(-36, 44, 72, 240);
+  out.deepest += box(-36, 44, 72, 240);
   for (const u of [-215, 215]) {
-    out.shade += R(u - 26, 90, 52, 190);
-    out.lit += R(u - 14, 120, 24, 130);
+    out.shade += box(u - 26, 90, 52, 190);
+    out.lit += box(u - 14, 120, 24, 130);
   }
   // entablature: architrave, frieze, cornice
-  out.base += R(-310, 360, 620, 30);
-  out.lit += R(-318, 390, 636, 16);
-  out.shade += R(-310, 406, 620, 34);
-  for (let u = -290; u <= 290; u += 58) out.lit += R(u - 10, 414, 20, 18);
-  out.lit += R(-326, 440, 652, 16);
+  out.base += box(-310, 360, 620, 30);
+  out.lit += box(-318, 390, 636, 16);
+  out.shade += box(-310, 406, 620, 34);
+  for (let u = -290; u <= 290; u += 58) out.lit += box(u - 10, 414, 20, 18);
+  out.lit += box(-326, 440, 652, 16);
   // lower pediment over the central four columns
   out.base += d([
-    [X(-190), Y(456)],
-    [X(0), Y(560)],
-    [X(190), Y(456)],
+    [ux(-190), vy(456)],
+    [ux(0), vy(560)],
+    [ux(190), vy(456)],
   ]);
   out.shade += d([
-    [X(-150), Y(466)],
-    [X(0), Y(536)],
-    [X(150), Y(466)],
+    [ux(-150), vy(466)],
+    [ux(0), vy(536)],
+    [ux(150), vy(466)],
   ]);
   out.lit += d([
-    [X(-202), Y(452)],
-    [X(0), Y(566)],
-    [X(0), Y(552)],
-    [X(-186), Y(452)],
+    [ux(-202), vy(452)],
+    [ux(0), vy(566)],
+    [ux(0), vy(552)],
+    [ux(-186), vy(452)],
   ]);
   out.base += d([
-    [X(0), Y(566)],
-    [X(202), Y(452)],
-    [X(186), Y(452)],
-    [X(0), Y(552)],
+    [ux(0), vy(566)],
+    [ux(202), vy(452)],
+    [ux(186), vy(452)],
+    [ux(0), vy(552)],
   ]);
   // attic between the storeys
-  out.base += R(-310, 456, 620, 100);
-  out.lit += R(-320, 556, 640, 14);
+  out.base += box(-310, 456, 620, 100);
+  out.lit += box(-320, 556, 640, 14);
   // upper storey: side pavilions with their broken pediment halves
   for (const side of [-1, 1]) {
     const a = side * 210;
-    out.deepest += R(Math.min(a, a + side * 100) - 0, 570, 100, 250);
-    for (const c of [side * 175, side * 295]) column(X(c), Y(820), Y(570), 36 * s, F, out);
-    out.base += R(side > 0 ? 150 : -320, 820, 170, 22);
-    out.lit += R(side > 0 ? 146 : -326, 842, 180, 12);
+    out.deepest += box(Math.min(a, a + side * 100) - 0, 570, 100, 250);
+    for (const c of [side * 175, side * 295]) column(ux(c), vy(820), vy(570), 36 * s, F, out);
+    out.base += box(side > 0 ? 150 : -320, 820, 170, 22);
+    out.lit += box(side > 0 ? 146 : -326, 842, 180, 12);
     // half pediment rising toward the middle, cut off where the tholos stands
     const o = side * 326;
     const i = side * 146;
     out.base += d([
-      [X(o), Y(854)],
-      [X(i), Y(940)],
-      [X(i), Y(854)],
+      [ux(o), vy(854)],
+      [ux(i), vy(940)],
+      [ux(i), vy(854)],
     ]);
     out.lit += d([
-      [X(o), Y(854)],
-      [X(i), Y(948)],
-      [X(i), Y(934)],
-      [X(o - side * 10), Y(854)],
+      [ux(o), vy(854)],
+      [ux(i), vy(948)],
+      [ux(i), vy(934)],
+      [ux(o - side * 10), vy(854)],
     ]);
     out.shade += d([
-      [X(o - side * 40), Y(862)],
-      [X(i + side * 10), Y(920)],
-      [X(i + side * 10), Y(862)],
+      [ux(o - side * 40), vy(862)],
+      [ux(i + side * 10), vy(920)],
+      [ux(i + side * 10), vy(862)],
     ]);
   }
   // tholos: round drum with columns, a tent roof, capital and urn
-  out.deepest += R(-110, 570, 220, 250);
-  out.shade += R(-118, 570, 236, 250);
-  out.deep += R(-100, 580, 200, 230);
+  out.deepest += box(-110, 570, 220, 250);
+  out.shade += box(-118, 570, 236, 250);
+  out.deep += box(-100, 580, 200, 230);
   const tcols = [
     [-104, 22],
     [-45, 30],
     [45, 30],
     [104, 22],
   ];
-  for (const [u, w] of tcols) column(X(u), Y(820), Y(570), w * s, F, out);
-  out.deepest += R(-20, 580, 40, 170);
+  for (const [u, w] of tcols) column(ux(u), vy(820), vy(570), w * s, F, out);
+  out.deepest += box(-20, 580, 40, 170);
   out.base += d([
-    [X(-126), Y(820)],
-    [X(126), Y(820)],
-    [X(120), Y(852)],
-    [X(-120), Y(852)],
+    [ux(-126), vy(820)],
+    [ux(126), vy(820)],
+    [ux(120), vy(852)],
+    [ux(-120), vy(852)],
   ]);
-  out.lit += R(-128, 848, 256, 10);
+  out.lit += box(-128, 848, 256, 10);
   // roof
   out.base += d([
-    [X(-128), Y(858)],
-    [X(-40), Y(935)],
-    [X(40), Y(935)],
-    [X(128), Y(858)],
+    [ux(-128), vy(858)],
+    [ux(-40), vy(935)],
+    [ux(40), vy(935)],
+    [ux(128), vy(858)],
   ]);
   out.lit += d([
-    [X(-128), Y(858)],
-    [X(-40), Y(935)],
-    [X(-10), Y(935)],
-    [X(-70), Y(858)],
+    [ux(-128), vy(858)],
+    [ux(-40), vy(935)],
+    [ux(-10), vy(935)],
+    [ux(-70), vy(858)],
   ]);
   out.shade += d([
-    [X(60), Y(858)],
-    [X(25), Y(935)],
-    [X(40), Y(935)],
-    [X(128), Y(858)],
+    [ux(60), vy(858)],
+    [ux(25), vy(935)],
+    [ux(40), vy(935)],
+    [ux(128), vy(858)],
   ]);
   // capital and urn
-  out.lit += R(-34, 935, 68, 16);
+  out.lit += box(-34, 935, 68, 16);
   out.base += d([
-    [X(-16), Y(951)],
-    [X(16), Y(951)],
-    [X(30), Y(972)],
-    [X(34), Y(996)],
-    [X(24), Y(1020)],
-    [X(8), Y(1030)],
-    [X(8), Y(1044)],
-    [X(-8), Y(1044)],
-    [X(-8), Y(1030)],
-    [X(-24), Y(1020)],
-    [X(-34), Y(996)],
-    [X(-30), Y(972)],
+    [ux(-16), vy(951)],
+    [ux(16), vy(951)],
+    [ux(30), vy(972)],
+    [ux(34), vy(996)],
+    [ux(24), vy(1020)],
+    [ux(8), vy(1030)],
+    [ux(8), vy(1044)],
+    [ux(-8), vy(1044)],
+    [ux(-8), vy(1030)],
+    [ux(-24), vy(1020)],
+    [ux(-34), vy(996)],
+    [ux(-30), vy(972)],
   ]);
   out.lit += d([
-    [X(-16), Y(951)],
-    [X(-4), Y(951)],
-    [X(-10), Y(996)],
-    [X(-8), Y(1030)],
-    [X(-24), Y(1020)],
-    [X(-34), Y(996)],
-    [X(-30), Y(972)],
+    [ux(-16), vy(951)],
+    [ux(-4), vy(951)],
+    [ux(-10), vy(996)],
+    [ux(-8), vy(1030)],
+    [ux(-24), vy(1020)],
+    [ux(-34), vy(996)],
+    [ux(-30), vy(972)],
   ]);
   out.shade += d([
-    [X(12), Y(960)],
-    [X(30), Y(975)],
-    [X(32), Y(996)],
-    [X(22), Y(1016)],
-    [X(14), Y(996)],
+    [ux(12), vy(960)],
+    [ux(30), vy(975)],
+    [ux(32), vy(996)],
+    [ux(22), vy(1016)],
+    [ux(14), vy(996)],
   ]);
   return (
     `<path d="${out.back}" fill="${F.deepest}"/><path d="${out.back2}" fill="${F.shade}"/>` +
@@ -337,18 +337,18 @@ export function siqWall(prof, mirror, c = fgPal, seed = 1) {
   const rand = rng(seed);
   const W = 1320;
   const H = 2400;
-  const X = (f) => (mirror ? W - f * W : f * W);
-  const edge = prof.map(([t, f]) => [X(f), t * H]);
+  const ux = (f) => (mirror ? W - f * W : f * W);
+  const edge = prof.map(([t, f]) => [ux(f), t * H]);
   const inner = jag(edge, 16, 46, rand, false);
-  const outerX = X(-0.02);
+  const outerX = ux(-0.02);
   const shape = [[outerX, -2], ...inner, [outerX, H + 2]];
   let s = `<clipPath id="sq${mirror ? 'r' : 'l'}"><path d="${d(shape)}"/></clipPath>`;
   s += `<path d="${d(shape)}" fill="${c.base}"/><g clip-path="url(#sq${mirror ? 'r' : 'l'})">`;
   // a deeper fold of rock inside the wall, and a moonlit rim along the inner edge
-  const fold = prof.map(([t, f]) => [X(f - 0.2 - 0.08 * Math.sin(t * 9)), t * H]);
+  const fold = prof.map(([t, f]) => [ux(f - 0.2 - 0.08 * Math.sin(t * 9)), t * H]);
   s += `<path d="${d([[outerX, -2], ...jag(fold, 14, 50, rand, false), [outerX, H + 2]])}" fill="${c.dark}"/>`;
-  const rimIn = prof.map(([t, f]) => [X(f + 0.01), t * H]);
-  const rimOut = prof.map(([t, f]) => [X(f - 0.045 - 0.03 * Math.sin(t * 13 + 1)), t * H]).reverse();
+  const rimIn = prof.map(([t, f]) => [ux(f + 0.01), t * H]);
+  const rimOut = prof.map(([t, f]) => [ux(f - 0.045 - 0.03 * Math.sin(t * 13 + 1)), t * H]).reverse();
   s += `<path d="${d([...rimIn, ...jag(rimOut, 8, 40, rand, false)])}" fill="${mirror ? c.rim : c.rimSoft}"/>`;
   // long vertical folds of sandstone down the face of the wall
   let folds = '';
@@ -361,8 +361,8 @@ export function siqWall(prof, mirror, c = fgPal, seed = 1) {
     const ph = rand() * 6;
     for (let t = -0.02; t <= 1.03; t += 0.04) {
       const bend = Math.sin(t * 5 + ph) * 0.04 + Math.sin(t * 13 + ph) * 0.012;
-      l.push([X(f0 + bend), t * H]);
-      r.push([X(f0 + bend + wd * (0.6 + 0.4 * Math.sin(t * 7 + ph))), t * H]);
+      l.push([ux(f0 + bend), t * H]);
+      r.push([ux(f0 + bend + wd * (0.6 + 0.4 * Math.sin(t * 7 + ph))), t * H]);
     }
     const band = d([...l, ...r.reverse()]);
     if (k % 2) lits += band;
