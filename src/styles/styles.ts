@@ -5,7 +5,6 @@ import {
   contentFont,
   type FontMap,
   getFontForLocale,
-  monoTitleFont,
   quoteFont,
   titleFont,
   wonderTitleFont,
