@@ -14,6 +14,8 @@ export default defineConfig({
     assetsDir: 'bundle',
     target: 'es2022',
     sourcemap: false,
+    // The home-screen widget page is its own small entry beside the app.
+    rolldownOptions: { input: { index: 'index.html', widget: 'widget.html' } },
   },
   server: { host: '127.0.0.1' },
   test: {
