@@ -1,0 +1,216 @@
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import sharp from 'sharp';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Catalog, WonderInfo } from './catalog.ts';
+import { checkedUrl, MANIFEST_FILE, mirrorContent } from './mirror.ts';
+
+// A fake upstream on 127.0.0.1: good files, 404, 500s that recover, slow, truncated, invalid JSON.
+let upstream: http.Server;
+let base = '';
+let jpeg: Buffer;
+let png: Buffer;
+const hits = new Map<string, number>();
+
+beforeAll(async () => {
+  jpeg = await sharp({ create: { width: 1000, height: 800, channels: 3, background: '#884422' } })
+    .jpeg()
+    .toBuffer();
+  png = await sharp({ create: { width: 3000, height: 2000, channels: 3, background: '#224488' } })
+    .png()
+    .toBuffer();
+  upstream = http.createServer((req, res) => {
+    const url = req.url ?? '';
+    const n = (hits.get(url) ?? 0) + 1;
+    hits.set(url, n);
+    const json = (body: unknown) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(body));
+    };
+    const doc = (id: number, image = `${base}/img/${id}.jpg`) => ({
+      objectID: id,
+      title: `Object ${id}`,
+      primaryImage: image,
+      objectBeginDate: 1,
+      objectEndDate: 2,
+    });
+    if (url === '/api/objects/1') return json(doc(1));
+    if (url === '/api/objects/2') return json(doc(2, `${base}/img/missing.jpg`));
+    if (url === '/api/objects/3') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      return res.end('{"objectID": 3, "title": ');
+    }
+    if (url === '/api/objects/4') {
+      if (n <= 2) {
+        res.writeHead(500, { 'Content-Type': 'text/html' });
+        return res.end('<h1>Server error</h1>');
+      }
+      return json(doc(4));
+    }
+    if (url === '/api/objects/5') return json(doc(5, 'file:///etc/passwd'));
+    if (url === '/api/objects/6') return json(doc(7));
+    if (url === '/api/objects/8') return json(doc(8, `${base}/img/truncated.jpg`));
+    if (url === '/api/objects/9') return json(doc(9, `${base}/img/html.jpg`));
+    if (url === '/api/objects/10') {
+      setTimeout(() => json(doc(10)), 2000).unref();
+      return;
+    }
+    if (/^\/img\/\d+\.jpg$/.test(url)) {
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': jpeg.length });
+      return res.end(jpeg);
+    }
+    if (url === '/img/truncated.jpg') {
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': jpeg.length });
+      res.write(jpeg.subarray(0, 200));
+      setTimeout(() => res.socket?.destroy(), 20);
+      return;
+    }
+    if (url === '/img/html.jpg') {
+      res.writeHead(200, { 'Content-Type': 'image/jpeg' });
+      return res.end('<html>Sorry</html>');
+    }
+    const photo = /^\/photos\/([\w-]+)\?w=(\d+)$/.exec(url);
+    if (photo && photo[1] === 'PhotoGood01') {
+      res.writeHead(200, { 'Content-Type': 'image/png' });
+      return res.end(png);
+    }
+    const thumb = /^\/vi\/([\w-]+)\.jpg$/.exec(url);
+    if (thumb && thumb[1] === 'VideoGood01') {
+      res.writeHead(200, { 'Content-Type': 'image/jpeg' });
+      return res.end(jpeg);
+    }
+    res.writeHead(404, { 'Content-Type': 'text/html' });
+    res.end('<h1>Not found</h1>');
+  });
+  await new Promise<void>((r) => upstream.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  upstream.closeAllConnections();
+  await new Promise((r) => upstream.close(r));
+});
+
+const wonder = { type: 'petra', culture: '' } as WonderInfo;
+function catalog(ids: string[], photos: string[] = [], videos: string[] = []): Catalog {
+  const entry = (id: string) => ({
+    id,
+    wonder: 'petra' as const,
+    title: '',
+    year: 0,
+    keywords: '',
+    date: '',
+    iconName: '',
+    firstScreens: false,
+  });
+  return {
+    wonders: new Map([['petra', wonder]]),
+    artifacts: new Map(ids.map((id) => [id, entry(id)])),
+    photos: new Map(photos.map((p, index) => [p, { photoId: p, wonder: 'petra' as const, index }])),
+    videos: new Map(videos.map((v) => [v, { videoId: v, wonder: 'petra' as const }])),
+  };
+}
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(path.join(os.tmpdir(), 'orrevista-mirror-'));
+  hits.clear();
+  return () => rmSync(dir, { recursive: true, force: true });
+});
+
+const run = (c: Catalog) =>
+  mirrorContent(dir, {
+    catalog: c,
+    museumUrl: `${base}/api`,
+    photoUrlTemplate: `${base}/photos/{id}?w={width}`,
+    thumbUrlTemplate: `${base}/vi/{id}.jpg`,
+    retries: 3,
+    backoffMs: 5,
+    timeoutMs: 500,
+    progress: null,
+  });
+
+const files = () =>
+  readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && !e.name.startsWith('.'))
+    .map((e) => path.relative(dir, path.join(e.parentPath, e.name)))
+    .sort();
+
+describe('mirrorContent', () => {
+  it('copies an object document with its picture and a 600-pixel copy', async () => {
+    const r = await run(catalog(['1']));
+    expect(r).toEqual({ written: 1, skipped: 0, failed: [] });
+    expect(JSON.parse(readFileSync(path.join(dir, 'met/1.json'), 'utf8')).objectID).toBe(1);
+    expect(readFileSync(path.join(dir, 'met/1.jpg')).equals(jpeg)).toBe(true);
+    const small = await sharp(path.join(dir, 'met/1_600.jpg')).metadata();
+    expect([small.format, small.width]).toEqual(['jpeg', 600]);
+  });
+
+  it.each([
+    ['2', /HTTP 404/],
+    ['3', /invalid JSON/],
+    ['5', /refused scheme file:/],
+    ['6', /objectID 7 is not 6/],
+    ['8', /truncated|body failed/],
+    ['9', /not an image/],
+    ['10', /request failed|body failed/],
+    ['404404', /HTTP 404/],
+  ])('reports object %s as failed and writes nothing for it', async (id, reason) => {
+    const r = await run(catalog([id]));
+    expect(r.written).toBe(0);
+    expect(r.failed).toHaveLength(1);
+    expect(r.failed[0]!.item).toBe(`object ${id}`);
+    expect(r.failed[0]!.reason).toMatch(reason);
+    expect(files()).toEqual([]);
+  });
+
+  it('retries server errors with backoff and then succeeds', async () => {
+    const r = await run(catalog(['4']));
+    expect(r.failed).toEqual([]);
+    expect(hits.get('/api/objects/4')).toBe(3);
+    expect(existsSync(path.join(dir, 'met/4.json'))).toBe(true);
+  });
+
+  it('does not retry a 404', async () => {
+    await run(catalog(['404404']));
+    expect(hits.get('/api/objects/404404')).toBe(1);
+  });
+
+  it('stores photos at the four widths, and thumbnails, as JPEG', async () => {
+    const r = await run(catalog([], ['PhotoGood01', 'PhotoMissin'], ['VideoGood01']));
+    expect(r.failed.map((f) => f.item).sort()).toEqual([
+      'photo PhotoMissin at 1200',
+      'photo PhotoMissin at 1600',
+      'photo PhotoMissin at 2400',
+      'photo PhotoMissin at 800',
+    ]);
+    for (const w of [800, 1200, 1600, 2400]) {
+      const meta = await sharp(path.join(dir, `unsplash/PhotoGood01-${w}.jpg`)).metadata();
+      expect([meta.format, meta.width]).toEqual(['jpeg', w]);
+    }
+    expect(readFileSync(path.join(dir, 'youtube/VideoGood01.jpg')).equals(jpeg)).toBe(true);
+  });
+
+  it('resumes: copied items are skipped, sample files of the same name are replaced', async () => {
+    await run(catalog(['1']));
+    const requests = hits.size;
+    const again = await run(catalog(['1']));
+    expect(again).toEqual({ written: 0, skipped: 1, failed: [] });
+    expect(hits.size).toBe(requests);
+
+    rmSync(path.join(dir, MANIFEST_FILE));
+    writeFileSync(path.join(dir, 'met/1.json'), '{"sample":true}');
+    const replaced = await run(catalog(['1']));
+    expect(replaced.written).toBe(1);
+    expect(JSON.parse(readFileSync(path.join(dir, 'met/1.json'), 'utf8')).objectID).toBe(1);
+  });
+});
+
+describe('checkedUrl', () => {
+  it.each(['file:///etc/passwd', 'data:text/plain,hi', 'ftp://example.org/x', 'not a url'])('refuses %s', (u) => {
+    expect(() => checkedUrl(u)).toThrow();
+  });
+});
