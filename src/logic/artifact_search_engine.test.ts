@@ -138,7 +138,7 @@ describe('SearchVizController', () => {
 
   it('places marks along -3000 to 2200 and starts black', () => {
     const viz = new SearchVizController();
-    expect(viz.color).toBe('#000000');
+    expect(viz.color).toBe(0xff000000);
     expect(viz.fractionOf(row(0, -3000, '', ''))).toBe(0);
     expect(viz.fractionOf(row(0, 2200, '', ''))).toBe(1);
     expect(viz.fractionOf(row(0, -400, '', ''))).toBe(0.5);

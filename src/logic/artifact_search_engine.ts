@@ -1,3 +1,4 @@
+import type { Color } from './common/color_utils';
 import type { Listener } from './common/value_notifier';
 import { ArtifactData } from './data/artifact_data';
 import type { SearchData } from './data/search_data';
@@ -48,8 +49,8 @@ export function _getSuggestions(suggestionWords: readonly string[], text: string
 export class SearchVizController {
   private _value: readonly SearchData[];
   private readonly _listeners = new Set<Listener>();
-  /** CSS colour of the marks; the screen sets it on every build. */
-  color = '#000000';
+  /** Colour of the marks (opaque black at first); the screen sets it on every build. */
+  color: Color = 0xff000000;
   readonly minYear: number;
   readonly maxYear: number;
 

@@ -85,7 +85,12 @@ export function createWebWidgetBridge(
     const Channel = globals.BroadcastChannel;
     if (!store || typeof Channel !== 'function') return undefined;
     store.getItem('__probe__');
-    return new WebWidgetBridge(store, (name) => new Channel(name));
+    return new WebWidgetBridge(store, (name) => {
+      const channel = new Channel(name) as MessageChannelLike & { unref?: () => void };
+      // Under Node (tests) an open channel would keep the process alive.
+      channel.unref?.();
+      return channel;
+    });
   } catch {
     return undefined;
   }
