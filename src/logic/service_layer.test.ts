@@ -40,6 +40,8 @@ describe('the service layer as registered', () => {
 
     collectiblesLogic().setState('701645', 1);
     expect(collectiblesLogic().discoveredCount).toBe(1);
+    // The language is written at the end of the settings' throttle window.
+    await vi.advanceTimersByTimeAsync(2000);
     expect(store.getItem('settings.dat')).toContain('"currentLocale":"zh"');
   });
 
