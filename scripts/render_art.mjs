@@ -18,7 +18,7 @@ process.env.UV_THREADPOOL_SIZE ??= '8';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Bump when encoder settings change so every output is made again.
-export const PIPELINE_VERSION = 'art-3';
+export const PIPELINE_VERSION = 'art-4';
 
 const RASTER = /^(.*)\.(png|jpg|gif)\.svg$/;
 
@@ -89,9 +89,10 @@ function paletteIsClean(orig, quant) {
       if (d > worst) worst = d;
     }
     sum += worst;
-    if (worst > 20) bad++;
+    if (worst > 1.5) bad++;
   }
-  return sum / n < 1.2 && bad / n < 0.002;
+  // A shift of even two levels shows where a flat colour meets the same colour in the page.
+  return sum / n < 0.5 && bad / n < 0.004;
 }
 
 async function encode(sharp, rendered, kind) {
