@@ -46,7 +46,7 @@ function fill(rnd, template, pools) {
   return { text, range };
 }
 
-// A title entry is a template or { t: template, n: object name, m: media, e: eras, y: [from, to] }.
+// A title entry is a template or { t: template, n: object name, m: media, c: classification, e: eras, y: [from, to] }.
 function entryOf(raw) {
   if (typeof raw === 'string') return { t: raw };
   if (Array.isArray(raw)) return { n: raw[0], t: raw[1] };
@@ -103,7 +103,7 @@ function buildWithSeed(v, seed) {
     const limit = k.repeat ?? (template.includes('{') ? 1 : 2);
     if ((titleCount.get(title) ?? 0) >= limit) continue;
     const medium = pick(rnd, asList(entry.m ?? k.media ?? ['']));
-    const cls = pick(rnd, asList(k.cls ?? ['']));
+    const cls = pick(rnd, asList(entry.c ?? k.cls ?? ['']));
     const name = entry.n ?? pick(rnd, asList(k.name));
     const keywords = `${name}|${medium}|${cls}`;
     if (keywords.split('|').length !== 3 || keywords !== keywords.toLowerCase()) {
