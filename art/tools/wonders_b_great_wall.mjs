@@ -351,7 +351,7 @@ export const fgPal = {
 
 // A pine in the old painted manner: a crooked trunk with flat pads of needles on the ends of its branches.
 // pads: [x, y, rx, ry] in absolute coordinates; the trunk passes through `spine` points (base first).
-export function pine(spine, width, pads, colors, rand) {
+export function pine(spine, width, pads, colors, rand, light = -1) {
   const left = [];
   const right = [];
   for (let i = 0; i < spine.length; i++) {
@@ -419,7 +419,7 @@ export function pine(spine, width, pads, colors, rand) {
     for (const [lx, ly, lrx, lry] of lobes) {
       under += d(blob(lx + lrx * 0.05, ly + lry * 0.28, lrx, lry, rand, 0.05, 20));
       body += d(blob(lx, ly, lrx * 0.97, lry * 0.95, rand, 0.05, 20));
-      lit += d(blob(lx - lrx * 0.18, ly - lry * 0.22, lrx * 0.66, lry * 0.58, rand, 0.06, 16));
+      lit += d(blob(lx + lrx * 0.18 * light, ly - lry * 0.22, lrx * 0.66, lry * 0.58, rand, 0.06, 16));
     }
     padSvg +=
       `<clipPath id="${id}"><rect x="${px - rx * 2}" y="${py - ry * 3}" width="${rx * 4}" height="${cut - (py - ry * 3)}"/></clipPath>` +
