@@ -1,4 +1,6 @@
 import type { LanguageCode } from '../logic/data/localized';
+import { controlsEn } from './sections/controls';
+import { homeEn } from './sections/home';
 import { servicesEn } from './sections/services';
 import { shellEn } from './sections/shell';
 
@@ -6,6 +8,8 @@ import { shellEn } from './sections/shell';
 export const appLocalizationsEn = {
   localeName: 'en' as LanguageCode,
   ...shellEn,
+  ...homeEn,
+  ...controlsEn,
   ...servicesEn,
 };
 
