@@ -48,42 +48,42 @@ const LAYOUT = {
     sun: ['sun.png', 'center', 0.25, 120, null, 0, [-65, -0.3]],
     mg: ['great-wall.png', 'center', 0.65, 250, [0, -0.15], 0.05],
     fg: [
-      ['foreground-left.png', 'bottomCenter', 0.85, 0, [-0.4, 0.45], 0.25],
-      ['foreground-right.png', 'bottomCenter', 1.0, 0, [0.4, 0.3], 0.1],
+      ['foreground-left.png', 'bottomCenter', 0.85, 0, [-0.4, 0.45], 0.25, null, null, -150],
+      ['foreground-right.png', 'bottomCenter', 1.0, 0, [0.4, 0.3], 0.1, null, null, 150],
     ],
   },
   petra: {
     sun: ['moon.png', 'topCenter', 0.15, 50, [-0.7, 0], 0, [0, 0]],
     mg: ['petra.png', 'center', 0.65, 500, [0, 0], -1, null, 0.8],
     fg: [
-      ['foreground-left.png', 'bottomCenter', 1.0, 0, [-0.6, 0], 0.03],
-      ['foreground-right.png', 'bottomCenter', 1.0, 0, [0.55, 0], 0.12],
+      ['foreground-left.png', 'bottomCenter', 1.0, 0, [-0.6, 0], 0.03, null, null, -130],
+      ['foreground-right.png', 'bottomCenter', 1.0, 0, [0.55, 0], 0.12, null, null, 130],
     ],
   },
   colosseum: {
     sun: ['sun.png', 'center', 0.25, 100, null, 0, [80, -0.28]],
     mg: ['colosseum.png', 'center', 0.6, 200, [0, -0.1], 0.15],
     fg: [
-      ['foreground-left.png', 'bottomCenter', 0.65, 0, [-0.5, 0.1], 0.05],
-      ['foreground-right.png', 'bottomCenter', 0.75, 0, [0.5, 0.25], 0.05],
+      ['foreground-left.png', 'bottomCenter', 0.65, 0, [-0.5, 0.1], 0.05, null, null, -150],
+      ['foreground-right.png', 'bottomCenter', 0.75, 0, [0.5, 0.25], 0.05, null, null, 150],
     ],
   },
   chichen_itza: {
     sun: ['sun.png', 'center', 0.4, 200, [0.55, -0.35], 0, [0, 0]],
     mg: ['chichen.png', 'center', 0.4, 180, null, -0.1, [0, -30]],
     fg: [
-      ['foreground-right.png', 'bottomCenter', 0.4, 0, [0.5, -0.1], 0.1],
-      ['foreground-left.png', 'bottomCenter', 0.65, 0, [-0.4, 0.2], 0.25],
-      ['top-left.png', 'topLeft', 0.65, 0, [-0.4, -0.4], 0.05],
-      ['top-right.png', 'topRight', 0.65, 0, [0.35, -0.4], 0.05],
+      ['foreground-right.png', 'bottomCenter', 0.4, 0, [0.5, -0.1], 0.1, null, null, 250],
+      ['foreground-left.png', 'bottomCenter', 0.65, 0, [-0.4, 0.2], 0.25, null, null, -250],
+      ['top-left.png', 'topLeft', 0.65, 0, [-0.4, -0.4], 0.05, null, null, 100],
+      ['top-right.png', 'topRight', 0.65, 0, [0.35, -0.4], 0.05, null, null, -100],
     ],
   },
   machu_picchu: {
     sun: ['sun.png', 'center', 0.15, 100, null, 0, [150, -0.35]],
     mg: ['machu-picchu.png', 'center', 0.65, 230, [-0.05, -0.12], -1],
     fg: [
-      ['foreground-back.png', 'bottomCenter', 0.6, 0, [0, 0.2], 0.05],
-      ['foreground-front.png', 'bottomCenter', 0.6, 0, [-0.35, 0.4], 0.2],
+      ['foreground-back.png', 'bottomCenter', 0.6, 0, [0, 0.2], 0.05, null, null, 150],
+      ['foreground-front.png', 'bottomCenter', 0.6, 0, [-0.35, 0.4], 0.2, null, null, -50],
     ],
   },
   taj_mahal: {
@@ -91,24 +91,24 @@ const LAYOUT = {
     mg: ['taj-mahal.png', 'center', 0.6, 230, [0, -0.15], 0.05],
     pool: ['pool.png', 'center', 0.6, 230, null, 0.05],
     fg: [
-      ['foreground-right.png', 'bottomRight', 0.5, 0, [0.3, 0], 0.25],
-      ['foreground-left.png', 'bottomLeft', 0.6, 0, [-0.3, 0], 0.25],
+      ['foreground-right.png', 'bottomRight', 0.5, 0, [0.3, 0], 0.25, null, null, 0],
+      ['foreground-left.png', 'bottomLeft', 0.6, 0, [-0.3, 0], 0.25, null, null, 0],
     ],
   },
   christ_the_redeemer: {
     sun: ['sun.png', 'center', 0.25, 120, [0.7, -1.35], 0, [0, 0]],
     mg: ['redeemer.png', 'bottomCenter', 1.0, 0, [0, 0.1], 0.7],
     fg: [
-      ['foreground-left.png', 'bottomCenter', 0.65, 0, [-0.25, 0.05], 0.15],
-      ['foreground-right.png', 'bottomCenter', 0.55, 0, [0.35, 0.2], 0.1],
+      ['foreground-left.png', 'bottomCenter', 0.65, 0, [-0.25, 0.05], 0.15, null, null, -100],
+      ['foreground-right.png', 'bottomCenter', 0.55, 0, [0.35, 0.2], 0.1, null, null, 100],
     ],
   },
   pyramids: {
     sun: ['moon.png', 'center', 0.15, 100, null, 0.05, [120, -0.35]],
     mg: ['pyramids.png', 'center', 0.5, 300, [0, -0.15], -2],
     fg: [
-      ['foreground-back.png', 'bottomCenter', 0.55, 0, [0.2, -0.01], 0.1],
-      ['foreground-front.png', 'bottomCenter', 0.55, 0, [-0.09, 0.02], 0.25],
+      ['foreground-back.png', 'bottomCenter', 0.55, 0, [0.2, -0.01], 0.1, null, null, 150],
+      ['foreground-front.png', 'bottomCenter', 0.55, 0, [-0.09, 0.02], 0.25, null, null, -150],
     ],
   },
 };
@@ -167,7 +167,8 @@ function walk(dir, base = dir) {
 
 const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 const src = (rel) => `../../public/assets/images/${rel}`;
-const kb = (rel) => `${(statSync(path.join(images, rel)).size / 1024).toFixed(1)} KB`;
+const kb = (rel) =>
+  existsSync(path.join(images, rel)) ? `${(statSync(path.join(images, rel)).size / 1024).toFixed(1)} KB` : '';
 
 function card(rel, inner, note = '') {
   return `<figure class="card"><div class="stage">${inner}</div><figcaption>${esc(rel)} <span class="dim" data-size="${esc(rel)}"></span> <span class="dim">${kb(rel)}</span>${note ? ` <em>${esc(note)}</em>` : ''}</figcaption></figure>`;
@@ -437,8 +438,10 @@ async function comp(el){
   Object.assign(tex.style,{background:w.tint,opacity:w.op,webkitMaskImage:tu,maskImage:tu,webkitMaskSize:'contain',maskSize:'contain',webkitMaskRepeat:'repeat',maskPosition:'top center'});
   el.appendChild(tex);
   // A piece laid out in a container box; returns where its image ends up (after translation).
-  const place=async(p,box)=>{
-    const [file,align,hf,minH,frac,zoom,off,boxK]=p; const im=await load(base+file); if(!im) return null;
+  const place=async(p,box,zoomLevel)=>{
+    const [file,align,hf0,minH,frac,zoom,off,boxK,dyn]=p;
+    const tk=Math.max(0,vw-400)/1000;
+    const hf=folder==='taj_mahal'&&/^foreground/.test(file)?hf0+(file.includes('right')?0.4:0.3)*tk:hf0; const im=await load(base+file); if(!im) return null;
     const H=box.h*(boxK||1), top=box.y+(box.h-H);
     const h=Math.max(minH||0,H*hf), ww=h*im.naturalWidth/im.naturalHeight;
     let x=box.x+(box.w-ww)/2, y=top+(H-h)/2;
@@ -446,16 +449,17 @@ async function comp(el){
     if(align.endsWith('Left')) x=box.x; if(align.endsWith('Right')) x=box.x+box.w-ww;
     let tx=0,ty=0; if(off){tx+=off[0]; ty+=Math.abs(off[1])<2?off[1]*vh:off[1];}
     if(frac){tx+=ww*frac[0]; ty+=h*frac[1];}
-    const s=1+(zoom||0);
+    if(dyn) tx+=Math.min(1,Math.max(0,(vw-400)/1100))*dyn;
+    const s=1+(zoom||0)*zoomLevel;
     im.style.cssText='position:absolute;left:'+(x*k)+'px;top:'+(y*k)+'px;width:'+(ww*k)+'px;height:'+(h*k)+'px;transform:translate('+(tx*k)+'px,'+(ty*k)+'px) scale('+s+')';
     el.appendChild(im); return {x:x+tx,y:y+ty,w:ww,h};
   };
   const screen={x:0,y:0,w:vw,h:vh};
-  // Background and middle pieces use zoom 1; the foreground's zoom is the swipe amount, 0 at rest.
-  await place(l.sun, screen);
-  const mg=await place(l.mg, screen);
-  if(l.pool && mg) await place([l.pool[0],'center',0.6,230,[0,0.6*mg.h/Math.max(230,0.6*mg.h)],l.pool[5]], mg);
-  for(const f of l.fg) await place(f.slice(0,5).concat([0]), screen);
+  // At rest the background's zoom is 1 and the middle and foreground zooms (driven by the swipe) are 0.
+  await place(l.sun, screen, 1);
+  const mg=await place(l.mg, screen, 0);
+  if(l.pool && mg) await place([l.pool[0],'center',0.6,230,[0,0.6*mg.h/Math.max(230,0.6*mg.h)],l.pool[5]], mg, 0);
+  for(const f of l.fg) await place(f, screen, 0);
 }
 document.querySelectorAll('.comp').forEach(comp);
 for (const c of document.querySelectorAll('canvas.burst')) {
