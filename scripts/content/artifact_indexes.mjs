@@ -87,7 +87,9 @@ function build(name, vocab) {
       const mediumEntry = pick(objMedia ?? kind.media);
       const [medium, mediumEras] = Array.isArray(mediumEntry) ? mediumEntry : [mediumEntry, null];
       const eras = objEras ?? mediumEras ?? kind.eras;
-      const withMotif = kind.motifs && rand() < (kind.pMotif ?? 0.75);
+      // A title that already names its decoration or shape takes no further motif.
+      const described = /\b(with|in the shape of|showing)\b/.test(baseTitle);
+      const withMotif = kind.motifs && rand() < (kind.pMotif ?? 0.75) && !described;
       const title = withMotif ? `${baseTitle} ${pick(kind.motifs)}` : baseTitle;
       const year = yearIn(pick(eras));
       const keywords = `${object}|${medium}|${kind.cls}`;
