@@ -1,0 +1,637 @@
+// Christ the Redeemer: the statue with outstretched arms on the peak of Corcovado, seen from below at sunset.
+import { cloud, embed, lightDisc, mix, n, pathD, place, poly, rect, rng, roughLine, shape, svg } from './tomas-lib.mjs';
+import { grassTuft, leafFan } from './tomas-machu.mjs';
+
+export const C = {
+  bg: '#ED7967',
+  fg: '#1C4D46',
+  tint: '#FAE5C8',
+  skyLit: '#F39A7E',
+  skyDeep: '#D9655A',
+  lit: '#FCE9D4',
+  mid: '#EFCBB3',
+  shade: '#D39C8A',
+  deep: '#B3706C',
+  rockLit: '#5B8A72',
+  rock: '#3F7265',
+  rockShade: '#2C5C55',
+  rockDeep: '#1C4D46',
+  leafLit: '#2F6A5C',
+  leaf: '#1F5149',
+  leafDeep: '#143B37',
+  far: '#C9786C',
+  farLit: '#D88A79',
+  sun: '#FFEFD8',
+  halo: '#FAE5C8',
+};
+
+// The statue, centred on x = cx, head top at y0; unit u is one metre in drawing units.
+export function statue(cx, y0, u, pal = C) {
+  let s = '';
+  const sh = y0 + 4.4 * u; // shoulder line
+  const hem = y0 + 30 * u;
+  const arm = 14 * u; // half span
+  // arms and hanging sleeves (the shaded lower drape first)
+  const sleeve = (dir) => {
+    const wx = cx + dir * (arm - 1.9 * u);
+    const pts = [
+      [cx + dir * 1.6 * u, sh - 0.1 * u],
+      [wx, sh - 0.35 * u],
+      [wx, sh + 1.6 * u],
+      [cx + dir * 8 * u, sh + 3.4 * u],
+      [cx + dir * 4.2 * u, sh + 6.6 * u],
+      [cx + dir * 2.6 * u, sh + 8.4 * u],
+    ];
+    return pts;
+  };
+  s += poly(sleeve(-1), pal.shade);
+  s += poly(sleeve(1), pal.mid);
+  // lit top of the arms
+  for (const dir of [-1, 1]) {
+    s += poly(
+      [
+        [cx + dir * 1.6 * u, sh - 0.1 * u],
+        [cx + dir * (arm - 1.9 * u), sh - 0.35 * u],
+        [cx + dir * (arm - 1.9 * u), sh + 0.4 * u],
+        [cx + dir * 2 * u, sh + 0.8 * u],
+      ],
+      dir > 0 ? pal.lit : pal.mid,
+    );
+    // sleeve folds hanging from the forearm
+    for (const [a, b] of [
+      [9.6, 8.2],
+      [6.4, 5.2],
+    ]) {
+      s += poly(
+        [
+          [cx + dir * a * u, sh + 0.7 * u],
+          [cx + dir * (a - 0.6) * u, sh + 0.7 * u],
+          [cx + dir * (b - 0.9) * u, sh + (13.2 - b) * 0.62 * u],
+          [cx + dir * b * u, sh + (12.6 - b) * 0.6 * u],
+        ],
+        dir > 0 ? mix(pal.mid, pal.shade, 0.6) : mix(pal.shade, pal.deep, 0.5),
+      );
+    }
+    // hands, fingers drooping a little
+    const hx = cx + dir * (arm - 1.9 * u);
+    s += poly(
+      [
+        [hx, sh - 0.3 * u],
+        [hx + dir * 1.1 * u, sh - 0.15 * u],
+        [hx + dir * 1.6 * u, sh + 0.4 * u],
+        [hx + dir * 1.55 * u, sh + 1.3 * u],
+        [hx + dir * 1.1 * u, sh + 1.5 * u],
+        [hx + dir * 0.8 * u, sh + 1.1 * u],
+        [hx, sh + 1.1 * u],
+      ],
+      dir > 0 ? pal.lit : pal.mid,
+    );
+  }
+  // robe: slightly flaring to the hem
+  const robe = [
+    [cx - 2.3 * u, sh - 0.3 * u],
+    [cx + 2.3 * u, sh - 0.3 * u],
+    [cx + 3.1 * u, sh + 10 * u],
+    [cx + 3.3 * u, hem],
+    [cx - 3.3 * u, hem],
+    [cx - 3.1 * u, sh + 10 * u],
+  ];
+  s += poly(robe, pal.mid);
+  // long vertical folds: shaded on the left, lit on the right
+  const folds = [
+    [-3.2, -2.2, pal.deep],
+    [-1.6, -1.0, pal.shade],
+    [-0.2, 0.4, pal.shade],
+    [1.2, 2.2, pal.lit],
+    [2.5, 3.3, pal.lit],
+  ];
+  for (const [a, b, fill] of folds) {
+    s += poly(
+      [
+        [cx + a * 0.7 * u, sh + 1.4 * u],
+        [cx + b * 0.7 * u, sh + 1.2 * u],
+        [cx + b * u, hem],
+        [cx + a * u, hem],
+      ],
+      fill,
+    );
+  }
+  // shoulders and chest
+  s += poly(
+    [
+      [cx - 2.4 * u, sh - 0.3 * u],
+      [cx - 0.9 * u, sh - 0.9 * u],
+      [cx + 0.9 * u, sh - 0.9 * u],
+      [cx + 2.4 * u, sh - 0.3 * u],
+      [cx + 2.1 * u, sh + 1.6 * u],
+      [cx - 2.1 * u, sh + 1.6 * u],
+    ],
+    pal.mid,
+  );
+  s += poly(
+    [
+      [cx, sh - 0.9 * u],
+      [cx + 0.9 * u, sh - 0.9 * u],
+      [cx + 2.4 * u, sh - 0.3 * u],
+      [cx + 2.1 * u, sh + 1.6 * u],
+      [cx + 0.3 * u, sh + 1.6 * u],
+    ],
+    pal.lit,
+  );
+  // heart and the cord at the waist
+  s += `<path d="M${n(cx - 0.2 * u)} ${n(sh + 2.4 * u)}q${n(-0.5 * u)} ${n(-0.5 * u)} ${n(-0.5 * u)} 0q0 ${n(0.5 * u)} ${n(0.5 * u)} ${n(0.9 * u)}q${n(0.5 * u)} ${n(-0.4 * u)} ${n(0.5 * u)} ${n(-0.9 * u)}q0 ${n(-0.5 * u)} ${n(-0.5 * u)} 0Z" fill="${pal.deep}"/>`;
+  s += poly(
+    [
+      [cx - 3 * u, sh + 9.2 * u],
+      [cx + 3 * u, sh + 9 * u],
+      [cx + 3.02 * u, sh + 9.6 * u],
+      [cx - 3.02 * u, sh + 9.8 * u],
+    ],
+    pal.shade,
+  );
+  s += poly(
+    [
+      [cx + 0.6 * u, sh + 9.6 * u],
+      [cx + 1.2 * u, sh + 9.6 * u],
+      [cx + 1 * u, sh + 14 * u],
+      [cx + 0.7 * u, sh + 14 * u],
+    ],
+    pal.shade,
+  );
+  // head: hair parted and falling to the shoulders, face lit on the right, bowed a little
+  s += `<path d="M${n(cx - 1.5 * u)} ${n(sh - 0.2 * u)}C${n(cx - 1.8 * u)} ${n(y0 + 1.4 * u)} ${n(cx - 1.3 * u)} ${n(y0)} ${n(cx)} ${n(y0)}C${n(cx + 1.3 * u)} ${n(y0)} ${n(cx + 1.8 * u)} ${n(y0 + 1.4 * u)} ${n(cx + 1.5 * u)} ${n(sh - 0.2 * u)}L${n(cx + 0.7 * u)} ${n(sh - 0.5 * u)}L${n(cx - 0.7 * u)} ${n(sh - 0.5 * u)}Z" fill="${pal.shade}"/>`;
+  s += `<path d="M${n(cx)} ${n(y0)}C${n(cx + 1.3 * u)} ${n(y0)} ${n(cx + 1.8 * u)} ${n(y0 + 1.4 * u)} ${n(cx + 1.5 * u)} ${n(sh - 0.2 * u)}L${n(cx + 0.9 * u)} ${n(sh - 0.4 * u)}C${n(cx + 1.2 * u)} ${n(y0 + 1.5 * u)} ${n(cx + 0.7 * u)} ${n(y0 + 0.4 * u)} ${n(cx)} ${n(y0 + 0.35 * u)}Z" fill="${pal.mid}"/>`;
+  const face = `M${n(cx - 0.95 * u)} ${n(y0 + 1.1 * u)}C${n(cx - 1 * u)} ${n(y0 + 2.7 * u)} ${n(cx - 0.5 * u)} ${n(y0 + 3.7 * u)} ${n(cx + 0.1 * u)} ${n(y0 + 3.7 * u)}C${n(cx + 0.7 * u)} ${n(y0 + 3.6 * u)} ${n(cx + 1 * u)} ${n(y0 + 2.6 * u)} ${n(cx + 0.95 * u)} ${n(y0 + 1.1 * u)}C${n(cx + 0.5 * u)} ${n(y0 + 0.5 * u)} ${n(cx - 0.5 * u)} ${n(y0 + 0.5 * u)} ${n(cx - 0.95 * u)} ${n(y0 + 1.1 * u)}Z`;
+  s += `<path d="${face}" fill="${pal.mid}"/>`;
+  s += `<path d="M${n(cx + 0.1 * u)} ${n(y0 + 0.62 * u)}C${n(cx + 0.5 * u)} ${n(y0 + 0.7 * u)} ${n(cx + 1 * u)} ${n(y0 + 1 * u)} ${n(cx + 0.95 * u)} ${n(y0 + 2.2 * u)}C${n(cx + 0.9 * u)} ${n(y0 + 3.1 * u)} ${n(cx + 0.6 * u)} ${n(y0 + 3.6 * u)} ${n(cx + 0.15 * u)} ${n(y0 + 3.7 * u)}L${n(cx + 0.05 * u)} ${n(y0 + 2.2 * u)}Z" fill="${pal.lit}"/>`;
+  // closed eyes, nose and the beard, in shade
+  for (const ex of [-0.45, 0.45]) {
+    s += `<path d="M${n(cx + (ex - 0.26) * u)} ${n(y0 + 1.95 * u)}Q${n(cx + ex * u)} ${n(y0 + 2.12 * u)} ${n(cx + (ex + 0.26) * u)} ${n(y0 + 1.95 * u)}L${n(cx + (ex + 0.22) * u)} ${n(y0 + 2.04 * u)}Q${n(cx + ex * u)} ${n(y0 + 2.2 * u)} ${n(cx + (ex - 0.22) * u)} ${n(y0 + 2.04 * u)}Z" fill="${pal.deep}"/>`;
+  }
+  s += `<path d="M${n(cx - 0.05 * u)} ${n(y0 + 1.7 * u)}L${n(cx + 0.05 * u)} ${n(y0 + 1.7 * u)}L${n(cx + 0.02 * u)} ${n(y0 + 2.75 * u)}L${n(cx - 0.28 * u)} ${n(y0 + 2.8 * u)}Z" fill="${pal.shade}"/>`;
+  s += `<path d="M${n(cx - 0.8 * u)} ${n(y0 + 2.9 * u)}C${n(cx - 0.5 * u)} ${n(y0 + 3.8 * u)} ${n(cx + 0.5 * u)} ${n(y0 + 3.8 * u)} ${n(cx + 0.8 * u)} ${n(y0 + 2.9 * u)}C${n(cx + 0.6 * u)} ${n(y0 + 4.3 * u)} ${n(cx - 0.6 * u)} ${n(y0 + 4.3 * u)} ${n(cx - 0.8 * u)} ${n(y0 + 2.9 * u)}Z" fill="${pal.shade}"/>`;
+  // feet under the hem
+  s += rect(cx - 1.6 * u, hem, 1.2 * u, 0.5 * u, pal.shade);
+  s += rect(cx + 0.4 * u, hem, 1.2 * u, 0.5 * u, pal.mid);
+  return s;
+}
+
+// Pedestal with stepped Art Deco cornice, centred on cx, top at y.
+export function pedestal(cx, y, u, pal = C) {
+  let s = '';
+  s += rect(cx - 4.2 * u, y, 8.4 * u, 1.2 * u, pal.mid);
+  s += rect(cx, y, 4.2 * u, 1.2 * u, pal.lit);
+  s += rect(cx - 5 * u, y + 1.2 * u, 10 * u, 0.8 * u, pal.shade);
+  s += rect(cx - 4.6 * u, y + 2 * u, 9.2 * u, 7 * u, pal.shade);
+  s += rect(cx + 0.4 * u, y + 2 * u, 4.2 * u, 7 * u, pal.mid);
+  for (let i = -3; i <= 3; i++) {
+    const x = cx + i * 1.2 * u;
+    s += rect(x - 0.15 * u, y + 2.6 * u, 0.3 * u, 5.8 * u, i > 0 ? pal.shade : pal.deep, ' opacity="0.7"');
+  }
+  s += rect(cx - 5.6 * u, y + 9 * u, 11.2 * u, 1 * u, pal.mid);
+  s += rect(cx + 0.4 * u, y + 9 * u, 5.2 * u, 1 * u, pal.lit);
+  return s;
+}
+
+function forest(pts, pal, seed, count = 40, size = 26) {
+  // tree crowns scattered along a slope line, lit on the right
+  const r = rng(seed);
+  let s = '';
+  for (let i = 0; i < count; i++) {
+    const t = r();
+    const k = Math.floor(t * (pts.length - 1));
+    const f = t * (pts.length - 1) - k;
+    const x = pts[k][0] + (pts[k + 1][0] - pts[k][0]) * f;
+    const y = pts[k][1] + (pts[k + 1][1] - pts[k][1]) * f + r() * size * 3;
+    const rr = size * (0.6 + r() * 0.6);
+    s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(rr)}" fill="${pal.a}"/>`;
+    s += `<circle cx="${n(x + rr * 0.3)}" cy="${n(y - rr * 0.25)}" r="${n(rr * 0.6)}" fill="${pal.b}"/>`;
+  }
+  return s;
+}
+
+export function corcovado(cx, top, w, h) {
+  // summit rock with its steep faces and the terrace around the statue
+  let s = '';
+  const sx = (f) => cx + f * w;
+  const sy = (f) => top + f * h;
+  const outline = roughLine(
+    [
+      [sx(-0.5), sy(1)],
+      [sx(-0.42), sy(0.72)],
+      [sx(-0.3), sy(0.44)],
+      [sx(-0.2), sy(0.2)],
+      [sx(-0.12), sy(0.06)],
+      [sx(-0.08), sy(0)],
+      [sx(0.08), sy(0)],
+      [sx(0.14), sy(0.08)],
+      [sx(0.22), sy(0.22)],
+      [sx(0.3), sy(0.36)],
+      [sx(0.4), sy(0.62)],
+      [sx(0.5), sy(1)],
+    ],
+    { seed: 81, rough: 0.05, depth: 3 },
+  );
+  s += shape(outline, C.rockShade, { amp: 0 });
+  // sunlit right face
+  s += shape(
+    [
+      ...roughLine(
+        [
+          [sx(0.08), sy(0)],
+          [sx(0.14), sy(0.08)],
+          [sx(0.22), sy(0.22)],
+          [sx(0.3), sy(0.36)],
+          [sx(0.4), sy(0.62)],
+          [sx(0.5), sy(1)],
+        ],
+        { seed: 82, rough: 0.05, depth: 3 },
+      ),
+      [sx(0.2), sy(1)],
+      [sx(0.12), sy(0.5)],
+      [sx(0.05), sy(0.12)],
+    ],
+    C.rock,
+    { amp: 0 },
+  );
+  s += shape(
+    [
+      [sx(0.1), sy(0.04)],
+      [sx(0.16), sy(0.12)],
+      [sx(0.2), sy(0.3)],
+      [sx(0.14), sy(0.36)],
+      [sx(0.09), sy(0.16)],
+    ],
+    C.rockLit,
+    { seed: 83, amp: 2 },
+  );
+  // cracks on the shaded face
+  const r = rng(84);
+  for (let i = 0; i < 6; i++) {
+    const x = sx(-0.2 + i * 0.05 + r() * 0.02);
+    const y = sy(0.15 + r() * 0.2);
+    s += shape(
+      [
+        [x, y],
+        [x + 10, y + 6],
+        [x + 16 + r() * 20, y + 200 + r() * 160],
+        [x + 4, y + 180],
+      ],
+      C.rockDeep,
+      { amp: 0 },
+    );
+  }
+  // forest on the lower slopes
+  s += forest(
+    [
+      [sx(-0.5), sy(0.82)],
+      [sx(-0.32), sy(0.5)],
+      [sx(-0.22), sy(0.42)],
+    ],
+    { a: C.rockDeep, b: C.rockShade },
+    85,
+    34,
+    30,
+  );
+  s += forest(
+    [
+      [sx(0.3), sy(0.46)],
+      [sx(0.42), sy(0.66)],
+      [sx(0.5), sy(0.9)],
+    ],
+    { a: C.rockShade, b: C.rock },
+    86,
+    30,
+    30,
+  );
+  // terrace around the statue base
+  s += shape(
+    [
+      [sx(-0.16), sy(0.02)],
+      [sx(0.16), sy(0.02)],
+      [sx(0.19), sy(0.07)],
+      [sx(-0.19), sy(0.07)],
+    ],
+    C.shade,
+    { amp: 0 },
+  );
+  s += rect(sx(-0.19), sy(0.07), w * 0.38, h * 0.012, C.deep);
+  return s;
+}
+
+export function redeemerMiddle() {
+  const u = 24;
+  let s = '';
+  s += corcovado(700, 940, 1400, 660);
+  s += pedestal(700, 778, u * 0.8);
+  s += statue(700, 56, u);
+  return s;
+}
+
+export function christSun() {
+  return lightDisc(300, 300, 110, C.sun, C.halo, { rings: 4, spread: 0.3, ringOpacity: 0.16 });
+}
+
+// A palm frond: curved rib with leaflets hanging off it.
+export function frond(x, y, len, angle, droop, fill, { seed = 1, leaflets = 22, leafLen = 0.36 } = {}) {
+  const r = rng(seed);
+  const pts = [];
+  for (let i = 0; i <= 12; i++) {
+    const t = i / 12;
+    const a = angle + droop * t * t;
+    const px = x + Math.sin(a) * len * t;
+    const py = y - Math.cos(angle) * len * t + droop * len * t * t * 0.35;
+    pts.push([px, py]);
+  }
+  let s = '';
+  for (let i = 1; i <= leaflets; i++) {
+    const t = i / (leaflets + 1);
+    const k = Math.min(11, Math.floor(t * 12));
+    const [px, py] = pts[k];
+    const [qx, qy] = pts[k + 1];
+    const dx = qx - px;
+    const dy = qy - py;
+    const l = Math.hypot(dx, dy) || 1;
+    const L = len * leafLen * (1 - t * 0.5) * (0.85 + r() * 0.3);
+    for (const side of [-1, 1]) {
+      const nx = (-dy / l) * side;
+      const ny = (dx / l) * side;
+      const tx = px + nx * L * 0.8 + (dx / l) * L * 0.3;
+      const ty = py + ny * L * 0.8 + L * 0.45;
+      s += `<path d="M${n(px)} ${n(py)}Q${n(px + nx * L * 0.5)} ${n(py + ny * L * 0.5 - L * 0.1)} ${n(tx)} ${n(ty)}Q${n(px + nx * L * 0.3 + (dx / l) * 6)} ${n(py + ny * L * 0.3 + 8)} ${n(px + (dx / l) * 12)} ${n(py + (dy / l) * 12)}Z" fill="${fill}"/>`;
+    }
+  }
+  s += `<path d="${pathD(pts, false)}" stroke="${fill}" stroke-width="${n(len * 0.02)}" fill="none" stroke-linecap="round"/>`;
+  return s;
+}
+
+// Broad split leaf on a stalk.
+export function broadLeaf(x, y, len, angle, fill, lit, seed = 1) {
+  const r = rng(seed);
+  const tx = x + Math.sin(angle) * len;
+  const ty = y - Math.cos(angle) * len;
+  const w = len * 0.36;
+  const nx = Math.cos(angle) * w;
+  const ny = Math.sin(angle) * w;
+  const mx = (x + tx) / 2;
+  const my = (y + ty) / 2;
+  let s = `<path d="M${n(x)} ${n(y)}Q${n(mx - nx * 1.3)} ${n(my - ny * 1.3)} ${n(tx)} ${n(ty)}Q${n(mx + nx * 1.3)} ${n(my + ny * 1.3)} ${n(x)} ${n(y)}Z" fill="${fill}"/>`;
+  s += `<path d="M${n(x)} ${n(y)}Q${n(mx + nx * 1.3)} ${n(my + ny * 1.3)} ${n(tx)} ${n(ty)}Q${n(mx + nx * 0.2)} ${n(my + ny * 0.2)} ${n(x)} ${n(y)}Z" fill="${lit}"/>`;
+  // splits along the leaf edge
+  for (let i = 1; i < 5; i++) {
+    const t = i / 5 + (r() - 0.5) * 0.05;
+    const px = x + (tx - x) * t;
+    const py = y + (ty - y) * t;
+    const side = i % 2 ? 1 : -1;
+    const ex = px + side * nx * 1.3 * Math.sin(t * Math.PI);
+    const ey = py + side * ny * 1.3 * Math.sin(t * Math.PI);
+    s += `<path d="M${n(px)} ${n(py)}L${n(ex + (tx - x) * 0.04)} ${n(ey + (ty - y) * 0.04)}L${n(ex - (tx - x) * 0.02)} ${n(ey - (ty - y) * 0.02)}Z" fill="${C.bg}" opacity="0"/>`;
+  }
+  return s;
+}
+
+export function christFgLeft() {
+  let s = '';
+  // a mound of dark jungle with broad leaves and fronds rising out of it
+  const top = roughLine(
+    [
+      [0, 380],
+      [300, 300],
+      [600, 360],
+      [900, 480],
+      [1200, 640],
+      [1500, 800],
+      [1800, 920],
+    ],
+    { seed: 91, rough: 0.05, depth: 3 },
+  );
+  s += frond(420, 420, 560, 0.3, 0.9, C.leaf, { seed: 92 });
+  s += frond(560, 460, 480, -0.45, -0.8, C.leafDeep, { seed: 94 });
+  s += frond(900, 560, 380, 0.7, 0.9, C.leaf, { seed: 93 });
+  s += shape([...top, [1800, 1000], [0, 1000]], C.leafDeep, { amp: 0 });
+  s += broadLeaf(560, 600, 380, 0.5, C.leaf, C.leafLit, 95);
+  s += broadLeaf(300, 560, 420, -0.3, C.leaf, C.leafLit, 96);
+  s += broadLeaf(1100, 760, 300, 0.8, C.leaf, C.leafLit, 97);
+  s += broadLeaf(820, 700, 340, 0.15, C.leafDeep, C.leaf, 98);
+  s += leafFan(1380, 860, 200, 8, 1.6, [C.leafDeep, C.leaf], { seed: 99, tilt: 0.3 });
+  s += grassTuft(1600, 930, 90, 10, C.leafDeep, 100);
+  return s;
+}
+
+export function christFgRight() {
+  let s = '';
+  // a palm leaning in from the right over a bank of leaves
+  const trunk = [];
+  for (let i = 0; i <= 10; i++) {
+    const t = i / 10;
+    trunk.push([820 - 140 * t * t - 40 * t, 1000 - t * 760]);
+  }
+  const left = trunk.map(([x, y], i) => [x - 22 + i * 0.8, y]);
+  const right = trunk.map(([x, y], i) => [x + 22 - i * 0.8, y]).reverse();
+  s += shape([...left, ...right], C.leafDeep, { amp: 0 });
+  for (let i = 1; i < 10; i++) {
+    const [x, y] = trunk[i];
+    s += rect(x - 20, y, 40, 6, C.leaf, ' opacity="0.8"');
+  }
+  const [hx, hy] = trunk[10];
+  s += frond(hx, hy, 420, -1.4, -0.6, C.leafDeep, { seed: 101 });
+  s += frond(hx, hy, 380, -0.6, -0.9, C.leaf, { seed: 102 });
+  s += frond(hx, hy, 400, 0.5, 1.0, C.leaf, { seed: 103 });
+  s += frond(hx, hy, 440, 1.3, 0.7, C.leafDeep, { seed: 104 });
+  s += frond(hx, hy, 300, 0.1, 0.6, C.leafLit, { seed: 105 });
+  const bank = roughLine(
+    [
+      [0, 920],
+      [300, 760],
+      [700, 640],
+      [1100, 560],
+      [1500, 520],
+      [1800, 560],
+    ],
+    { seed: 106, rough: 0.05, depth: 3 },
+  );
+  s += shape([...bank, [1800, 1000], [0, 1000]], C.leafDeep, { amp: 0 });
+  s += broadLeaf(900, 700, 300, -0.4, C.leaf, C.leafLit, 107);
+  s += broadLeaf(1200, 640, 340, 0.3, C.leaf, C.leafLit, 108);
+  s += leafFan(500, 800, 180, 8, 1.7, [C.leafDeep, C.leaf], { seed: 109, tilt: -0.2 });
+  return s;
+}
+
+export function christFiles() {
+  const sun = svg(500, 500, 600, 600, christSun());
+  const mg = svg(2100, 2400, 1400, 1600, redeemerMiddle());
+  const left = svg(2400, 1333, 1800, 1000, christFgLeft());
+  const right = svg(2400, 1333, 1800, 1000, christFgRight());
+  const files = {
+    'sun.png': sun,
+    'redeemer.png': mg,
+    'foreground-left.png': left,
+    'foreground-right.png': right,
+  };
+  files['flattened.jpg'] = svg(
+    1200,
+    600,
+    1200,
+    600,
+    embed(sun, 700, 10, 200, 200) +
+      embed(mg, 340, 20, 525, 600) +
+      embed(left, -260, 330, 900, 500) +
+      embed(right, 700, 400, 800, 444),
+    C.bg,
+  );
+  files['wonder-button.png'] = svg(
+    400,
+    400,
+    400,
+    400,
+    embed(sun, 236, 30, 170, 170) + embed(mg, -195, -6, 791, 904) + embed(left, -360, 300, 600, 333),
+    C.bg,
+  );
+  files['photo-1.jpg'] = svg(
+    1200,
+    1600,
+    1200,
+    1600,
+    embed(sun, 690, 160, 420, 420) +
+      embed(mg, -280, 170, 1760, 2011) +
+      embed(left, -980, 1080, 1600, 889) +
+      embed(right, 560, 1180, 1300, 722),
+    C.bg,
+  );
+  // close on the bowed head and the outstretched right arm
+  let d = lightDisc(720, 380, 170, C.sun, C.halo, { rings: 4, spread: 0.3, ringOpacity: 0.16 });
+  d += statue(420, 180, 78);
+  files['photo-2.jpg'] = svg(1200, 1600, 1200, 1600, d, C.bg);
+  files['photo-3.jpg'] = svg(1200, 1600, 1200, 1600, christNight(), NIGHT.sky);
+  files['photo-4.jpg'] = svg(1200, 1600, 1200, 1600, mosaic(), C.mid);
+  return files;
+}
+
+const NIGHT = { sky: '#1D3A44', far: '#27505A', hill: '#173036', water: '#234650', light: '#FBD9A8' };
+
+// Night over the bay: the lit statue high on its peak, the sugarloaf across the water, lights on the shore.
+function christNight() {
+  let s = '';
+  const r = rng(131);
+  for (let i = 0; i < 80; i++) {
+    s += `<circle cx="${n(r() * 1200)}" cy="${n(r() * 800)}" r="${n(1.5 + r() * 2.5)}" fill="#FCEBD6" opacity="${n(0.35 + r() * 0.5)}"/>`;
+  }
+  s += lightDisc(1000, 200, 60, '#FFF3E2', '#FAE5C8', { rings: 3, spread: 0.45, ringOpacity: 0.1 });
+  // sugarloaf and its neighbours across the water
+  s += shape(
+    roughLine(
+      [
+        [500, 1140],
+        [640, 1040],
+        [700, 900],
+        [760, 820],
+        [820, 800],
+        [870, 840],
+        [900, 960],
+        [960, 1060],
+        [1060, 1100],
+        [1200, 1080],
+        [1200, 1160],
+        [500, 1160],
+      ],
+      { seed: 132, rough: 0.04, depth: 3 },
+    ),
+    NIGHT.far,
+    { amp: 0 },
+  );
+  s += shape(
+    roughLine(
+      [
+        [380, 1160],
+        [520, 1080],
+        [600, 1040],
+        [660, 1070],
+        [760, 1160],
+      ],
+      { seed: 133, rough: 0.05, depth: 3 },
+    ),
+    NIGHT.far,
+    { amp: 0 },
+  );
+  s += rect(0, 1150, 1200, 450, NIGHT.water);
+  for (let i = 0; i < 16; i++) {
+    const y = 1190 + i * 24 + r() * 10;
+    s += rect(r() * 1200, y, 60 + r() * 140, 4, NIGHT.far, ' opacity="0.8"');
+  }
+  // shore lights
+  for (let i = 0; i < 90; i++) {
+    const x = r() * 1200;
+    const y = 1148 + r() * 10;
+    s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(2 + r() * 2)}" fill="${NIGHT.light}" opacity="${n(0.5 + r() * 0.5)}"/>`;
+  }
+  // the peak and the lit statue, upper left
+  s += shape(
+    roughLine(
+      [
+        [0, 700],
+        [120, 560],
+        [240, 470],
+        [320, 470],
+        [420, 620],
+        [560, 900],
+        [700, 1200],
+        [800, 1600],
+        [0, 1600],
+      ],
+      { seed: 134, rough: 0.04, depth: 3 },
+    ),
+    NIGHT.hill,
+    { amp: 0 },
+  );
+  const glow = { lit: '#FCE9D4', mid: '#EBCFB8', shade: '#B9A394', deep: '#8E7F78' };
+  s += `<circle cx="280" cy="300" r="200" fill="#FAE5C8" opacity="0.08"/><circle cx="280" cy="300" r="140" fill="#FAE5C8" opacity="0.08"/>`;
+  s += pedestal(280, 430, 5, glow);
+  s += statue(280, 158, 9, glow);
+  // city lights climbing the near slope
+  for (let i = 0; i < 60; i++) {
+    const t = r();
+    const x = 500 + t * 300 + r() * 200;
+    const y = 1000 + t * 500 + r() * 100;
+    if (x > 420 + (y - 620) * 0.5) {
+      s += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(2 + r() * 2)}" fill="${NIGHT.light}" opacity="${n(0.4 + r() * 0.5)}"/>`;
+    }
+  }
+  return s;
+}
+
+// The statue's skin of small soapstone triangles, across a lit and a shaded fold.
+function mosaic() {
+  let s = '';
+  const r = rng(141);
+  const size = 96;
+  const h = size * 0.866;
+  const litTones = [C.lit, mix(C.lit, C.mid, 0.4), C.mid, mix(C.lit, C.tint, 0.5)];
+  const shadeTones = [C.shade, mix(C.shade, C.mid, 0.4), mix(C.shade, C.deep, 0.3), C.deep];
+  for (let j = -1; j < 1600 / h + 1; j++) {
+    for (let i = -1; i < 1200 / (size / 2) + 2; i++) {
+      const up = (i + j) % 2 === 0;
+      const x = (i * size) / 2 + (j % 2 ? size / 4 : 0);
+      const y = j * h;
+      const pts = up
+        ? [
+            [x, y + h],
+            [x + size / 2, y],
+            [x + size, y + h],
+          ]
+        : [
+            [x, y],
+            [x + size, y],
+            [x + size / 2, y + h],
+          ];
+      const cx = x + size / 2;
+      // a fold runs down the picture as a gentle S; left of it is in shade
+      const fold = 560 + Math.sin((y / 1600) * Math.PI * 1.5) * 160;
+      const tones = cx < fold ? shadeTones : litTones;
+      const inset = pts.map(([px, py]) => [px + (cx - px) * 0.08, py + (y + h * 0.6 - py) * 0.08]);
+      s += poly(inset, tones[Math.floor(r() * tones.length)]);
+    }
+  }
+  return s;
+}
+
+export { cloud, embed, mix, place };
