@@ -40,6 +40,7 @@ async function main(): Promise<void> {
   });
   await appLogic().bootstrap();
   const splash = document.getElementById('splash');
+  performance.mark('first-screen');
   splash?.classList.add('gone');
   setTimeout(() => splash?.remove(), 400);
 }
