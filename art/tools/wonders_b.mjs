@@ -2,13 +2,14 @@
 // usage: node art/tools/wonders_b.mjs [folder ...]
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as chichenItza from './wonders_b_chichen_itza.mjs';
 import * as colosseum from './wonders_b_colosseum.mjs';
 import * as greatWall from './wonders_b_great_wall.mjs';
 import { writeArt } from './wonders_b_lib.mjs';
 import * as petra from './wonders_b_petra.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const wonders = [greatWall, petra, colosseum];
+const wonders = [greatWall, petra, colosseum, chichenItza];
 const only = process.argv.slice(2);
 
 for (const w of wonders) {
