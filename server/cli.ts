@@ -1,15 +1,19 @@
 #!/usr/bin/env node
 // node --import tsx server/cli.ts <serve | content generate | content mirror> [flags]
+import cluster from 'node:cluster';
+import { statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { StartupError, startServer } from './server.ts';
 
 const USAGE = `Usage:
-  serve [--port N] [--host H] [--app DIR] [--content DIR] [--origins A,B] [--fill-missing] [--generate] [--quiet]
+  serve [--port N] [--host H] [--app DIR] [--content DIR] [--origins A,B] [--workers N|auto]
+        [--fill-missing] [--generate] [--quiet]
   content generate [--content DIR] [--jobs N] [--only first|all] [--force]
   content mirror [--content DIR] [--jobs N] [--museum URL] [--photo-url TPL] [--thumb-url TPL]
 
-Environment: PORT, HOST, APP_DIR, CONTENT_DIR, ALLOWED_ORIGINS, MUSEUM_URL, PHOTO_URL_TEMPLATE, THUMB_URL_TEMPLATE`;
+Environment: PORT, HOST, WORKERS, APP_DIR, CONTENT_DIR, ALLOWED_ORIGINS, MUSEUM_URL, PHOTO_URL_TEMPLATE, THUMB_URL_TEMPLATE`;
 
 function fail(message: string): never {
   console.error(`error: ${message}`);
@@ -40,9 +44,13 @@ async function serve(argv: string[]): Promise<void> {
       'fill-missing': { type: 'boolean', default: false },
       generate: { type: 'boolean', default: false },
       quiet: { type: 'boolean', default: false },
+      workers: { type: 'string' },
     },
     strict: true,
   });
+  const workersSetting = values.workers ?? process.env.WORKERS ?? '1';
+  const workers = workersSetting === 'auto' ? os.availableParallelism() : Number(workersSetting);
+  if (!Number.isInteger(workers) || workers < 1) fail(`invalid --workers: ${workersSetting}`);
   const port = parsePort(values.port ?? process.env.PORT, 8080);
   const host = values.host ?? process.env.HOST ?? '127.0.0.1';
   const appDir = path.resolve(values.app ?? process.env.APP_DIR ?? 'dist');
@@ -54,16 +62,32 @@ async function serve(argv: string[]): Promise<void> {
     const gen = new OnDemandGenerator(contentDir);
     fillMissing = (route) => gen.fill(route);
   }
+  if (workers > 1 && cluster.isPrimary) {
+    for (const [what, dir] of [
+      ['App', appDir],
+      ['Content', contentDir],
+    ] as const) {
+      if (!statSync(dir, { throwIfNoEntry: false })?.isDirectory()) fail(`${what} directory not found: ${dir}`);
+    }
+    return primary(workers, contentDir, values.generate);
+  }
   const log = values.quiet ? undefined : (line: string) => process.stdout.write(`${line}\n`);
   let running: Awaited<ReturnType<typeof startServer>>;
   try {
     running = await startServer({ port, host, appDir, contentDir, origins, log, fillMissing });
   } catch (e) {
-    if (e instanceof StartupError) fail(e.message);
+    if (e instanceof StartupError) {
+      if (cluster.isWorker) process.send?.({ fatal: e.message });
+      fail(e.message);
+    }
     throw e;
   }
-  console.log(`Serving ${appDir} and ${contentDir} on ${running.url}`);
-  if (values.generate) {
+  if (cluster.isWorker) {
+    process.send?.({ listening: running.url });
+  } else {
+    console.log(`Serving ${appDir} and ${contentDir} on ${running.url}`);
+  }
+  if (values.generate && cluster.isPrimary) {
     const { backgroundGenerate } = await import('./tree/generate.ts');
     // Sample content for whatever is still missing; the server answers meanwhile.
     void backgroundGenerate(contentDir, (line) => console.log(line));
@@ -72,8 +96,46 @@ async function serve(argv: string[]): Promise<void> {
   const stop = (signal: string) => {
     if (stopping) return;
     stopping = true;
-    console.log(`${signal}: finishing in-flight requests...`);
+    if (!cluster.isWorker) console.log(`${signal}: finishing in-flight requests...`);
     running.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+/** Several processes share the port; this one only starts, restarts and stops them. */
+function primary(count: number, contentDir: string, generate: boolean): void {
+  let stopping = false;
+  let announced = false;
+  const fork = () => {
+    const w = cluster.fork();
+    w.on('message', (m: { listening?: string; fatal?: string }) => {
+      if (m.fatal) {
+        stopping = true;
+        for (const other of Object.values(cluster.workers ?? {})) other?.kill('SIGTERM');
+        fail(m.fatal);
+      }
+      if (m.listening && !announced) {
+        announced = true;
+        console.log(`Serving on ${m.listening} with ${count} workers`);
+        if (generate) {
+          void import('./tree/generate.ts').then(({ backgroundGenerate }) =>
+            backgroundGenerate(contentDir, (line) => console.log(line)),
+          );
+        }
+      }
+    });
+    w.on('exit', () => {
+      if (!stopping) fork();
+      else if (Object.keys(cluster.workers ?? {}).length === 0) process.exit(0);
+    });
+  };
+  for (let i = 0; i < count; i++) fork();
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`${signal}: finishing in-flight requests...`);
+    for (const w of Object.values(cluster.workers ?? {})) w?.kill('SIGTERM');
   };
   process.on('SIGINT', () => stop('SIGINT'));
   process.on('SIGTERM', () => stop('SIGTERM'));

@@ -6,9 +6,16 @@ import { fileURLToPath } from 'node:url';
 export const NGINX_CONF = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../deploy/nginx.conf');
 
 /** The shipped nginx config with its roots, listen address and pid file set for one run. */
-export function renderNginxConf(o: { port: number; appDir: string; contentDir: string; pidFile: string }): string {
+export function renderNginxConf(o: {
+  port: number;
+  appDir: string;
+  contentDir: string;
+  pidFile: string;
+  workerProcesses?: number | 'auto';
+}): string {
   const src = readFileSync(NGINX_CONF, 'utf8');
   const out = src
+    .replace(/^worker_processes [^;]+;/m, `worker_processes ${o.workerProcesses ?? 'auto'};`)
     .replace(/^(\s*)listen [^;]+;/m, `$1listen 127.0.0.1:${o.port};`)
     .replace(/^(\s*)set \$app_root [^;]+;/m, `$1set $app_root ${o.appDir};`)
     .replace(/^(\s*)set \$content_root [^;]+;/m, `$1set $content_root ${o.contentDir};`)

@@ -1,0 +1,27 @@
+// Time of a full sample-content generation from an empty tree, and of the first-screen subset.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { loadCatalog } from '../server/tree/catalog.ts';
+import { generateContent } from '../server/tree/generate.ts';
+
+async function main() {
+  const catalog = await loadCatalog();
+  console.log(
+    `tables: ${catalog.artifacts.size} artifacts, ${catalog.photos.size} photos, ${catalog.videos.size} videos; ${os.availableParallelism()} CPUs`,
+  );
+  for (const firstOnly of [true, false]) {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'orrevista-gen-bench-'));
+    const r = await generateContent(dir, { catalog, firstOnly, progress: null });
+    const label = firstOnly ? 'first screens' : 'full generation';
+    console.log(
+      `${label.padEnd(16)} ${r.seconds.toFixed(1).padStart(6)} s  ${r.written} files  ${(r.written / r.seconds).toFixed(0)} files/s${r.failed.length ? `  ${r.failed.length} failed` : ''}`,
+    );
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});
