@@ -1,0 +1,122 @@
+import { animate, type MotionValue, m, useMotionValue, useMotionValueEvent, useTransform } from 'motion/react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { assetUrl, ImagePaths } from '../../../assets';
+import type { WonderType } from '../../../logic/data/wonder_type';
+import { animateMs } from '../../../styles/styles';
+import { Curves } from '../../common/utils/curves';
+import { type CloudData, cloudPlacement, getCloudLayout } from './cloud_layout';
+
+export interface AnimatedCloudsProps {
+  wonderType: WonderType;
+  opacity?: number;
+  cloudSize?: number;
+  enableAnimations?: boolean;
+}
+
+/**
+ * Three drifting clouds per wonder, the same for the same wonder and area size. A change of wonder
+ * slides the old clouds out and the new ones in; the motion runs on a motion value, not renders.
+ */
+export function AnimatedClouds({
+  wonderType,
+  opacity = 1,
+  cloudSize = 500,
+  enableAnimations = true,
+}: AnimatedCloudsProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const anim = useMotionValue(0);
+  const [clouds, setClouds] = useState<{ type: WonderType; list: CloudData[]; old: CloudData[] }>({
+    type: wonderType,
+    list: [],
+    old: [],
+  });
+  const [animDone, setAnimDone] = useState(false);
+  useMotionValueEvent(anim, 'change', (v) => setAnimDone(v === 1));
+
+  const _getClouds = (type: WonderType) => {
+    const el = ref.current;
+    const w = el && el.clientWidth > 0 ? el.clientWidth : window.innerWidth;
+    const h = el && el.clientHeight > 0 ? el.clientHeight : 400;
+    return getCloudLayout(type, w, h).map((c) => ({ ...c, cloudSize }));
+  };
+
+  // The clouds need the laid-out size, so they are made after layout; a new wonder replaces them.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a change of wonder makes new clouds
+  useLayoutEffect(() => {
+    setClouds((prev) => ({
+      type: wonderType,
+      list: _getClouds(wonderType),
+      old: prev.type === wonderType ? [] : prev.list,
+    }));
+  }, [wonderType]);
+
+  useEffect(() => {
+    anim.jump(0);
+    const controls = animate(anim, 1, {
+      duration: enableAnimations ? animateMs(1500) / 1000 : 0,
+      ease: 'linear',
+    });
+    return () => controls.stop();
+  }, [wonderType, anim, enableAnimations]);
+
+  return (
+    <div
+      ref={ref}
+      aria-hidden="true"
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate', pointerEvents: 'none' }}
+    >
+      <div key={clouds.type} style={{ position: 'absolute', inset: 0, opacity }}>
+        {!animDone && clouds.old.map((c, i) => <MovingCloud key={`old-${i}`} cloud={c} index={i} isOld anim={anim} />)}
+        {clouds.list.map((c, i) => (
+          <MovingCloud key={`new-${i}`} cloud={c} index={i} isOld={false} anim={anim} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function MovingCloud({
+  cloud,
+  index,
+  isOld,
+  anim,
+}: {
+  cloud: CloudData;
+  index: number;
+  isOld: boolean;
+  anim: MotionValue<number>;
+}) {
+  const place = useTransform(() => {
+    const v = anim.get();
+    return cloudPlacement(cloud, index, isOld, v, Curves.easeOut(v));
+  });
+  const x = useTransform(() => place.get().x);
+  const opacity = useTransform(() => place.get().opacity);
+  return (
+    <m.div style={{ position: 'absolute', left: 0, top: cloud.y, x, opacity }}>
+      <Cloud {...cloud} />
+    </m.div>
+  );
+}
+
+/** One cloud image: fitted to cloudSize × scale, faint, mirrored as asked. */
+export function Cloud({ scale, flipX, flipY, opacity = 1, cloudSize = 500 }: Omit<CloudData, 'x' | 'y'>) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <img
+      src={assetUrl(ImagePaths.cloud)}
+      alt=""
+      aria-hidden="true"
+      draggable={false}
+      onError={() => setFailed(true)}
+      style={{
+        display: 'block',
+        width: cloudSize * scale,
+        height: 'auto',
+        opacity: 0.4 * opacity,
+        transform: `scale(${scale * (flipX ? -1 : 1)}, ${scale * (flipY ? -1 : 1)})`,
+        visibility: failed ? 'hidden' : undefined,
+      }}
+    />
+  );
+}

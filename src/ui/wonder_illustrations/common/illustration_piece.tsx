@@ -1,0 +1,150 @@
+import { m, useTransform } from 'motion/react';
+import { type ReactNode, useState } from 'react';
+import { assetUrl, WonderAssetExtensions } from '../../../assets';
+import { useStyle } from '../../app_scaffold';
+import { useHeroName } from '../../common/hero';
+import {
+  Alignment,
+  type AlignmentName,
+  pieceLayout,
+  pieceMotion,
+  toAlignment,
+  toVec,
+  type Vec,
+  type VecLike,
+} from './piece_geometry';
+import {
+  fillStyle,
+  IllustrationBoxContext,
+  useIllustrationBox,
+  useIllustrationBuilder,
+} from './wonder_illustration_builder';
+import { readZoom } from './wonder_illustration_config';
+
+export interface IllustrationPieceProps {
+  fileName: string;
+  alignment?: Alignment | AlignmentName;
+  initialOffset?: VecLike;
+  initialScale?: number;
+  heightFactor?: number;
+  minHeight?: number;
+  offset?: VecLike;
+  fractionalOffset?: VecLike;
+  zoomAmount?: number;
+  enableHero?: boolean;
+  dynamicHzOffset?: number;
+  /** Drawn over the image, filling the piece's box (not moved by its translation or scale). */
+  topBuilder?: () => ReactNode;
+  /** Drawn under the image, filling the piece's box. */
+  bottomBuilder?: () => ReactNode;
+}
+
+const zero: Vec = { x: 0, y: 0 };
+
+/**
+ * One image of an illustration, with its entry motion and zoom. Size and place come from the layer
+ * box; the animation and zoom move it by transform and opacity only, frame by frame through motion
+ * values.
+ */
+export function IllustrationPiece({
+  fileName,
+  alignment = Alignment.center,
+  initialOffset = zero,
+  initialScale = 1,
+  heightFactor = 0.5,
+  minHeight,
+  offset = zero,
+  fractionalOffset,
+  zoomAmount = 0,
+  enableHero = false,
+  dynamicHzOffset = 0,
+  topBuilder,
+  bottomBuilder,
+}: IllustrationPieceProps) {
+  const builder = useIllustrationBuilder();
+  const box = useIllustrationBox();
+  const style = useStyle();
+  const windowWidth = style.screenSize?.width ?? (typeof window !== 'undefined' ? window.innerWidth : 0);
+  // Square until the image has told its size.
+  const [aspectRatio, setAspectRatio] = useState(1);
+  const [failed, setFailed] = useState(false);
+
+  const offsetV = toVec(offset);
+  const initialOffsetV = toVec(initialOffset);
+  const fractionalOffsetV = fractionalOffset ? toVec(fractionalOffset) : undefined;
+  const layout = pieceLayout({
+    boxWidth: box.width,
+    boxHeight: box.height,
+    heightFactor,
+    minHeight,
+    aspectRatio,
+    alignment: toAlignment(alignment),
+  });
+  const { anim, config, wonderType } = builder;
+  const motion = useTransform(() =>
+    pieceMotion({
+      anim: anim.get(),
+      zoom: readZoom(config.zoom),
+      windowWidth,
+      width: layout.width,
+      height: layout.height,
+      offset: offsetV,
+      initialOffset: initialOffsetV,
+      fractionalOffset: fractionalOffsetV,
+      initialScale,
+      zoomAmount,
+      dynamicHzOffset,
+    }),
+  );
+  const x = useTransform(() => motion.get().x);
+  const y = useTransform(() => motion.get().y);
+  const scale = useTransform(() => motion.get().scale);
+  const opacity = useTransform(() => motion.get().opacity);
+  const heroName = useHeroName(`${wonderType}-${fileName}`, enableHero && builder.isShowing);
+  const src = assetUrl(`${WonderAssetExtensions.assetPath(wonderType)}/${fileName}`);
+  const pieceBox = { width: layout.width, height: layout.height };
+
+  return (
+    <div
+      data-piece={fileName}
+      style={{ position: 'absolute', left: layout.left, top: layout.top, width: layout.width, height: layout.height }}
+    >
+      {bottomBuilder && (
+        <div style={fillStyle}>
+          <IllustrationBoxContext.Provider value={pieceBox}>{bottomBuilder()}</IllustrationBoxContext.Provider>
+        </div>
+      )}
+      <m.div style={{ ...fillStyle, x, y, scale, opacity, viewTransitionName: heroName }}>
+        <img
+          src={src}
+          alt=""
+          aria-hidden="true"
+          draggable={false}
+          decoding="async"
+          onLoad={(e) => {
+            const img = e.currentTarget;
+            if (img.naturalHeight > 0) setAspectRatio(img.naturalWidth / img.naturalHeight);
+          }}
+          // Art that is not there yet leaves an empty, correctly sized box.
+          onError={() => setFailed(true)}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: '50%',
+            height: '100%',
+            width: 'auto',
+            maxWidth: 2500,
+            transform: 'translateX(-50%)',
+            visibility: failed ? 'hidden' : undefined,
+            userSelect: 'none',
+          }}
+        />
+      </m.div>
+      {topBuilder && (
+        <div style={fillStyle}>
+          <IllustrationBoxContext.Provider value={pieceBox}>{topBuilder()}</IllustrationBoxContext.Provider>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,153 @@
+import { animate, type MotionValue, useMotionValue, useMotionValueEvent } from 'motion/react';
+import {
+  type CSSProperties,
+  createContext,
+  Fragment,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import type { WonderType } from '../../../logic/data/wonder_type';
+import { useStyle } from '../../app_scaffold';
+import type { WonderIllustrationConfig } from './wonder_illustration_config';
+
+/** A layer: the layer animation in, the layer's views out (first is lowest). */
+export type LayerBuilder = (anim: MotionValue<number>) => ReactNode[] | ReactNode;
+
+export interface WonderIllustrationBuilderState {
+  readonly wonderType: WonderType;
+  readonly config: WonderIllustrationConfig;
+  /** The show/hide animation, 0..1. Pieces read this, never the layer animation. */
+  readonly anim: MotionValue<number>;
+  readonly isShowing: boolean;
+}
+
+const BuilderContext = createContext<WonderIllustrationBuilderState | null>(null);
+
+export interface BoxSize {
+  width: number;
+  height: number;
+}
+
+/** The box pieces are laid out in: the builder's own, or a piece's box inside its top/bottom layers. */
+export const IllustrationBoxContext = createContext<BoxSize | null>(null);
+
+export function useIllustrationBuilder(user = 'IllustrationPiece'): WonderIllustrationBuilderState {
+  const state = useContext(BuilderContext);
+  if (!state) throw new Error(`${user} must be used inside a WonderIllustrationBuilder`);
+  return state;
+}
+
+export function useIllustrationBox(): BoxSize {
+  const box = useContext(IllustrationBoxContext);
+  return box ?? windowSize();
+}
+
+function windowSize(): BoxSize {
+  return typeof window === 'undefined'
+    ? { width: 0, height: 0 }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
+
+/** Follows an element's size; the window's size until it has one. Not a per-frame value. */
+export function useBoxSize<T extends HTMLElement>(): [React.RefObject<T | null>, BoxSize] {
+  const ref = useRef<T>(null);
+  const [size, setSize] = useState<BoxSize>(windowSize);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const read = () => {
+      const w = el.clientWidth;
+      const h = el.clientHeight;
+      if (w === 0 && h === 0) return;
+      setSize((s) => (s.width === w && s.height === h ? s : { width: w, height: h }));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(read);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  return [ref, size];
+}
+
+export const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
+export interface WonderIllustrationBuilderProps {
+  config: WonderIllustrationConfig;
+  wonderType: WonderType;
+  fgBuilder: LayerBuilder;
+  mgBuilder: LayerBuilder;
+  bgBuilder: LayerBuilder;
+}
+
+/**
+ * Owns an illustration's show/hide animation and stacks its layers (background lowest). A hidden
+ * illustration draws nothing, so its pieces start afresh each time it shows again. The animation
+ * value reaches the pieces as a motion value: a frame of it never re-renders the illustration.
+ */
+export function WonderIllustrationBuilder({
+  config,
+  wonderType,
+  fgBuilder,
+  mgBuilder,
+  bgBuilder,
+}: WonderIllustrationBuilderProps) {
+  const style = useStyle();
+  const anim = useMotionValue(0);
+  const full = useMotionValue(1);
+  const [isZero, setIsZero] = useState(true);
+  const [ref, size] = useBoxSize<HTMLDivElement>();
+  useMotionValueEvent(anim, 'change', (v) => setIsZero(v === 0));
+
+  const durationMs = useRef(0);
+  durationMs.current = 0.75 * style.times.med;
+  // Runs on creation and on every change of isShowing, never for other config changes. A re-run
+  // simply restarts from the same end (0 to show, 1 to hide), so it is safe to repeat.
+  useEffect(() => {
+    // Hidden from the start, or already fully hidden: nothing to play.
+    if (!config.isShowing && anim.get() === 0) return;
+    anim.jump(config.isShowing ? 0 : 1);
+    const controls = animate(anim, config.isShowing ? 1 : 0, {
+      duration: durationMs.current / 1000,
+      ease: 'linear',
+    });
+    return () => controls.stop();
+  }, [config.isShowing, anim]);
+
+  const state: WonderIllustrationBuilderState = { wonderType, config, anim, isShowing: config.isShowing };
+  const drawNothing = isZero && config.enableAnims;
+  const layerAnim = config.enableAnims ? anim : full;
+
+  const layers: [string, LayerBuilder][] = [];
+  if (!drawNothing) {
+    if (config.drawBg) layers.push(['bg', bgBuilder]);
+    if (config.drawMg) layers.push(['mg', mgBuilder]);
+    if (config.drawFg) layers.push(['fg', fgBuilder]);
+  }
+
+  return (
+    <div ref={ref} data-illustration={wonderType} style={{ ...fillStyle, pointerEvents: 'none' }}>
+      <BuilderContext.Provider value={state}>
+        <IllustrationBoxContext.Provider value={size}>
+          {layers.map(([name, build]) => (
+            <Fragment key={name}>
+              {toList(build(layerAnim)).map((view, i) => (
+                <div key={`${name}-${i}`} style={fillStyle}>
+                  {view}
+                </div>
+              ))}
+            </Fragment>
+          ))}
+        </IllustrationBoxContext.Provider>
+      </BuilderContext.Provider>
+    </div>
+  );
+}
+
+function toList(views: ReactNode[] | ReactNode): ReactNode[] {
+  return Array.isArray(views) ? views : [views];
+}
