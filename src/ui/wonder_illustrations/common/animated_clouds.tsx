@@ -50,6 +50,7 @@ export function AnimatedClouds({
     }));
   }, [wonderType]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new wonder replays the slide
   useEffect(() => {
     anim.jump(0);
     const controls = animate(anim, 1, {

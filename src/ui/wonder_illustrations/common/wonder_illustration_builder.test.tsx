@@ -52,7 +52,7 @@ describe('WonderIllustrationBuilder', () => {
     const img = piece.querySelector('img');
     expect(img?.getAttribute('src')).toBe('/assets/images/petra/petra.png');
     expect(img?.getAttribute('aria-hidden')).toBe('true');
-    expect((img?.parentElement as HTMLElement).style.viewTransitionName).toBe('petra-petra_png');
+    expect(img!.parentElement!.style.viewTransitionName).toBe('petra-petra_png');
   });
 
   it('a piece outside a builder is an error of use', () => {
