@@ -46,7 +46,8 @@ function fill(rnd, template, pools) {
   return { text, range };
 }
 
-// A title entry is a template or { t: template, n: object name, m: media, c: classification, e: eras, y: [from, to] }.
+// A title entry is a template or { t: template, n: object name, m: media, c: classification, e: eras,
+// y: [from, to], r: how often the title may recur }.
 function entryOf(raw) {
   if (typeof raw === 'string') return { t: raw };
   if (Array.isArray(raw)) return { n: raw[0], t: raw[1] };
@@ -100,7 +101,7 @@ function buildWithSeed(v, seed) {
     const filled = fill(rnd, template, v.pools);
     const title = filled.text;
     // Plain titles ("Bowl") recur in any collection; named ones ("Stela of Senbi") should not.
-    const limit = k.repeat ?? (template.includes('{') ? 1 : 2);
+    const limit = entry.r ?? k.repeat ?? (template.includes('{') ? 1 : (v.plainRepeat ?? 2));
     if ((titleCount.get(title) ?? 0) >= limit) continue;
     const medium = pick(rnd, asList(entry.m ?? k.media ?? ['']));
     const cls = pick(rnd, asList(entry.c ?? k.cls ?? ['']));
