@@ -30,7 +30,8 @@ const icons = {
   north: '<path d="M12 21V3M6 9L12 3L18 9"/>',
   prev: '<path d="M15 5L8 12L15 19"/>',
   search: '<circle cx="10.5" cy="10.5" r="6.5"/><path d="M15.3 15.3L20.5 20.5"/>',
-  timeline: '<path d="M3 12H8.5M15.5 12H21M5 9V15M19 9V15"/><circle cx="12" cy="12" r="3.5"/>',
+  timeline:
+    '<path d="M3 12H21M7.5 12V7.5M12 12V16.5M16.5 12V7.5"/><g fill="#FFFFFF" stroke="none"><circle cx="7.5" cy="5.8" r="2.1"/><circle cx="12" cy="18.2" r="2.1"/><circle cx="16.5" cy="5.8" r="2.1"/></g>',
 };
 for (const [name, body] of Object.entries(icons)) write(`_common/icons/icon-${name}.png.svg`, line(body));
 

@@ -20,16 +20,40 @@ function band(rand, y, amp, waves, fill, bottom = N + 20) {
 function camel(x, y, s, body, far, rider) {
   const t = (d) => `<g transform="translate(${x} ${y}) scale(${s})">${d}</g>`;
   const torso =
-    'M2 23C4 19 8 15.5 12 15C15 14.6 17.5 16.5 19 19.5C21.5 24.5 25 30 30.5 33C33 30 36 24 42 19C48 14 55 13.5 60 17C63.5 19.5 66 23.5 69 27C73 31 79 32 83 35.5C85.5 37.8 87 41 87.5 45C87.6 49 86.4 52.5 85 55C82 58 79 58.5 76 58C70 57 64 56.5 58 57C52 57.4 46 58 41 57C36.5 56 33 53 31 49C28 43.5 24 36 19.5 30C17 27 14.5 25.6 12 25.8C9 26 6.5 27.5 4 27.2C2.3 27 1.3 25 2 23Z';
-  const tail = 'M85.5 40C88.5 43 89.8 49 88.5 55L87 55C87.6 50 86.8 45 84.5 42Z';
-  const leg = (lx, lean) =>
-    `M${lx} 54C${lx + 0.5} 62 ${lx + lean} 70 ${lx + lean} 80L${lx + lean + 3.6} 80C${lx + lean + 3.2} 70 ${lx + 5} 62 ${lx + 5.5} 54Z`;
-  let d = p(leg(40, -3) + leg(74, 2), far) + p(torso + tail + leg(35, 1) + leg(79, -2.5), body);
+    'M2 27C3 24 7 22.5 10.5 23C13.5 23.5 15.5 25.5 17 28.5C19.5 33.5 22 40 27 44C29 45.5 31.5 45.5 33.5 43C37 36 44 24 52 22C59 20.5 65 27 69 34C72 39 77 41 82 42C86 43 88.5 46 89 50C89.5 55 88 60 86 63C84 66 80 66.5 76 66C70 65.5 62 67.5 55 67.5C49 67.5 43 66.5 38.5 65.5C33 64 28 60.5 25.5 56.5C22 51 18.5 43 14.5 37.5C12.5 35 10 34.5 7.5 35.5C5 36.5 2 36 1 33.5C0.3 31.5 0.8 29 2 27Z' +
+    'M12.6 23.8L14.6 19.6L16.4 24.6Z' +
+    'M88 49C91 53 91.5 58 90 64L88.6 63.8C89.5 58.5 89 54 86.8 51Z';
+  // a leg with a knobbly knee, from the body down to the ground at y 100
+  const leg = (tx, kx, fx) =>
+    smooth(
+      [
+        [tx - 4.5, 50],
+        [tx - 3, 62],
+        [kx - 2.1, 78],
+        [kx - 2.6, 82],
+        [kx - 1.5, 86],
+        [fx - 1.7, 97.5],
+        [fx - 3.2, 100],
+        [fx + 2.6, 100],
+        [fx + 1.5, 97.5],
+        [kx + 1.5, 86],
+        [kx + 2.5, 82],
+        [kx + 2, 78],
+        [tx + 3, 62],
+        [tx + 4.5, 50],
+      ],
+      true,
+      0.5,
+    );
+  // separate paths: overlapping sub-paths of opposite direction would cancel out
+  let d = p(leg(38, 41, 44.5), far) + p(leg(77, 74.5, 71), far);
+  d += p(torso, body) + p(leg(33, 33.5, 32), body) + p(leg(81, 83, 80.5), body);
   if (rider) {
     d +=
-      p('M50.5 17C50 9 51.5 3 55.5 2.5C59.5 2 61 6 60.5 12C60.2 15 60 17 60 18Z', body) +
-      `<circle cx="55.8" cy="-1.4" r="4.2" fill="${body}"/>` +
-      p('M52.5 -3C49 -2 45 2 43 8L45 8.5C47 4 50 1 53.5 0Z', body);
+      p('M45.5 22.5C49 21 57 21 61 23L62.5 35C57 36.5 51 36.5 45 35Z', far) +
+      p('M48.5 24C48.5 15 50.5 8.5 54.5 8C58.5 7.5 60.5 14 60.5 24Z', body) +
+      `<circle cx="54.6" cy="4.6" r="3.6" fill="${body}"/>` +
+      p('M56 2.2C59.8 3.2 62.4 7 62.8 13L60.6 13.4C60.2 9.2 58.6 6.6 55.8 5.6Z', body);
   }
   return t(d);
 }
@@ -47,8 +71,8 @@ function camel(x, y, s, body, far, rider) {
   s += band(rand, 468, 22, 1.4, '#E0A176');
   s += band(rand, 520, 28, 2.1, '#C9784B');
   // the caravan on the crest of the middle dune, nearest camel leading
-  s += camel(228, 458, 1.15, '#5A2E24', '#6E3C2E', false);
-  s += camel(330, 430, 1.6, '#4A241E', '#64362A', true);
+  s += camel(196, 408, 1.22, '#63332A', '#7A4434', false);
+  s += camel(318, 372, 1.72, '#4A241E', '#66372A', true);
   // near dune: lit and shaded faces split by a sharp ridge, ripples on the lit side
   const ridge = [
     [-40, 640],
@@ -135,79 +159,30 @@ function camel(x, y, s, body, far, rider) {
       ]),
       '#DD957A',
     );
-  // the recess the façade is cut into
-  s += p('M292 150C320 130 620 130 652 150L668 720H276Z', SHADE);
-  // lower storey
+  // the recess the façade is cut into, its top left rough as the rock
   s += p(
-    poly([
-      [300, 505],
-      [640, 505],
-      [640, 720],
-      [300, 720],
-    ]),
-    MID,
-  );
-  for (const x of [318, 372, 426, 514, 568, 622]) s += col(x, 522, 706);
-  s += p(
-    poly([
-      [446, 560],
-      [494, 560],
-      [494, 706],
-      [446, 706],
-    ]),
-    NEAR,
-  );
-  s += p(
-    poly([
-      [446, 560],
-      [494, 560],
-      [494, 572],
-      [446, 572],
-    ]),
-    DEEP,
-  );
-  s += p(
-    poly([
-      [296, 486],
-      [644, 486],
-      [644, 522],
-      [296, 522],
-    ]),
-    LIT,
-  );
-  s += p(
-    poly([
-      [296, 508],
-      [644, 508],
-      [644, 522],
-      [296, 522],
-    ]),
-    '#DD957A',
-  );
-  s += p(
-    poly([
-      [352, 486],
-      [cx, 424],
-      [588, 486],
-    ]),
-    LIT,
-  );
-  s += p(
-    poly([
-      [376, 480],
-      [cx, 440],
-      [564, 480],
-    ]),
-    MID,
-  );
-  s += p(
-    poly([
-      [290, 706],
-      [650, 706],
-      [650, 722],
-      [290, 722],
-    ]),
-    '#DD957A',
+    smooth(
+      wobble(
+        [
+          [274, 730],
+          [282, 420],
+          [288, 220],
+          [318, 150],
+          [400, 118],
+          [480, 110],
+          [570, 122],
+          [640, 156],
+          [660, 240],
+          [664, 430],
+          [670, 730],
+        ],
+        4,
+        rand,
+      ),
+      true,
+      0.7,
+    ),
+    SHADE,
   );
   // upper storey: side pavilions with broken half-pediments, the round tholos in the middle
   s += p(
@@ -294,6 +269,78 @@ function camel(x, y, s, body, far, rider) {
     ]),
     LIT,
   );
+  // lower storey
+  s += p(
+    poly([
+      [300, 505],
+      [640, 505],
+      [640, 720],
+      [300, 720],
+    ]),
+    MID,
+  );
+  for (const x of [318, 372, 426, 514, 568, 622]) s += col(x, 522, 706);
+  s += p(
+    poly([
+      [446, 560],
+      [494, 560],
+      [494, 706],
+      [446, 706],
+    ]),
+    NEAR,
+  );
+  s += p(
+    poly([
+      [446, 560],
+      [494, 560],
+      [494, 572],
+      [446, 572],
+    ]),
+    DEEP,
+  );
+  s += p(
+    poly([
+      [296, 486],
+      [644, 486],
+      [644, 522],
+      [296, 522],
+    ]),
+    LIT,
+  );
+  s += p(
+    poly([
+      [296, 508],
+      [644, 508],
+      [644, 522],
+      [296, 522],
+    ]),
+    '#DD957A',
+  );
+  s += p(
+    poly([
+      [352, 486],
+      [cx, 424],
+      [588, 486],
+    ]),
+    LIT,
+  );
+  s += p(
+    poly([
+      [376, 480],
+      [cx, 440],
+      [564, 480],
+    ]),
+    MID,
+  );
+  s += p(
+    poly([
+      [290, 706],
+      [650, 706],
+      [650, 722],
+      [290, 722],
+    ]),
+    '#DD957A',
+  );
   // the gorge walls framing the view, the far wall a step lighter than the near one
   const wall = (pts, fill) => p(smooth(wobble(pts, 6, rand), true, 0.9), fill);
   s += wall(
@@ -375,19 +422,26 @@ function camel(x, y, s, body, far, rider) {
   // bust: drape across the shoulders, neck, head in profile with curls (lit from the left)
   const k = 4.7;
   const ox = 470 - 49 * k;
-  const oy = 96;
+  const oy = 85;
   const g = (d) => `<g transform="translate(${ox} ${oy}) scale(${k})">${d}</g>`;
   const head =
     'M43 58L42.5 52C37 47 34.5 39 35.5 30C36.5 21 43 14.5 52 14C60 13.7 65.5 19 66.5 26L67.5 31L71.5 38.5C70 39.8 68.6 40 67.6 40.3L68.2 42.2L66.8 43.4L67.8 45.2C67 46.3 66 46.8 66 48C66.3 50.5 64.5 52.4 61.5 52.6C59.5 52.8 58 53.5 57.5 55V58Z';
   const hair =
     'M36 34C33.5 22 41 13 51 12.5C59 12 64.5 16 66 22C60 20.5 56 21 52.5 23C50.5 26 48 27.5 47 31C46 34.5 48 37.5 46 40.5C41 41 37.5 38 36 34Z';
-  let b = p('M24 93C24 72 32 62 42 57H56C66 61 74 70 74 93Z', M1);
-  b += p('M50 57H56C66 61 74 70 74 93H50Z', M2);
-  b += p('M28 78C36 70 46 68 56 74C64 79 70 80 74 79V84C66 86 58 84 52 80C44 75 36 75 28 82Z', M2);
+  // chest cut in a curve above a small round socle, as busts are
+  const torso = 'M22 82C22 70 30 62 42 58H56C68 62 76 70 76 82C67 85 58 84 49 88C40 84 31 85 22 82Z';
+  let b = p('M43 86H55L56 90H42Z', M2) + p('M49 86H55L56 90H49Z', M3);
+  b += p('M36 90H62C62 92 61 93.5 60 93.5H38C37 93.5 36 92 36 90Z', M2);
+  b += p('M49 90H62C62 92 61 93.5 60 93.5H49Z', M3);
+  b += p(torso, M1);
+  b += `<clipPath id="tc"><path d="${torso}"/></clipPath><g clip-path="url(#tc)">`;
+  b += p('M50 50H90V100H50Z', M2);
+  b += p('M20 74C30 66 42 66 52 71C60 75 68 76 80 73V80C68 83 60 82 52 78C42 73 30 74 20 80Z', M2);
+  b += p('M50 72.2C58 76 66 77 80 73V80C68 83 60 82 50 77.6Z', M3);
+  b += `</g>`;
   b += p(head, M1);
   b += p('M49 52.5C52 54.5 55.5 54.8 57.5 54.2V58H48Z', M2);
   b += p('M60 49C62 50.5 64 50.8 66 49.5C65.5 51.5 64 52.5 61.5 52.6C60 52.7 58.5 53 57.8 54Z', M2);
-  b += p('M62 22C64 23.5 65.6 25 66.5 26L67.5 31L71.5 38.5C70 39.8 68.6 40 67.6 40.3C66 36 63 33 62 28Z', M2);
   b += p(hair, M2);
   for (const [x, y, r] of [
     [40.5, 18.5, 3.4],
@@ -403,8 +457,9 @@ function camel(x, y, s, body, far, rider) {
   }
   b += `<ellipse cx="48.5" cy="33.5" rx="2.3" ry="3.4" fill="${M3}"/>`;
   b += p('M59.5 29.6C60.6 28.9 62.3 28.9 63.3 29.7C62.3 30.5 60.6 30.5 59.5 29.6Z', M4);
-  // cast shadow of the bust on the niche wall
-  s += p('M590 300C640 350 650 440 632 524H592C606 450 600 370 575 318Z', '#0F433F');
+  // the bust's flat cast shadow on the niche wall, away from the light
+  s += `<clipPath id="nc"><path d="M250 800V360A220 220 0 0 1 690 360V800Z"/></clipPath>`;
+  s += `<g clip-path="url(#nc)" opacity="0.55"><g transform="translate(${ox + 46} ${oy + 6}) scale(${k})">${p(torso, '#0B3A36')}${p(head, '#0B3A36')}${p(hair, '#0B3A36')}</g></g>`;
   s += g(b);
   write('_common/intro-statue.jpg.svg', svg(N, N, s));
 }
