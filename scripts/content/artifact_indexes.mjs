@@ -5,7 +5,7 @@
 //   node scripts/content/artifact_indexes.mjs [wonder...]
 
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const wonders = { greatWall: 'great_wall', petra: 'petra', colosseum: 'colosseum', chichenItza: 'chichen_itza' };
@@ -32,6 +32,29 @@ export function matchesWord(word, row) {
   return pattern.test(row[3]) || pattern.test(row[2]);
 }
 
+// One id must name one object everywhere (the image server keeps one record per id), so a
+// new entry never takes an id that another wonder's index, a highlight or a collectible uses.
+function idsUsedElsewhere(ownFile) {
+  const taken = new Set();
+  const dataDir = new URL('../../src/logic/data/', import.meta.url);
+  for (const file of readdirSync(outDir)) {
+    if (file === ownFile || !file.endsWith('_search.ts')) continue;
+    const text = readFileSync(new URL(file, outDir), 'utf8');
+    // Years have at most four digits, so every longer number in an index is an id.
+    for (const m of text.matchAll(/(?<![\d.])\d{5,7}(?![\d.])/g)) taken.add(Number(m[0]));
+  }
+  for (const file of ['highlights_table.ts', 'collectibles_table.ts']) {
+    let text = '';
+    try {
+      text = readFileSync(new URL(file, dataDir), 'utf8');
+    } catch {
+      continue;
+    }
+    for (const m of text.matchAll(/artifactId: '(\d+)'/g)) taken.add(Number(m[1]));
+  }
+  return taken;
+}
+
 function build(name, vocab) {
   const rand = mulberry32(vocab.seed);
   const pick = (list) => list[Math.floor(rand() * list.length)];
@@ -44,6 +67,7 @@ function build(name, vocab) {
   const rows = [];
   const seen = new Set();
   const usedIds = new Set();
+  const elsewhere = idsUsedElsewhere(`${wonders[name]}_search.ts`);
   const add = (row) => {
     const key = `${row[0]}|${row[2]}|${row[3]}`;
     if (seen.has(key)) return false;
@@ -55,7 +79,7 @@ function build(name, vocab) {
     for (;;) {
       const [from, to] = pick(vocab.idRanges);
       const id = from + Math.floor(rand() * (to - from + 1));
-      if (!usedIds.has(id)) {
+      if (!usedIds.has(id) && !elsewhere.has(id)) {
         usedIds.add(id);
         return id;
       }
@@ -64,6 +88,7 @@ function build(name, vocab) {
 
   for (const row of vocab.fixed) {
     if (usedIds.has(row[1])) throw new Error(`${name}: fixed id ${row[1]} twice`);
+    if (elsewhere.has(row[1])) console.warn(`${name}: fixed id ${row[1]} is also used elsewhere`);
     usedIds.add(row[1]);
     add(row);
   }
