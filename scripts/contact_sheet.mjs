@@ -178,6 +178,37 @@ const tinted = (rel, color, w, h = w) =>
   `<span class="tint" style="width:${w}px;height:${h}px;background:${color};-webkit-mask-image:url(${src(rel)});mask-image:url(${src(rel)})"></span>`;
 const on = (bg, inner, extra = '') => `<div class="pad" style="background:${bg};${extra}">${inner}</div>`;
 
+// Every file the app loads, so the sheet can say what is still missing.
+function expected() {
+  const list = [
+    'cloud-white.png',
+    'texture/roller-1-white.gif',
+    'texture/roller-2-white.gif',
+    'particle-21x23.png',
+    'ribbon-end.png',
+    'app-logo-plain.png',
+    'compass-full.svg',
+    'compass-simple.svg',
+    'location-pin.png',
+    ...['close', 'collection', 'info', 'menu', 'next-large', 'north', 'prev', 'search', 'timeline'].map(
+      (n) => `icons/icon-${n}.png`,
+    ),
+    ...['editorial', 'photos', 'artifacts', 'timeline'].flatMap((n) => [`tab-${n}.png`, `tab-${n}-active.png`]),
+    'history.png',
+    'construction.png',
+    'geography.png',
+    ...['camel', 'petra', 'statue'].map((n) => `intro-${n}.jpg`),
+    ...[1, 2, 3].map((n) => `intro-mask-${n}.png`),
+  ].map((f) => `_common/${f}`);
+  for (const n of ['jewelry', 'picture', 'scroll', 'statue', 'textile', 'vase']) list.push(`collectibles/${n}.png`);
+  for (const [folder, l] of Object.entries(LAYOUT)) {
+    const files = [l.sun[0], l.mg[0], ...(l.pool ? [l.pool[0]] : []), ...l.fg.map((f) => f[0])];
+    files.push('wonder-button.png', 'flattened.jpg', 'photo-1.jpg', 'photo-2.jpg', 'photo-3.jpg', 'photo-4.jpg');
+    for (const f of files) list.push(`${folder}/${f}`);
+  }
+  return list;
+}
+
 const all = walk(images);
 const used = new Set();
 const take = (filter) => {
@@ -186,6 +217,12 @@ const take = (filter) => {
   return list;
 };
 const sections = [];
+const missing = expected().filter((r) => !all.includes(r));
+if (missing.length) {
+  sections.push(
+    `<section id="missing"><h2>Missing (${missing.length})</h2><p>${missing.map(esc).join('<br>')}</p></section>`,
+  );
+}
 const section = (id, title, body) => {
   if (body) sections.push(`<section id="${id}"><h2>${esc(title)}</h2><div class="grid">${body}</div></section>`);
 };
@@ -477,6 +514,7 @@ for (const c of document.querySelectorAll('canvas.burst')) {
 mkdirSync(outDir, { recursive: true });
 writeFileSync(path.join(outDir, 'index.html'), html);
 console.log(`contact sheet: ${all.length} images → ${path.relative(root, path.join(outDir, 'index.html'))}`);
+if (missing.length) console.log(`missing (${missing.length}):\n  ${missing.join('\n  ')}`);
 
 if (!args.includes('--no-shots')) {
   const { chromium } = await import('playwright-core');
