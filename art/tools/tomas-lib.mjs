@@ -215,3 +215,29 @@ export function masonry(x0, y0, w, h, cols, rows, { seed = 1, gap = 4, fills, li
   }
   return s;
 }
+
+// Smooth curve through points (Catmull-Rom as cubic Béziers); returns path commands without the leading M.
+export function smoothD(pts) {
+  let d = `${n(pts[0][0])} ${n(pts[0][1])}`;
+  for (let i = 0; i < pts.length - 1; i++) {
+    const p0 = pts[Math.max(0, i - 1)];
+    const p1 = pts[i];
+    const p2 = pts[i + 1];
+    const p3 = pts[Math.min(pts.length - 1, i + 2)];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += `C${n(c1[0])} ${n(c1[1])} ${n(c2[0])} ${n(c2[1])} ${n(p2[0])} ${n(p2[1])}`;
+  }
+  return d;
+}
+
+// A smooth top edge closed down to the bottom of the box.
+export function smoothMass(top, bottom, fill) {
+  const last = top[top.length - 1];
+  return `<path d="M${smoothD(top)}L${n(last[0])} ${n(bottom)}L${n(top[0][0])} ${n(bottom)}Z" fill="${fill}"/>`;
+}
+
+// A band between two smooth curves that run the same way.
+export function smoothBand(upper, lower, fill) {
+  return `<path d="M${smoothD(upper)}L${smoothD([...lower].reverse())}Z" fill="${fill}"/>`;
+}
