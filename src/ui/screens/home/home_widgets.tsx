@@ -1,0 +1,90 @@
+import { animate, type MotionValue, m, useMotionValue, useTransform } from 'motion/react';
+import { useEffect } from 'react';
+import type { Color } from '../../../logic/common/color_utils';
+import { toCss } from '../../../logic/common/color_utils';
+import { $strings } from '../../../logic/globals';
+import { useStyle } from '../../app_scaffold';
+import { AppIcon } from '../../common/controls/app_icons';
+import { arrowGlowScale, arrowOpacity, arrowSlide, gradientEndOpacity } from './home_logic';
+
+/** The bottom 60 % gradient that deepens with the swipe and while a pointer is down. */
+export function SwipeableBgGradient({
+  color,
+  opacity,
+  swipeAmount,
+  pointerDown,
+}: {
+  color: Color;
+  opacity: number;
+  swipeAmount: MotionValue<number>;
+  pointerDown: MotionValue<number>;
+}) {
+  const background = useTransform(() => {
+    const end = gradientEndOpacity(opacity, swipeAmount.get(), pointerDown.get() > 0);
+    return `linear-gradient(to bottom, ${toCss(color, 0)} 0%, ${toCss(color, Math.min(1, end))} 100%)`;
+  });
+  return (
+    <m.div
+      aria-hidden="true"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', pointerEvents: 'none', background }}
+    />
+  );
+}
+
+/** A glow behind the arrow that grows from the bottom as the swipe goes on. */
+export function ArrowGlow({ swipeAmount }: { swipeAmount: MotionValue<number> }) {
+  const opacity = useTransform(swipeAmount, (s) => 0.5 * s);
+  const scaleY = useTransform(swipeAmount, arrowGlowScale);
+  return (
+    <m.div
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: '100%',
+        borderRadius: 99,
+        transformOrigin: 'bottom',
+        background: 'linear-gradient(to bottom, rgb(255 255 255 / 0) 30%, rgb(255 255 255 / 1) 100%)',
+        opacity,
+        scaleY,
+      }}
+    />
+  );
+}
+
+/** The down arrow under the title: fades out at the bottom, then drops in from above. */
+export function AnimatedArrowButton({ title, onTap }: { title: string; onTap: () => void }) {
+  const style = useStyle();
+  const t = useMotionValue(0);
+  useEffect(() => {
+    const controls = animate(t, 1, { duration: style.times.med / 1000, ease: [0, 0, 0.58, 1] });
+    return () => controls.stop();
+  }, [t, style.times.med]);
+  const opacity = useTransform(t, arrowOpacity);
+  // Alignment v in [-1, 1] inside the 80 px box: -1 top, 1 bottom; the chevron is 42 high.
+  const y = useTransform(t, (v) => ((arrowSlide(v) * 2 - 1 + 1) / 2) * (80 - 42));
+  return (
+    <button
+      type="button"
+      className="home-arrow-btn"
+      aria-label={$strings().homeSemanticExploreDetails(title)}
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        width: 50,
+        height: 80,
+        background: 'none',
+        border: 0,
+        padding: 0,
+        cursor: 'pointer',
+        overflow: 'visible',
+      }}
+    >
+      <m.div style={{ position: 'absolute', left: 4, top: 0, opacity, y, rotate: 90 }}>
+        <AppIcon icon="next_large" size={42} color={style.colors.white} />
+      </m.div>
+    </button>
+  );
+}
