@@ -7,6 +7,7 @@ import * as colosseum from './wonders_b_colosseum.mjs';
 import * as greatWall from './wonders_b_great_wall.mjs';
 import { writeArt } from './wonders_b_lib.mjs';
 import * as petra from './wonders_b_petra.mjs';
+import { stills } from './wonders_b_stills.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const wonders = [greatWall, petra, colosseum, chichenItza];
@@ -14,6 +15,11 @@ const only = process.argv.slice(2);
 
 for (const w of wonders) {
   if (only.length && !only.includes(w.folder)) continue;
-  w.build((name, content) => writeArt(root, w.folder, name, content));
+  const pieces = {};
+  w.build((name, content) => {
+    pieces[name] = content;
+    writeArt(root, w.folder, name, content);
+  });
+  stills(w.folder, pieces, (name, content) => writeArt(root, w.folder, name, content));
   console.log(`wrote ${w.folder}`);
 }
