@@ -7,10 +7,10 @@ export const chichenItzaContent: WonderContent = {
   region: { en: 'Yucatan, Mexico', zh: '墨西哥尤卡坦州' },
   historyText1: {
     en:
-      'Chichen Itza, “at the mouth of the well of the Itza”, grew up beside a great natural sinkhole in the flat limestone plain of northern Yucatán. From modest beginnings it rose during the Late and Terminal Classic periods to become the most powerful city of the northern Maya lowlands, a capital whose trade, tribute and influence reached across the peninsula and far beyond.\n' +
+      'Chichen Itza, “at the mouth of the well of the Itza”, grew up beside a great natural sinkhole in the flat limestone plain of northern Yucatán. Rising to regional prominence around 600, it grew during the Late and Terminal Classic periods into the most powerful city of the northern Maya lowlands, a capital whose trade, tribute and influence reached across the peninsula and far beyond.\n' +
       'Its rulers seem to have governed in a new way. Inscriptions at Chichen Itza speak of councils of lords and of brothers sharing power rather than of a single divine king, and the city’s art celebrates warriors, feathered serpents and long processions of captains rather than the dynastic portraits of the older cities of the south.',
     zh:
-      '奇琴伊察意为“伊察人的井口”，它兴起于尤卡坦北部平坦的石灰岩平原上，紧挨着一口巨大的天然井。这座城市起初并不起眼，在古典期晚期和终末期逐渐崛起，成为玛雅北部低地最强大的城市；作为一方都会，它的贸易、贡赋和影响遍及整个半岛，甚至远播半岛之外。\n' +
+      '奇琴伊察意为“伊察人的井口”，它兴起于尤卡坦北部平坦的石灰岩平原上，紧挨着一口巨大的天然井。约公元600年，它崛起为地区强邦，并在古典期晚期和终末期发展成为玛雅北部低地最强大的城市；作为一方都会，它的贸易、贡赋和影响遍及整个半岛，甚至远播半岛之外。\n' +
       '奇琴伊察的统治者似乎采用了一种新的治理方式。这里的铭文提到的是共同执政的贵族议事会和兄弟，而不是一位独尊的神圣君王；城中的艺术颂扬武士、羽蛇和长长的将领行列，而不像南方古老城邦那样描绘王朝世系的肖像。',
   },
   historyText2: {
@@ -43,7 +43,7 @@ export const chichenItzaContent: WonderContent = {
       'Where the roof of a cave has fallen in, a cenote opens, a round well of clear water that was often the only water for miles around. Chichen Itza grew up around two of them: the Xtoloc cenote, which supplied the city, and the Sacred Cenote, a sheer-sided pool some 60 metres across, reached by a raised road from the great plaza.',
     zh:
       '奇琴伊察位于尤卡坦半岛的腹地，在尤卡坦州首府梅里达以东约120公里处。这里是一片低平的石灰岩台地，覆盖着热带干旱森林，地表没有河流：雨水直接渗入多孔的岩石，汇入庞大的地下河与溶洞网络。\n' +
-      '溶洞顶部坍塌之处便形成天然井，一汪圆形的清水，往往是方圆数里之内唯一的水源。奇琴伊察围绕着两口天然井发展起来：一口是为全城供水的斯托洛克天然井，另一口是四壁陡峭、直径约60米的圣井，从大广场沿一条高架道路即可抵达。',
+      '溶洞顶部坍塌之处便形成天然井，一汪圆形的清水，往往是方圆数十里之内唯一的水源。奇琴伊察围绕着两口天然井发展起来：一口是为全城供水的斯托洛克天然井，另一口是四壁陡峭、直径约60米的圣井，从大广场沿一条高架道路即可抵达。',
   },
   locationText2: {
     en:

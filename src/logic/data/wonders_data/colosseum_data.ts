@@ -29,7 +29,7 @@ export const colosseumContent: WonderContent = {
       'Some 100,000 cubic metres of travertine were quarried near Tivoli and hauled to Rome on a road built for the purpose. The blocks were held together not by mortar but by iron clamps; in the Middle Ages these were hacked out for their metal, leaving the pockmarks that still scar the stone.',
     zh:
       '斗兽场的建造用时不到十年，对如此规模的建筑而言，这个速度令人惊叹。它的地基是一圈深约12米的混凝土环，浇筑在排干的尼禄湖湖床上。地基之上先立起石灰华石墩组成的骨架，再用凝灰岩和砖面混凝土填充，拱顶回廊则承托着层层看台的重量。\n' +
-      '约十万立方米的石灰华采自蒂沃利附近，经一条专门修筑的道路运抵罗马。石块之间不用灰浆，而是用铁榫固定；到了中世纪，人们为了取铁把这些铁榫凿了出来，在石面上留下了至今可见的累累孔洞。',
+      '约十万立方米的石灰华采自蒂沃利附近，经一条专门修筑的道路运抵罗马。石块之间不用灰浆，而是用铁扒钉连接；到了中世纪，人们为了取铁把这些扒钉凿了出来，在石面上留下了至今可见的累累孔洞。',
   },
   constructionText2: {
     en:
@@ -128,7 +128,7 @@ export const colosseumContent: WonderContent = {
       1990,
       {
         en: 'UNESCO extends the World Heritage Site of Rome’s historic centre, to which the Colosseum belongs',
-        zh: '联合国教科文组织扩大斗兽场所在的罗马历史中心世界遗产范围',
+        zh: '联合国教科文组织扩展罗马历史中心世界遗产的范围，斗兽场即位于其中',
       },
     ],
   ],

@@ -17,7 +17,7 @@ export const greatWallContent: WonderContent = {
   },
   historyText2: {
     en:
-      'Later dynasties built and repaired their own walls as the frontier moved: the Northern Wei, Northern Qi, Northern Zhou and Sui all raised new lines, and the Jin dug long trenches and ramparts across the north against the rising Mongols. The walls most visitors see today belong to the Ming dynasty (1368–1644). After the Ming drove the Mongols out of China, and above all after an emperor was captured by the Oirat Mongols at Tumu in 1449, they rebuilt the frontier in brick and stone, with towers close enough to signal to one another by smoke and fire.\n' +
+      'Later dynasties built and repaired their own walls as the frontier moved: the Northern Wei, Northern Qi, Northern Zhou and Sui all raised new lines, and the Jin dug long trenches and ramparts across the north against the rising Mongols. The walls most visitors see today belong to the Ming dynasty (1368–1644). After the Ming drove the Mongols out of China, and above all after an emperor was captured by the Oirat Mongols at Tumu in 1449, the Ming rebuilt the frontier in brick and stone, with towers close enough to signal to one another by smoke and fire.\n' +
       'The wall was never an unbreakable barrier. In 1644 the Ming general Wu Sangui opened Shanhai Pass to the Manchu armies, who went on to rule all of China as the Qing dynasty. With the frontier now deep inside the empire, the wall lost its purpose and slowly fell into ruin, until it was reborn as a symbol of the Chinese nation. In 1987 it was inscribed on UNESCO’s World Heritage List.',
     zh:
       '此后，随着边界的推移，历代王朝又各自修筑、修缮长城：北魏、北齐、北周和隋朝都曾修筑新的防线，金朝则在北方挖掘了绵长的界壕，以防御崛起的蒙古。今天人们看到的长城大多属于明朝（1368—1644年）。明朝将蒙古势力逐出中原后，特别是在1449年土木堡之变、明英宗被瓦剌俘虏之后，开始用砖石大规模重修边墙，敌楼彼此相望，白天举烟、夜间燃火，互通声息。\n' +
@@ -44,7 +44,7 @@ export const greatWallContent: WonderContent = {
       'The Great Wall runs from the shores of the Bohai Sea in the east to the deserts of Gansu in the west. Near Shanhai Pass its best-known eastern stretch ends in the “Old Dragon’s Head”, a bastion that reaches out into the sea; in the west the Ming wall stops at Jiayu Pass, a great fortress commanding the narrow Hexi Corridor beneath the snows of the Qilian Mountains.\n' +
       'In between, it crosses some of China’s most varied landscapes: the wooded ridges north of Beijing, the grasslands of Inner Mongolia, the loess plateau carved by the Yellow River and the gravel plains of the Gobi. Much of it follows the crests of mountains, so that the steep ground itself becomes part of the defence.',
     zh:
-      '长城东起渤海之滨，西至甘肃大漠。东段最著名的一段在山海关附近伸入大海，称为“老龙头”；明长城的西端止于嘉峪关，这座雄关扼守着狭长的河西走廊，背倚终年积雪的祁连山。\n' +
+      '长城东起渤海之滨，西至甘肃大漠。东端最为人熟知的一段在山海关附近探入大海，称为“老龙头”；明长城的西端止于嘉峪关，这座雄关扼守着狭长的河西走廊，背倚终年积雪的祁连山。\n' +
       '其间，长城穿越了中国最为多样的地貌：北京以北林木葱郁的山脊、内蒙古的草原、黄河切割而成的黄土高原，以及戈壁的砾石平原。许多墙段沿山脊而建，险峻的地势本身就成了防御的一部分。',
   },
   locationText2: {
@@ -61,8 +61,8 @@ export const greatWallContent: WonderContent = {
   quote2Text: { en: 'He who has not reached the Great Wall is not a true man.', zh: '不到长城非好汉。' },
   quote2Author: { en: 'Mao Zedong', zh: '毛泽东' },
   calloutText1: {
-    en: 'The Great Wall is not one wall but many: in 2012 China’s State Administration of Cultural Heritage put the combined length of all its walls, trenches and natural barriers at 21,196 km (13,171 miles).',
-    zh: '长城并非一道墙，而是许多道墙：2012年，国家文物局公布历代长城墙体、壕堑和天然险的总长度为21196千米。',
+    en: 'Counted across every dynasty, the walls, trenches and natural barriers of the Great Wall add up to 21,196 km (13,171 miles), according to a survey announced by China’s State Administration of Cultural Heritage in 2012.',
+    zh: '据国家文物局2012年公布的调查结果，历代长城的墙体、壕堑和天然险合计长达21196千米。',
   },
   calloutText2: {
     en: 'Measured in 2009, the Ming wall alone runs 8,851.8 km (5,500 miles): 6,259 km of built wall, 359 km of trenches and 2,232 km of natural barriers such as rivers and hills.',
@@ -90,7 +90,7 @@ export const greatWallContent: WonderContent = {
       -700,
       {
         en: 'Rival states of the Spring and Autumn period begin to build long defensive walls, among them the “Square Wall” of Chu',
-        zh: '春秋诸侯开始修筑长墙御敌，楚国的“方城”是其中最早的一道',
+        zh: '春秋诸侯开始修筑长墙御敌，楚国的“方城”即是其中之一',
       },
     ],
     [
@@ -110,7 +110,7 @@ export const greatWallContent: WonderContent = {
     [
       556,
       {
-        en: 'The Northern Qi build some 1,500 km of wall, from the Yellow River to the sea',
+        en: 'The Northern Qi build more than 3,000 li of wall, some 1,500 km, eastward to the sea',
         zh: '北齐自西河向东修筑长城，直抵大海，全长三千余里',
       },
     ],

@@ -33,7 +33,7 @@ export const petraContent: WonderContent = {
   },
   constructionText2: {
     en:
-      'The city’s true marvel was its water. Petra lies in a desert where rain falls on only a few days a year, often in violent flash floods. The Nabataeans tamed it with dams, cisterns, rock-cut channels and pipes of fired clay that ran for kilometres, gathering springs and storm water to fill pools, baths and fountains.\n' +
+      'The city’s true marvel was its water. Petra lies in a desert where rain falls on only a few days a year, often in violent flash floods. The Nabataeans tamed the water with dams, cisterns, rock-cut channels and pipes of fired clay that ran for kilometres, gathering springs and storm water to fill pools, baths and fountains.\n' +
       'A dam at the mouth of the Siq turned floods away from the gorge into a tunnel, while channels along both its walls carried spring water into the city. Thanks to this engineering, a population of perhaps 20,000 could live in the heart of the desert and even enjoy a garden with a great pool and an island pavilion.',
     zh:
       '这座城市真正的奇迹在于水。佩特拉地处沙漠，一年中只有寥寥几天下雨，而且常常是猛烈的山洪。纳巴泰人用水坝、蓄水池、凿岩水渠和绵延数公里的陶制水管驯服了洪水，收集泉水和雨水，注满水池、浴场和喷泉。\n' +
@@ -68,8 +68,8 @@ export const petraContent: WonderContent = {
     zh: '“宝库”卡兹尼神殿高约40米，是自上而下直接在砂岩崖壁上雕凿而成的。',
   },
   calloutText2: {
-    en: 'At its height in the first century CE, Petra may have been home to some 20,000 people, supplied by dams, cisterns and channels that caught almost every drop of rain.',
-    zh: '公元一世纪鼎盛时期，佩特拉或许住着约两万人，靠水坝、蓄水池和水渠收集几乎每一滴雨水维持生计。',
+    en: 'Cut into the mountainside in the first century CE, Petra’s theatre could seat several thousand spectators; its builders sliced through older tombs, whose chambers still gape above the highest rows.',
+    zh: '佩特拉的剧场于公元一世纪依山凿成，可容纳数千名观众；开凿时工匠切穿了更早的一批墓葬，那些墓室至今仍敞露在最高一排看台的上方。',
   },
   videoCaption: {
     en: 'A short film on Petra, the rock-cut city of the Nabataeans.',
