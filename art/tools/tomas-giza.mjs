@@ -9,7 +9,6 @@ import {
   poly,
   rect,
   rng,
-  roughLine,
   shape,
   smoothBand,
   smoothMass,
@@ -383,12 +382,331 @@ export function gizaFiles() {
   const mg = svg(2400, 1200, 2000, 1000, pyramidsMiddle());
   const back = svg(2400, 923, 2600, 1000, gizaFgBack());
   const front = svg(2400, 923, 2600, 1000, gizaFgFront());
-  return {
+  const files = {
     'moon.png': moon,
     'pyramids.png': mg,
     'foreground-back.png': back,
     'foreground-front.png': front,
   };
+  files['flattened.jpg'] = svg(
+    1200,
+    600,
+    1200,
+    600,
+    embed(moon, 800, 20, 150, 150) +
+      embed(mg, 60, 40, 1080, 540) +
+      place(back, 820, 660, 300) +
+      place(front, 300, 680, 300),
+    C.bg,
+  );
+  files['wonder-button.png'] = svg(
+    400,
+    400,
+    400,
+    400,
+    embed(moon, 260, 30, 110, 110) + embed(mg, -330, 40, 900, 450) + place(front, 120, 470, 170),
+    C.bg,
+  );
+  files['photo-1.jpg'] = svg(
+    1200,
+    1600,
+    1200,
+    1600,
+    embed(moon, 760, 150, 300, 300) +
+      embed(mg, -560, 420, 2000, 1000) +
+      place(back, 900, 1700, 560) +
+      place(front, 240, 1720, 560),
+    C.bg,
+  );
+  files['photo-2.jpg'] = svg(1200, 1600, 1200, 1600, sphinxScene(), C.bg);
+  files['photo-3.jpg'] = svg(
+    1200,
+    1600,
+    1200,
+    1600,
+    dawn(
+      lightDisc(900, 330, 90, '#FFF1DC', '#F6C9A6', { rings: 4, spread: 0.35, ringOpacity: 0.16 }) +
+        embed(mg, -300, 500, 1800, 900) +
+        place(back, 500, 1700, 520) +
+        place(front, 900, 1720, 520),
+    ),
+    DAWN.sky,
+  );
+  files['photo-4.jpg'] = svg(1200, 1600, 1200, 1600, blocks(), C.bg);
+  return files;
+}
+
+// The same drawing at dawn: warm sand on the faces turned to a low sun.
+const DAWN = { sky: '#9D8BC9' };
+function dawn(doc) {
+  const map = {
+    [C.lit]: '#F2CFA8',
+    [C.shade]: '#8D7BB7',
+    [C.deep]: '#76659F',
+    [C.casingLit]: '#FBE3C6',
+    [C.casingShade]: '#9E8CC4',
+    [C.farLit]: '#DDBBA6',
+    [C.farShade]: '#9A89C0',
+    [C.dune1]: '#C7A5AE',
+    [C.dune2]: '#B28FA6',
+    [C.dune3]: '#8C6F99',
+    [C.near1]: '#6B5485',
+    [C.near2]: '#56416F',
+    [C.near3]: '#43325C',
+  };
+  // course lines are mixes of the face colours: recolour them by tone
+  let out = doc;
+  for (const [from, to] of Object.entries(map)) out = out.replaceAll(from, to);
+  out = out.replaceAll(mix(C.lit, C.mid, 0.5), '#E3B996');
+  out = out.replaceAll(mix(C.farLit, C.farShade, 0.3), '#CDA896');
+  out = out.replaceAll(mix(C.farShade, C.deep, 0.3), '#8A79B2');
+  out = out.replaceAll(mix(C.dune3, C.dune2, 0.55), '#A084A4');
+  out = out.replaceAll(mix(C.dune2, C.dune1, 0.5), '#BE9BAA');
+  out = out.replaceAll(mix(C.lit, C.mid, 0.3), '#E8C3A2');
+  out = out.replaceAll(C.mid, '#C9A79E');
+  return out;
+}
+
+// The Sphinx lying before the middle pyramid.
+export function sphinx(x, y, k, pal) {
+  const tf = (pts) => pts.map(([a, b]) => [x + a * k, y + b * k]);
+  let s = '';
+  // body: rump on the left, paws stretched to the right
+  s += shape(
+    tf([
+      [-440, 0],
+      [-450, -70],
+      [-420, -130],
+      [-340, -160],
+      [-100, -170],
+      [60, -180],
+      [120, -200],
+      [170, -150],
+      [190, -60],
+      [420, -56],
+      [430, 0],
+    ]),
+    pal.shade,
+    { seed: 401, amp: 2, step: 40 },
+  );
+  // lit flank and paws
+  s += shape(
+    tf([
+      [-340, -160],
+      [-100, -170],
+      [60, -180],
+      [120, -196],
+      [150, -150],
+      [-100, -130],
+      [-380, -120],
+    ]),
+    pal.mid,
+    { amp: 0 },
+  );
+  s += shape(
+    tf([
+      [190, -60],
+      [420, -56],
+      [430, -30],
+      [190, -30],
+    ]),
+    pal.lit,
+    { amp: 0 },
+  );
+  // rows of weathered stone on the body
+  for (let i = 1; i < 4; i++) {
+    s += poly(
+      tf([
+        [-430, -i * 38],
+        [170, -i * 38 - 6],
+        [172, -i * 38 - 12],
+        [-432, -i * 38 - 6],
+      ]),
+      pal.deep,
+    );
+  }
+  // head with the striped headdress; face turned right
+  s += shape(
+    tf([
+      [70, -190],
+      [90, -360],
+      [130, -420],
+      [220, -430],
+      [262, -392],
+      [270, -340],
+      [284, -318],
+      [276, -300],
+      [272, -262],
+      [250, -238],
+      [236, -236],
+      [230, -190],
+      [200, -170],
+      [120, -176],
+    ]),
+    pal.shade,
+    { amp: 0 },
+  );
+  s += shape(
+    tf([
+      [180, -420],
+      [220, -430],
+      [262, -392],
+      [270, -340],
+      [284, -318],
+      [276, -300],
+      [272, -262],
+      [250, -238],
+      [236, -236],
+      [224, -260],
+      [210, -330],
+    ]),
+    pal.lit,
+    { amp: 0 },
+  );
+  for (let i = 0; i < 5; i++) {
+    const yy = -400 + i * 34;
+    s += poly(
+      tf([
+        [96 + i * 2, yy],
+        [196 - i * 4, yy - 4],
+        [196 - i * 4, yy + 10],
+        [94 + i * 2, yy + 14],
+      ]),
+      pal.deep,
+    );
+  }
+  // eye and the lappet falling to the shoulder
+  s += poly(
+    tf([
+      [238, -336],
+      [258, -340],
+      [256, -330],
+      [240, -328],
+    ]),
+    pal.deep,
+  );
+  s += poly(
+    tf([
+      [150, -300],
+      [196, -300],
+      [206, -190],
+      [160, -180],
+    ]),
+    pal.mid,
+  );
+  return s;
+}
+
+function sphinxScene() {
+  let s = '';
+  s += lightDisc(900, 240, 70, C.moon, C.halo, { rings: 4, spread: 0.3, ringOpacity: 0.14 });
+  s += pyramid([1000, 280], [-160, 1100], [880, 1180], [1600, 1100], NEAR, { seed: 20, courses: 12, cap: 0.2 });
+  s += smoothMass(
+    [
+      [0, 1120],
+      [400, 1090],
+      [800, 1100],
+      [1200, 1080],
+    ],
+    1600,
+    C.dune2,
+  );
+  s += sphinx(500, 1320, 1.1, { lit: mix(C.lit, C.casingLit, 0.4), mid: C.mid, shade: C.deep, deep: C.near1 });
+  s += smoothMass(
+    [
+      [0, 1320],
+      [400, 1360],
+      [800, 1340],
+      [1200, 1380],
+    ],
+    1600,
+    C.near1,
+  );
+  s += palm(1080, 1420, 380, -0.12, PALM, 411);
+  s += smoothMass(
+    [
+      [0, 1460],
+      [600, 1440],
+      [1200, 1490],
+    ],
+    1600,
+    C.near2,
+  );
+  return s;
+}
+
+// Close on the stepped courses of the great pyramid, a climber for scale.
+function blocks() {
+  let s = lightDisc(260, 260, 60, C.moon, C.halo, { rings: 3, spread: 0.4, ringOpacity: 0.14 });
+  const r = rng(501);
+  const rows = 9;
+  const rh = 1600 / rows;
+  for (let j = 0; j < rows; j++) {
+    const y = j * rh;
+    const shift = (rows - j) * 120 - 250;
+    // lit tread on top of the course, then the riser with its block joints
+    s += shape(
+      [
+        [shift - 400, y],
+        [1600, y],
+        [1600, y + rh * 0.22],
+        [shift - 400, y + rh * 0.22],
+      ],
+      C.lit,
+      { seed: 510 + j, amp: 3, step: 40 },
+    );
+    s += shape(
+      [
+        [shift - 400, y + rh * 0.22],
+        [1600, y + rh * 0.22],
+        [1600, y + rh],
+        [shift - 400, y + rh],
+      ],
+      j % 2 ? C.mid : mix(C.mid, C.lit, 0.2),
+      { seed: 530 + j, amp: 3, step: 40 },
+    );
+    let x = shift - 400 + r() * 200;
+    while (x < 1300) {
+      const w = 220 + r() * 200;
+      s += poly(
+        [
+          [x, y + rh * 0.22],
+          [x + 10, y + rh * 0.22],
+          [x + 14, y + rh],
+          [x + 2, y + rh],
+        ],
+        C.shade,
+      );
+      // chipped corner
+      s += poly(
+        [
+          [x + 10, y + rh * 0.22],
+          [x + 40 + r() * 30, y + rh * 0.22],
+          [x + 12, y + rh * 0.45],
+        ],
+        C.shade,
+      );
+      x += w;
+    }
+    s += rect(shift - 400, y + rh - 10, 2000, 10, C.deep);
+  }
+  // a climber on a step, tiny against the stones
+  s += `<circle cx="722" cy="${n(rh * 5 - 92)}" r="11" fill="${C.near2}"/>`;
+  s += poly(
+    [
+      [712, rh * 5 - 80],
+      [732, rh * 5 - 80],
+      [738, rh * 5 - 40],
+      [730, rh * 5 + 4],
+      [722, rh * 5 + 4],
+      [722, rh * 5 - 30],
+      [716, rh * 5 + 4],
+      [708, rh * 5 + 4],
+      [708, rh * 5 - 40],
+    ],
+    C.near2,
+  );
+  return s;
 }
 
 export { embed, pathD, place };
