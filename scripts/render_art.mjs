@@ -18,7 +18,7 @@ process.env.UV_THREADPOOL_SIZE ??= '8';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Bump when encoder settings change so every output is made again.
-export const PIPELINE_VERSION = 'art-4';
+export const PIPELINE_VERSION = 'art-7';
 
 const RASTER = /^(.*)\.(png|jpg|gif)\.svg$/;
 
@@ -76,20 +76,22 @@ async function listSources(dir, base = dir) {
 }
 
 // Palette PNG only when it stays visually identical: flat art quantizes cleanly, soft gradients may not.
-function paletteIsClean(orig, quant) {
+// `premul` is the renderer's premultiplied RGBA, `quant` the decoded palette PNG (straight alpha).
+export function paletteIsClean(premul, quant) {
   let sum = 0;
   let bad = 0;
-  const n = orig.length / 4;
-  for (let i = 0; i < orig.length; i += 4) {
-    const a0 = orig[i + 3];
+  const n = premul.length / 4;
+  for (let i = 0; i < premul.length; i += 4) {
     const a1 = quant[i + 3];
-    let worst = Math.abs(a0 - a1);
+    // alpha steps of a level or two in a soft edge are invisible; colour shifts are not
+    let worst = Math.abs(premul[i + 3] - a1) / 2;
     for (let c = 0; c < 3; c++) {
-      const d = Math.abs(orig[i + c] * a0 - quant[i + c] * a1) / 255;
+      const d = Math.abs(premul[i + c] - (quant[i + c] * a1) / 255);
       if (d > worst) worst = d;
     }
     sum += worst;
-    if (worst > 1.5) bad++;
+    // opaque pixels must keep their colour; translucent edges may round a little more
+    if (worst > (premul[i + 3] === 255 ? 1.5 : 3)) bad++;
   }
   // A shift of even two levels shows where a flat colour meets the same colour in the page.
   return sum / n < 0.5 && bad / n < 0.004;
@@ -97,8 +99,9 @@ function paletteIsClean(orig, quant) {
 
 async function encode(sharp, rendered, kind) {
   const { width, height } = rendered;
+  const pixels = rendered.pixels;
   const raw = { raw: { width, height, channels: 4, premultiplied: true } };
-  const img = () => sharp(rendered.pixels, raw);
+  const img = () => sharp(pixels, raw);
   if (kind === 'jpg') {
     return img().flatten({ background: '#000000' }).jpeg({ quality: 82, progressive: true, mozjpeg: true }).toBuffer();
   }
@@ -110,14 +113,10 @@ async function encode(sharp, rendered, kind) {
       .gif({ effort: 10, dither: 0, interFrameMaxError: 0, reuse: false })
       .toBuffer();
   }
-  const full = await img().png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
   const pal = await img().png({ palette: true, quality: 100, effort: 8, dither: 0.6, compressionLevel: 9 }).toBuffer();
-  if (pal.length >= full.length) return full;
-  const [a, b] = await Promise.all([
-    sharp(full).ensureAlpha().raw().toBuffer(),
-    sharp(pal).ensureAlpha().raw().toBuffer(),
-  ]);
-  return paletteIsClean(a, b) ? pal : full;
+  const quant = await sharp(pal).ensureAlpha().raw().toBuffer();
+  if (paletteIsClean(pixels, quant)) return pal;
+  return img().png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
 
 async function renderOne(ctx, rel) {

@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readFile, rm, unlink, writeFile } from 'node:fs/promise
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { isStale, outputFor, renderArt, rootSize, sourceHash } from './render_art.mjs';
+import { isStale, outputFor, paletteIsClean, renderArt, rootSize, sourceHash } from './render_art.mjs';
 
 describe('outputFor', () => {
   it.each([
@@ -37,6 +37,18 @@ describe('cache rule', () => {
       height: 23,
     });
     expect(rootSize('<svg viewBox="0 0 10 10">')).toBeNull();
+  });
+});
+
+describe('paletteIsClean', () => {
+  const flat = (r: number, g: number, b: number, a: number, n = 1000) =>
+    Buffer.from(Array.from({ length: n }, () => [r, g, b, a]).flat());
+  it('accepts an exact copy and rejects a flat colour shifted by two levels', () => {
+    expect(paletteIsClean(flat(30, 27, 24, 255), flat(30, 27, 24, 255))).toBe(true);
+    expect(paletteIsClean(flat(30, 27, 24, 255), flat(28, 28, 22, 255))).toBe(false);
+  });
+  it('compares premultiplied source pixels with straight-alpha output', () => {
+    expect(paletteIsClean(flat(100, 50, 0, 128), flat(199, 100, 0, 128))).toBe(true);
   });
 });
 
