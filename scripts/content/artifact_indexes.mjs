@@ -55,6 +55,18 @@ function idsUsedElsewhere(ownFile) {
   return taken;
 }
 
+function overlap(a, b) {
+  const out = [];
+  for (const [a0, a1] of a) {
+    for (const [b0, b1] of b) {
+      const from = Math.max(a0, b0);
+      const to = Math.min(a1, b1);
+      if (from <= to) out.push([from, to]);
+    }
+  }
+  return out;
+}
+
 function build(name, vocab) {
   const rand = mulberry32(vocab.seed);
   const pick = (list) => list[Math.floor(rand() * list.length)];
@@ -108,12 +120,14 @@ function build(name, vocab) {
       if (++tries > 5000) throw new Error(`${name}: kind ${kind.cls} cannot make ${kind.n} distinct entries`);
       if (pool.length === 0) pool = [...kind.objs];
       const objEntry = pool.splice(Math.floor(rand() * pool.length), 1)[0];
-      const [object, baseTitle, objEras, objMedia] = objEntry;
+      const [object, baseTitle, objEras, objMedia, objOptions] = objEntry;
       const mediumEntry = pick(objMedia ?? kind.media);
       const [medium, mediumEras] = Array.isArray(mediumEntry) ? mediumEntry : [mediumEntry, null];
-      const eras = objEras ?? mediumEras ?? kind.eras;
+      // An object made only in some eras and a medium used only in others meet where they overlap.
+      const eras = objEras && mediumEras ? overlap(objEras, mediumEras) : (objEras ?? mediumEras ?? kind.eras);
+      if (eras.length === 0) continue;
       // A title that already names its decoration or shape takes no further motif.
-      const described = /\b(with|in the shape of|showing)\b/.test(baseTitle);
+      const described = /\b(with|in the shape of|showing)\b/.test(baseTitle) || objOptions === 'plain';
       const withMotif = kind.motifs && rand() < (kind.pMotif ?? 0.75) && !described;
       const title = withMotif ? `${baseTitle} ${pick(kind.motifs)}` : baseTitle;
       const year = yearIn(pick(eras));

@@ -292,13 +292,13 @@ export default {
     {
       n: 15,
       cls: 'gems',
-      eras: [[-600, -330], HELLENISTIC, NABATAEAN, ROMAN],
+      eras: [HELLENISTIC, NABATAEAN, NABATAEAN, ROMAN],
       objs: [
         ['gem', 'Engraved gem with a bust'],
         ['intaglio', 'Intaglio with an eagle'],
         ['intaglio', 'Intaglio with a camel'],
         ['intaglio', 'Intaglio with Tyche'],
-        ['scaraboid', 'Scaraboid with a lion'],
+        ['scaraboid', 'Scaraboid with a lion', [[-600, -330]]],
         ['cameo', 'Cameo with a portrait'],
       ],
       media: ['carnelian', 'chalcedony', 'jasper', 'garnet', 'glass'],
