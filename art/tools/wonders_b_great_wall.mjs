@@ -38,7 +38,11 @@ function yAt(line, x) {
 
 // A ridge band: a jagged crest with lit and shadowed facets, cut underneath by a wavy mist line.
 // Returns { svg, crest } where crest is the jagged crest polyline.
-export function ridge(id, keys, bottom, colors, rand, { amp = 6, step = 26, facet = true, extra = '' } = {}) {
+export function ridge(id, keysIn, bottom, colors, rand, { amp = 6, step = 26, facet = true, extra = '' } = {}) {
+  // the outermost slopes run down into the mist, so the range never ends in a cut edge
+  const keys = keysIn.map((k) => [...k]);
+  if (keys[0][0] < -250) keys[0][1] = bottom + 40;
+  if (keys[keys.length - 1][0] > 2650) keys[keys.length - 1][1] = bottom + 40;
   const crest = jag(keys, amp, step, rand, false);
   const bot = [];
   const x0 = keys[0][0];

@@ -228,7 +228,10 @@ export function treasury(cx, gy, s, p = pal) {
 export function cliffWall(w, h, gy, p, rand) {
   const top = jag(
     [
-      [0, 260],
+      [0, h - 40],
+      [w * 0.015, h * 0.62],
+      [w * 0.04, 420],
+      [w * 0.07, 300],
       [w * 0.12, 150],
       [w * 0.25, 90],
       [w * 0.38, 40],
@@ -236,7 +239,10 @@ export function cliffWall(w, h, gy, p, rand) {
       [w * 0.63, 50],
       [w * 0.76, 100],
       [w * 0.88, 170],
-      [w, 230],
+      [w * 0.935, 280],
+      [w * 0.965, 440],
+      [w * 0.985, h * 0.6],
+      [w, h - 40],
     ],
     14,
     50,

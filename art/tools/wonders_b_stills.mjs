@@ -34,7 +34,7 @@ export const layouts = {
     ],
     detail: [0.36, 0.12, 0.28],
     closeup: [0.44, 0.2, 0.12],
-    button: [0.3, 0.02, 0.4],
+    button: [0.2, 0.06, 0.6],
     night: { sky: '#e39a6f', matrix: '1.15 0.25 0 0 0.05  0.1 0.85 0.1 0 0.02  0 0.1 0.6 0 0  0 0 0 1 0', day: true },
   },
   colosseum: {
