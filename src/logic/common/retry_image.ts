@@ -230,6 +230,13 @@ export function loadWithRetry(
   return stream;
 }
 
+/** The retries a provider asks for: a RetryImage's, also when wrapped in a resize. */
+export function maxRetriesOf(provider: ImageProvider): number {
+  if (provider instanceof RetryImage) return provider.maxRetries;
+  if (provider instanceof ResizeImage) return maxRetriesOf(provider.imageProvider);
+  return 0;
+}
+
 /**
  * One entry per key, shared by every user of the address. Failed loads are dropped, so a later
  * use of the same address starts again from the first attempt.
@@ -257,7 +264,7 @@ export class ImageCache {
       this._entries.set(key, existing);
       return existing;
     }
-    const retries = provider instanceof RetryImage ? provider.maxRetries : 0;
+    const retries = maxRetriesOf(provider);
     const stream = loadWithRetry(provider, this.loader, retries, this.setTimer);
     this._entries.set(key, stream);
     stream._onFailed = () => {

@@ -44,7 +44,7 @@ export interface AppBtnProps {
   style?: CSSProperties;
 }
 
-const paddingCss = (p: number | Insets4): string =>
+export const paddingCss = (p: number | Insets4): string =>
   typeof p === 'number' ? `${p}px` : `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
 
 // Only keyboard focus shows the border, not the focus a tap gives. The last input kind decides,

@@ -1,0 +1,66 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageCache, type LoadedImage, NetworkImage } from '../../logic/common/retry_image';
+import { AppImage, errorIconSize, imageLoading } from './app_image';
+import { setUpServices } from './testing';
+
+let loads: string[] = [];
+let failing = new Set<string>();
+
+beforeEach(() => {
+  setUpServices();
+  vi.useFakeTimers();
+  loads = [];
+  failing = new Set();
+  const loader = (url: string) => {
+    loads.push(url);
+    return failing.has(url)
+      ? Promise.reject(new Error('404'))
+      : Promise.resolve<LoadedImage>({ url, width: 100, height: 50 });
+  };
+  imageLoading.cache = new ImageCache(loader, 200, (fn, ms) => setTimeout(fn, ms));
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const settle = () => act(() => vi.runAllTimersAsync());
+
+describe('AppImage', () => {
+  it('an equal provider keeps the shown image and does not load again', async () => {
+    const { container, rerender } = render(<AppImage image={new NetworkImage('/a.jpg')} fit="cover" />);
+    await settle();
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('/a.jpg');
+    rerender(<AppImage image={new NetworkImage('/a.jpg')} fit="cover" />);
+    await settle();
+    expect(loads).toEqual(['/a.jpg']);
+  });
+
+  it('an address that keeps failing ends on the error icon after five attempts', async () => {
+    failing.add('/bad.jpg');
+    const { container } = render(<AppImage image={new NetworkImage('/bad.jpg')} fit="cover" showLoader />);
+    expect(container.querySelector('[role="progressbar"]')).not.toBeNull();
+    await settle();
+    expect(loads).toHaveLength(5);
+    expect(container.querySelector('[data-image-error]')).not.toBeNull();
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
+  });
+
+  it('shows nothing while loading unless a loader is asked for', () => {
+    const { container } = render(<AppImage image={new NetworkImage('/c.jpg')} fit="contain" />);
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
+    expect(container.querySelector('img')).toBeNull();
+  });
+});
+
+it.each([
+  [10, 300, 32, null],
+  [15.9, 15.9, 32, null],
+  [16, 100, 32, 16],
+  [200, 100, 32, 32],
+  [20, 24, 32, 20],
+])('error icon in a %s × %s box (cap %s) is %s', (w, h, cap, size) => {
+  expect(errorIconSize(w, h, cap)).toBe(size);
+});

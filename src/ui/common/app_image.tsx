@@ -1,0 +1,227 @@
+import { AnimatePresence, m } from 'motion/react';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { Color } from '../../logic/common/color_utils';
+import { toCss } from '../../logic/common/color_utils';
+import {
+  capImageWidth,
+  ImageCache,
+  type ImageLoader,
+  type ImageProvider,
+  type LoadedImage,
+  providersEqual,
+  ResizeImage,
+  RetryImage,
+} from '../../logic/common/retry_image';
+import { useStyle } from '../app_scaffold';
+import { AppLoadingIndicator } from './app_loading_indicator';
+import { PlatformInfo } from './utils/platform_info';
+
+/** Loads through an <img> and waits for its decode, so the fade never shows a half-drawn image. */
+export const browserImageLoader: ImageLoader = (url) =>
+  new Promise<LoadedImage>((resolve, reject) => {
+    const img = new Image();
+    img.decoding = 'async';
+    const done = () => resolve({ url, width: img.naturalWidth, height: img.naturalHeight });
+    img.onerror = () => reject(new Error(`Unable to load image: ${url}`));
+    img.onload = () => {
+      if (typeof img.decode === 'function') img.decode().then(done, done);
+      else done();
+    };
+    img.src = url;
+  });
+
+/** The one image cache of the app; tests swap it for one over a fake loader. */
+export const imageLoading: { cache: ImageCache } = { cache: new ImageCache(browserImageLoader) };
+
+export type ImageFit = 'cover' | 'contain' | 'scaleDown';
+
+const fitCss: Record<ImageFit, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  scaleDown: 'scale-down',
+};
+
+/** The error icon's size: the box's smaller side, capped; nothing in a box under 16 px. */
+export function errorIconSize(width: number, height: number, cap: number): number | null {
+  const side = Math.min(width, height);
+  return side < 16 ? null : Math.min(side, cap);
+}
+
+export interface AppImageProps {
+  image?: ImageProvider | null;
+  fit: ImageFit;
+  /** CSS object-position. */
+  alignment?: string;
+  /** Fade (ms) for an image already in memory, or for the failure icon. */
+  syncDuration?: number;
+  showLoader?: boolean;
+  showProgress?: boolean;
+  progressColor?: Color;
+  /** Factor on the screen width that caps the decoded width. */
+  scale?: number;
+}
+
+type LoadState = { status: 'loading' } | { status: 'loaded'; image: LoadedImage; sync: boolean } | { status: 'failed' };
+
+/**
+ * Every network image: retried on failure, decoded no wider than the screen needs, faded in.
+ * Rebuilding with an equal image keeps what is shown and does not load again.
+ */
+export function AppImage({
+  image,
+  fit,
+  alignment = 'center',
+  syncDuration = 0,
+  showLoader = false,
+  showProgress = false,
+  progressColor,
+  scale = 1,
+}: AppImageProps) {
+  const style = useStyle();
+  const current = useRef<ImageProvider | null | undefined>(undefined);
+  const display = useRef<ImageProvider | null>(null);
+  if (current.current === undefined || !providersEqual(image ?? null, current.current)) {
+    current.current = image ?? null;
+    // The cap is worked out here only: a later resize alone keeps it.
+    const screenWidth = style.screenSize?.width ?? (typeof window !== 'undefined' ? window.innerWidth : 0);
+    display.current = _capImageSize(_addRetry(image ?? null), screenWidth, PlatformInfo.pixelRatio, scale);
+  }
+  const shown = display.current;
+  const [state, setState] = useState<LoadState>(() => {
+    const cached = shown ? imageLoading.cache.peek(shown) : null;
+    return cached ? { status: 'loaded', image: cached, sync: true } : { status: 'loading' };
+  });
+  const [previous, setPrevious] = useState<LoadedImage | null>(null);
+  const lastLoaded = useRef<LoadedImage | null>(null);
+
+  useEffect(() => {
+    if (!shown) {
+      setState({ status: 'loading' });
+      return;
+    }
+    const cache = imageLoading.cache;
+    const sync = cache.peek(shown) !== null;
+    const stream = cache.resolve(shown);
+    let active = true;
+    if (!sync) setState({ status: 'loading' });
+    const listener = {
+      onImage: (img: LoadedImage) => {
+        if (!active) return;
+        setPrevious(lastLoaded.current);
+        lastLoaded.current = img;
+        setState({ status: 'loaded', image: img, sync });
+      },
+      onError: () => active && setState({ status: 'failed' }),
+    };
+    stream.addListener(listener);
+    return () => {
+      active = false;
+      stream.removeListener(listener);
+    };
+  }, [shown]);
+
+  const fadeMs = state.status === 'loaded' && !state.sync ? style.times.fast : syncDuration;
+  const imgStyle: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: fitCss[fit],
+    objectPosition: alignment,
+  };
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <AnimatePresence initial={false}>
+        {previous && state.status === 'loaded' && previous.url !== state.image.url && (
+          <m.img
+            key={`prev-${previous.url}`}
+            src={previous.url}
+            alt=""
+            aria-hidden="true"
+            initial={{ opacity: 1 }}
+            animate={{ opacity: 0 }}
+            transition={{ duration: fadeMs / 2000 }}
+            style={imgStyle}
+          />
+        )}
+      </AnimatePresence>
+      {state.status === 'loaded' && (
+        <m.img
+          key={state.image.url}
+          src={state.image.url}
+          alt=""
+          aria-hidden="true"
+          draggable={false}
+          initial={{ opacity: fadeMs > 0 ? 0 : 1 }}
+          animate={{ opacity: 1 }}
+          transition={{ duration: fadeMs / 1000, ease: 'linear' }}
+          style={imgStyle}
+        />
+      )}
+      {state.status === 'loading' && shown && (showLoader || showProgress) && (
+        <div
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {/* An <img> tells no download progress, so the ring spins until the image is there. */}
+          <AppLoadingIndicator color={progressColor} value={null} />
+        </div>
+      )}
+      {state.status === 'failed' && <ImageErrorIcon fadeMs={syncDuration} />}
+    </div>
+  );
+}
+
+function _addRetry(image: ImageProvider | null): ImageProvider | null {
+  return image ? new RetryImage(image, 4, 1.0) : null;
+}
+
+function _capImageSize(
+  provider: ImageProvider | null,
+  screenWidth: number,
+  pixelRatio: number,
+  scale: number,
+): ImageProvider | null {
+  return provider ? new ResizeImage(provider, capImageWidth(screenWidth, pixelRatio, scale)) : null;
+}
+
+function ImageErrorIcon({ fadeMs }: { fadeMs: number }) {
+  const style = useStyle();
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) setSize(errorIconSize(el.clientWidth, el.clientHeight, style.insets.lg));
+  }, [style.insets.lg]);
+  return (
+    <div style={{ position: 'absolute', inset: 0, padding: style.insets.xs }}>
+      <div
+        ref={ref}
+        data-image-error=""
+        style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {size !== null && (
+          <m.svg
+            data-error-icon=""
+            aria-hidden="true"
+            width={size}
+            height={size}
+            viewBox="0 0 24 24"
+            initial={{ opacity: fadeMs > 0 ? 0 : 1 }}
+            animate={{ opacity: 1 }}
+            transition={{ duration: fadeMs / 1000 }}
+            fill="none"
+            stroke={toCss(0xffffffff, 0.1)}
+            strokeWidth={1.6}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          >
+            <path d="M5 3h14a2 2 0 0 1 2 2v14M19 21H5a2 2 0 0 1-2-2V5" />
+            <path d="M3 17l5-5 3 3M14 14l1-1 3 3" />
+            <path d="M2 2l20 20" />
+          </m.svg>
+        )}
+      </div>
+    </div>
+  );
+}
