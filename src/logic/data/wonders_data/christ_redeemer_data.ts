@@ -27,9 +27,9 @@ export const christRedeemerContent: WonderContent = {
   },
   constructionText1: {
     en:
-      'Christ the Redeemer is a work of modern engineering dressed in an ancient stone. Its frame is reinforced concrete, then a new material for a statue of this size, designed by Silva Costa with the help of the French engineer Albert Caquot. Over the concrete lies a skin of soapstone, chosen because it is durable, easy to work and warm in colour.\n' +
+      'Christ the Redeemer is a work of modern engineering clad in age-old stone. Its frame is reinforced concrete, then a new material for a statue of this size, designed by Silva Costa with the help of the French engineer Albert Caquot. Over the concrete lies a skin of soapstone, chosen because it is durable, easy to work and warm in colour.\n' +
       'The soapstone was cut into thousands of small triangles and fixed to cloth in mosaic panels, much of it by volunteers from Rio’s parishes; some of them are said to have written names and prayers on the backs of the tiles, so that messages lie hidden in the statue’s skin.\n' +
-      'Landowski’s models of the head and hands were cast in sections, shipped across the Atlantic and reassembled on the mountain. Everything else, cement, steel, stone and water, went up Corcovado on the rack railway that had climbed through the forest since 1884.',
+      'Landowski’s models of the head and hands were cast in sections, shipped across the Atlantic and reassembled on the mountain. Everything else – cement, steel, stone and water – went up Corcovado on the rack railway that had climbed through the forest since 1884.',
     zh:
       '救世基督像是一件披着古老石材外衣的现代工程杰作。它的骨架是钢筋混凝土——对于如此规模的雕像而言，这在当时还是一种新材料——由席尔瓦·科斯塔在法国工程师阿尔贝·卡科的协助下设计。混凝土外面覆着一层皂石，选用它是因为它经久耐用、易于加工，而且色泽温润。\n' +
       '皂石被切割成成千上万块小三角形，粘贴在布上拼成马赛克板，其中很多是里约各教区的志愿者完成的。据说有些人在石片背面写下了名字和祈祷词，于是这些话语就藏在了雕像的表皮之下。\n' +
@@ -66,7 +66,7 @@ export const christRedeemerContent: WonderContent = {
   quote1Author: { en: '', zh: '' },
   quote2Text: {
     en: 'Christ the Redeemer, arms open over Guanabara.',
-    zh: '救世基督，张开双臂，俯瞰瓜纳巴拉湾。',
+    zh: '救世基督，向着瓜纳巴拉湾张开双臂。',
   },
   quote2Author: {
     en: 'Antônio Carlos Jobim, “Samba do Avião”',

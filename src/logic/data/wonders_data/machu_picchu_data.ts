@@ -115,7 +115,7 @@ export const machuPicchuContent: WonderContent = {
       1867,
       {
         en: 'Documents suggest that the German entrepreneur Augusto Berns reached the ruins and set out to sell their treasures',
-        zh: '据文献记载，德国商人奥古斯托·伯恩斯可能已到过这片遗址，并打算变卖其中的珍宝',
+        zh: '文献显示，德国商人奥古斯托·伯恩斯可能到过这片遗址，并打算变卖其中的珍宝',
       },
     ],
     [
@@ -129,7 +129,7 @@ export const machuPicchuContent: WonderContent = {
       1964,
       {
         en: 'Gene Savoy explores Espíritu Pampa, since shown to be Vilcabamba, the last Inca refuge that Bingham had placed at Machu Picchu',
-        zh: '吉恩·萨沃伊考察埃斯皮里图潘帕，此地后被证实就是比尔卡班巴——宾厄姆曾认为它就是马丘比丘',
+        zh: '吉恩·萨沃伊考察埃斯皮里图潘帕，此地后被证实就是比尔卡班巴——宾厄姆曾误以为比尔卡班巴就是马丘比丘',
       },
     ],
     [

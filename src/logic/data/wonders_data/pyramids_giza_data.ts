@@ -12,7 +12,7 @@ export const pyramidsGizaContent: WonderContent = {
       'Each pyramid was the centre of a complex. A mortuary temple stood against its eastern face, a covered causeway ran down to a valley temple at the edge of the floodplain, and smaller pyramids were raised for queens. Around them spread streets of flat-topped stone tombs, the mastabas, where royal relatives and officials hoped to share in their king’s afterlife.',
     zh:
       '吉萨金字塔矗立在西部沙漠边缘的一片石灰岩高地上，是古埃及第四王朝三位法老——胡夫、其子哈夫拉以及孟卡拉——的王家墓地。它们建于约公元前2600年至前2500年间，是古代世界七大奇迹中最古老的一座，也是唯一留存至今的一座。\n' +
-      '在古埃及人眼中，金字塔并不是供人远观的纪念碑，而是一台通往永恒的机器。法老长眠于塔心，好让他的灵魂升上天空，与太阳神拉和北天永不沉落的群星同在。整个埃及都仰赖这段旅程：世界的正常秩序“玛阿特”，正是借由法老得以延续。\n' +
+      '在古埃及人眼中，金字塔并不是供人远观的纪念碑，而是一台通往永恒的机器。法老长眠于塔心，好让他的灵魂升上天空，与太阳神拉和北天永不沉落的群星同在。整个埃及都仰赖这段旅程：宇宙的秩序“玛阿特”，正是借由法老得以延续。\n' +
       '每座金字塔都是一组建筑群的中心：东面紧贴着祭庙，一条有顶的堤道向下通往泛滥平原边缘的河谷神庙，旁边还建有王后的小金字塔。四周排列着一条条平顶石墓“马斯塔巴”，王室成员和官员们希望长眠于此，与他们的君王一同进入来世。',
   },
   historyText2: {
@@ -43,7 +43,7 @@ export const pyramidsGizaContent: WonderContent = {
     zh:
       '金字塔并非奴隶所建。考古学家在高地以南发掘出一座工人城镇，里面有面包坊、啤酒作坊、仓库和营房，还有一片墓地，建造者们下葬时带着供来世享用的面包和啤酒。那里出土的骨骼上留有愈合的骨折，甚至有截肢的痕迹——既是繁重劳作的印记，也证明他们得到过医治。\n' +
       '一支由熟练石匠、测量员和工匠组成的常驻队伍，与轮流服役的劳工队一同施工。劳工被编成一个个有名号的班组，他们的涂鸦至今仍留在石块上。石块究竟如何运上高处，至今众说纷纭：泥砖和碎石筑成的直坡道、之字形或螺旋形坡道，以及杠杆和在洒过水的地面上拖行的木橇，大概都派上过用场。\n' +
-      '2013年，人们在红海港口贾尔夫干谷发现了迄今最古老的写有文字的纸莎草文书，其中有一位名叫梅雷尔的督察留下的工作日志。胡夫统治晚期，他带着约四十人的船队，沿运河和泛滥的尼罗河把石灰岩块从图拉运往吉萨——这是关于那座巨大工地难得的第一手记录。',
+      '2013年，人们在红海港口贾尔夫干谷发现了迄今最古老的写有文字的纸莎草文书，其中有一位名叫梅雷尔的督察留下的工作日志。胡夫统治晚期，他带领约四十人的队伍，沿运河和泛滥的尼罗河把石灰岩块从图拉运往吉萨——这是关于那座巨大工地难得的第一手记录。',
   },
   locationText1: {
     en:
@@ -61,7 +61,7 @@ export const pyramidsGizaContent: WonderContent = {
       'In 1954 a sealed pit beside the Great Pyramid gave up Khufu’s cedarwood boat, dismantled into more than a thousand pieces and laid away for the king some 4,500 years before. Reassembled, it is about 43 metres (143 feet) long, and it now belongs to the Grand Egyptian Museum, built within sight of the pyramids to tell their story.',
     zh:
       '如今，城市一直延伸到高地脚下，站在狮身人面像旁，眼前是一片屋顶和宣礼塔。炎热少雨的沙漠气候，保存下了潮湿之地早已失去的东西：木器、亚麻布、纸莎草和彩绘灰泥。\n' +
-      '1954年，大金字塔旁一座密封的坑中发现了胡夫的雪松木船。约4500年前，它被拆解成一千多块部件，为法老收藏于此。重新拼装后，船长约43米，如今归大埃及博物馆所有——这座博物馆就建在望得见金字塔的地方，讲述着它们的故事。',
+      '1954年，大金字塔旁一座密封的坑中发现了胡夫的雪松木船。约4500年前，它被拆解成一千多块部件，为法老埋藏于此。重新拼装后，船长约43米，如今归大埃及博物馆所有——这座博物馆就建在望得见金字塔的地方，讲述着它们的故事。',
   },
   quote1Line1: { en: 'The last survivor', zh: '七大奇迹之中' },
   quote1Line2: { en: 'of the Seven Wonders', zh: '最后的幸存者' },
@@ -133,7 +133,7 @@ export const pyramidsGizaContent: WonderContent = {
       1990,
       {
         en: 'Tombs of the pyramid builders are discovered south of the Sphinx, showing they were paid workers, not slaves',
-        zh: '狮身人面像以南发现金字塔建造者的墓葬，证明他们是领取报酬的工人，而非奴隶',
+        zh: '狮身人面像以南发现金字塔建造者的墓葬，表明他们是领取报酬的工人，而非奴隶',
       },
     ],
   ],
