@@ -31,12 +31,12 @@ export const C = {
   hp: '#4A8782',
   hpShade: '#3A7376',
   hpDeep: '#2D6169',
-  grassLit: '#A4CDA9',
-  grass: '#86B79A',
-  grassShade: '#669D89',
-  stoneLit: '#E2EBE4',
-  stone: '#B9CCC5',
-  stoneShade: '#8EA9A6',
+  grassLit: '#A8D3A0',
+  grass: '#84BA8E',
+  grassShade: '#609A82',
+  stoneLit: '#D9E3DC',
+  stone: '#B0C4BE',
+  stoneShade: '#88A4A2',
   inside: '#6C8E90',
   hole: '#3F6A73',
   near1: '#2C6E7A',
@@ -281,9 +281,9 @@ export function huayna(ox = 0, oy = 0, k = 1) {
   }
   s += `<clipPath id="hp${ox}"><path d="${pathD(mass(outline, oy + 1000 * k))}"/></clipPath><g clip-path="url(#hp${ox})">${g}</g>`;
   // tiny terraces near the summit
-  for (let i = 0; i < 4; i++) {
-    const y = 190 + i * 13;
-    s += `<path d="M${ox + (1090 + i * 3) * k} ${oy + y * k}L${ox + (1146 + i * 6) * k} ${oy + (y + 4) * k}" stroke="${C.stone}" stroke-width="${2.2 * k}" opacity="0.7"/>`;
+  for (let i = 0; i < 3; i++) {
+    const y = 196 + i * 16;
+    s += `<path d="M${n(ox + (1096 + i * 3) * k)} ${n(oy + y * k)}L${n(ox + (1134 + i * 5) * k)} ${n(oy + (y + 3) * k)}" stroke="${mix(C.hpLit, C.stone, 0.45)}" stroke-width="${n(3 * k)}" stroke-linecap="round"/>`;
   }
   return s;
 }
@@ -378,6 +378,7 @@ export function machuMiddle() {
   let s = farRange();
   s += huayna(-170, 90);
   s += cloud(1180, 690, 380, 64, C.cloud, { seed: 21, opacity: 0.9, lobes: 6 });
+  s += '<g transform="translate(740 720) scale(1.22) translate(-740 -720)">';
   // the mountain that carries the city: left shoulder, saddle, steep drop on the right
   const hill = roughLine(
     [
@@ -494,9 +495,16 @@ export function machuMiddle() {
     [808, 704, 60, 26],
   ];
   for (const [i, b] of L.entries()) s += house(b[0], b[1], b[2], b[3], { seed: 150 + i, windows: 2, depth: 24 });
+  const L2 = [
+    [470, 690, 50, 24],
+    [540, 686, 56, 26],
+    [880, 728, 50, 24],
+  ];
+  for (const [i, b] of L2.entries()) s += house(b[0], b[1], b[2], b[3], { seed: 170 + i, windows: 1, depth: 22 });
   // terraces below the city
   s += `<g clip-path="url(#hill)">${terraces(curve(100, 1200, 748, 790, 16), 8, 30, { seed: 160, grow: 0.08 })}</g>`;
-  s += cloud(250, 780, 360, 76, C.cloud, { seed: 33, opacity: 0.92, lobes: 6 });
+  s += '</g>';
+  s += cloud(220, 800, 360, 76, C.cloud, { seed: 33, opacity: 0.92, lobes: 6 });
   return s;
 }
 
