@@ -18,7 +18,7 @@ export const tajMahalContent: WonderContent = {
   historyText2: {
     en:
       'Shah Jahan’s reign ended in 1658, when his son Aurangzeb won a bitter war of succession against his brothers and seized the throne. The old emperor spent his last eight years confined in the Agra Fort; tradition says he passed them gazing down the river at the tomb of his wife. When he died in 1666 he was laid beside her, and his cenotaph is the only thing in the whole complex that breaks its perfect symmetry.\n' +
-      'As Mughal power faded, the tomb suffered. Its silver doors and much of its treasure were carried off in the eighteenth century, and under British rule gemstones were prised from the walls and the gardens ran wild. At the turn of the twentieth century the viceroy Lord Curzon set in motion a great restoration; the great lamp that hangs in the main chamber was his gift.\n' +
+      'As Mughal power faded, the tomb suffered. Its silver doors and much of its treasure were carried off in the eighteenth century, and under British rule gemstones were prised from the walls and the gardens ran wild. At the turn of the twentieth century the viceroy Lord Curzon set in motion a thorough restoration; the large lamp that hangs in the main chamber was his gift.\n' +
       'The Taj Mahal was inscribed on UNESCO’s World Heritage List in 1983. Millions of visitors now come every year, to what has become a symbol of India and, all over the world, of love.',
     zh:
       '1658年，沙贾汗之子奥朗则布在与兄弟们的残酷争位战争中获胜，夺取了皇位，沙贾汗的统治就此终结。老皇帝在阿格拉堡中被幽禁了生命中的最后八年；相传他每日凭栏远眺，望着河畔爱妻的陵墓度过余生。1666年他去世后，被安葬在她的身旁；他的纪念石棺是整座建筑群中唯一打破完美对称的东西。\n' +
