@@ -12,7 +12,7 @@ export const pal = {
   sky,
   sun: '#fbf0d2',
   stone: { lit: '#f4dfbd', base: '#dcbb95', shade: '#b8926f', deep: '#8d6b57', hole: '#5b4843' },
-  far: { base: '#c9a585', shade: '#a8846a', hole: '#6a544b' },
+  far: { base: '#bfa688', shade: '#9d876f', hole: '#5f5550' },
   ground: { base: '#5d8f82', lit: '#78a796', shade: '#44786c' },
 };
 
@@ -40,10 +40,16 @@ function band(u0, u1, h0, h1, opts = {}) {
 }
 
 // One ring of the amphitheatre, front or back half, drawn from u0 to u1.
-function ring(u0, u1, colors, { back = false, inner = 1, storeys = 4, bays = 20, holes = 'hole' } = {}) {
+function ring(
+  u0,
+  u1,
+  colors,
+  { back = false, inner = 1, storeys = 4, bays = 20, holes = 'hole', skyHoles = false } = {},
+) {
   const hTop = STOREY[storeys];
   let face = band(u0, u1, 0, hTop, { back, inner, steps: 48 });
   let openings = '';
+  let through = '';
   let lit = '';
   let shade = '';
   for (let k = 0; k < bays; k++) {
@@ -60,7 +66,8 @@ function ring(u0, u1, colors, { back = false, inner = 1, storeys = 4, bays = 20,
       const yb = yOn(um, h0, back, inner);
       const yt = yOn(um, h1, back, inner);
       const ow = wBay * 0.56;
-      openings += arch((xa + xb) / 2, yt, ow, yb - yt, 8);
+      if (skyHoles && s === 2) through += arch((xa + xb) / 2, yt, ow, yb - yt, 8);
+      else openings += arch((xa + xb) / 2, yt, ow, yb - yt, 8);
       // keystone-side light on the arch's right jamb
       if (!back) shade += `M${xa + wBay * 0.22} ${yt + ow * 0.5}h${wBay * 0.05}V${yb}h${-wBay * 0.05}Z`;
     }
@@ -100,7 +107,11 @@ function ring(u0, u1, colors, { back = false, inner = 1, storeys = 4, bays = 20,
     lit += band(u0, u1, h - 40, h - 12, { back, inner });
     shade += band(u0, u1, h - 12, h, { back, inner });
   }
-  face = `<path d="${face}" fill="${colors.base}"/>`;
+  if (!skyHoles) {
+    openings += through;
+    through = '';
+  }
+  face = `<path d="${face}${through}" fill="${colors.base}" fill-rule="evenodd"/>`;
   return `${face}<path d="${openings}" fill="${colors[holes]}"/><path d="${shade}" fill="${colors.shade}"/><path d="${lit}" fill="${colors.lit ?? colors.base}"/>`;
 }
 
@@ -169,6 +180,7 @@ export function scene(p = pal, seed = 3) {
     {
       back: true,
       inner: 0.96,
+      skyHoles: true,
     },
   );
   s += '</g>';
@@ -211,7 +223,7 @@ export function scene(p = pal, seed = 3) {
     bot.push([xOf(u), geo.y0 + 95 - t * 55 + (rand() - 0.5) * 12 * (1 - t) - Math.abs(u) ** 4 * 20]);
   }
   s += `<path d="${d([...top, ...bot.reverse()])}" fill="${p.ground.base}"/>`;
-  const lit = top.filter(([x]) => x > xOf(0.05)).map(([x, y]) => [x, y + 30]);
+  const lit = top.filter(([x]) => x > xOf(0.05) && x < xOf(0.93)).map(([x, y]) => [x, y + 30]);
   s += `<path d="${d([...lit, ...lit.map(([x, y]) => [x, y + 26 + Math.sin(x / 90) * 8]).reverse()])}" fill="${p.ground.lit}"/>`;
   void blob;
   return s;
