@@ -13,9 +13,15 @@ export function isMobileUserAgent(nav: NavigatorLike): boolean {
 
 const nav = (): NavigatorLike => (typeof navigator !== 'undefined' ? navigator : {});
 
+/** A device whose only pointer is a finger, whatever its browser claims to be. */
+function isTouchOnly(): boolean {
+  if (typeof matchMedia === 'undefined') return false;
+  return matchMedia('(pointer: coarse)').matches && !matchMedia('(any-pointer: fine)').matches;
+}
+
 export const PlatformInfo = {
   get isMobile(): boolean {
-    return isMobileUserAgent(nav());
+    return isMobileUserAgent(nav()) || isTouchOnly();
   },
   get isDesktop(): boolean {
     return !PlatformInfo.isMobile;

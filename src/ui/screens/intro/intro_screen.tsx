@@ -1,7 +1,339 @@
-import type { ReactNode } from 'react';
-import { InterimScreen } from '../interim_screen';
+import { AnimatePresence, m } from 'motion/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { assetUrl, ImagePaths, SvgPaths } from '../../../assets';
+import { PageController } from '../../../logic/common/page_controller';
+import { $strings, settingsLogic } from '../../../logic/globals';
+import { ScreenPaths } from '../../../screen_paths';
+import { textStyleCss, useStyle } from '../../app_scaffold';
+import { CircleIconBtn } from '../../common/controls/app_buttons';
+import { TintedImage } from '../../common/controls/app_icons';
+import { AppPageIndicator } from '../../common/controls/app_page_indicator';
+import { PreviousNextNavigation } from '../../common/controls/previous_next_navigation';
+import { PageView } from '../../common/page_view';
+import { AppHaptics } from '../../common/utils/app_haptics';
+import { Curves } from '../../common/utils/curves';
+import { fx, MaybeAnimate } from '../../common/utils/effects';
+import { PlatformInfo } from '../../common/utils/platform_info';
+import { introPageCount, introPageForScroll, nextIntroPage } from './intro_logic';
 
-// Interim: stands in until this screen is built.
-export function IntroScreen(): ReactNode {
-  return <InterimScreen name="IntroScreen" />;
+interface _PageData {
+  title: string;
+  desc: string;
+  img: string;
+  mask: string;
+}
+
+function pageData(): _PageData[] {
+  const s = $strings();
+  return [
+    { title: s.introTitleJourney, desc: s.introDescNavigate, img: 'camel', mask: '1' },
+    { title: s.introTitleExplore, desc: s.introDescUncover, img: 'petra', mask: '2' },
+    { title: s.introTitleDiscover, desc: s.introDescLearn, img: 'statue', mask: '3' },
+  ];
+}
+
+/** Three pages for first-time users; entering the app records that onboarding is done. */
+export function IntroScreen() {
+  const style = useStyle();
+  const navigate = useNavigate();
+  const c = style.colors;
+  const pages = pageData();
+  const controller = useMemo(() => new PageController({ initialPage: 0, minPage: 0, maxPage: introPageCount - 1 }), []);
+  const [currentPage, setCurrentPage] = useState(0);
+  const currentRef = useRef(0);
+  const isOnFirstPage = currentPage === 0;
+  const isOnLastPage = currentPage + 1 === introPageCount;
+
+  useEffect(() => {
+    const _handlePageChanged = () => {
+      const p = introPageForScroll(controller.page);
+      if (p !== currentRef.current) {
+        currentRef.current = p;
+        setCurrentPage(p);
+        void AppHaptics.lightImpact();
+      }
+    };
+    controller.addListener(_handlePageChanged);
+    return () => controller.removeListener(_handlePageChanged);
+  }, [controller]);
+
+  const _incrementPage = (dir: number) => {
+    const target = nextIntroPage(Math.round(controller.page), currentRef.current, dir);
+    if (target !== null) void controller.animateToPage(target, style.times.fast, Curves.easeIn);
+  };
+
+  const _handleSemanticSwipe = (dir: number) => {
+    const target = Math.min(introPageCount - 1, Math.max(0, Math.round(controller.page) + dir));
+    void controller.animateToPage(target, style.times.fast, Curves.easeOut);
+  };
+
+  const _handleIntroCompletePressed = () => {
+    if (currentRef.current + 1 !== introPageCount) return;
+    navigate(ScreenPaths.home);
+    settingsLogic().hasCompletedOnboarding.value = true;
+  };
+
+  const page = pages[currentPage]!;
+
+  return (
+    <main
+      className="intro-screen"
+      style={{ position: 'absolute', inset: 0, background: c.css(c.black), color: c.css(c.offWhite) }}
+    >
+      <MaybeAnimate effects={[fx.fadeIn({ delay: 500, duration: 300 })]} style={{ position: 'absolute', inset: 0 }}>
+        <PreviousNextNavigation
+          onPreviousPressed={isOnFirstPage ? undefined : () => _incrementPage(-1)}
+          onNextPressed={isOnLastPage ? _handleIntroCompletePressed : () => _incrementPage(1)}
+          nextBtnColor={isOnLastPage ? c.accent : undefined}
+          maxWidth={600}
+          listenToMouseWheel
+        >
+          <div
+            className="intro-safe"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              paddingTop: 'env(safe-area-inset-top)',
+              paddingBottom: 'env(safe-area-inset-bottom)',
+            }}
+          >
+            {/* The pager: one accessible node that increases and decreases. */}
+            <section
+              aria-roledescription="carousel"
+              aria-label={page.title}
+              onKeyDown={(e) => {
+                if (e.key === 'ArrowRight') _handleSemanticSwipe(1);
+                if (e.key === 'ArrowLeft') _handleSemanticSwipe(-1);
+              }}
+              style={{ position: 'absolute', inset: 0 }}
+            >
+              <PageView
+                controller={controller}
+                itemCount={introPageCount}
+                itemBuilder={(i) => <_Page data={pages[i]!} />}
+              />
+            </section>
+
+            {/* The fixed layer: logo, picture and dots stay while the texts slide. */}
+            <div
+              aria-hidden={false}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <div style={{ flex: 1 }} />
+              <header style={{ height: 126, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <_OrrevistaLogo />
+              </header>
+              <div style={{ position: 'relative', width: 250, height: 250 }}>
+                <AnimatePresence initial={false}>
+                  <m.div
+                    key={currentPage}
+                    style={{ position: 'absolute', inset: 0 }}
+                    initial={{ opacity: 0 }}
+                    animate={{ opacity: 1 }}
+                    exit={{ opacity: 0 }}
+                    transition={{ duration: style.times.slow / 1000 }}
+                  >
+                    <_PageImage data={page} />
+                  </m.div>
+                </AnimatePresence>
+              </div>
+              <div style={{ height: 110 }} />
+              <div style={{ height: 55, display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}>
+                <AppPageIndicator
+                  controller={controller}
+                  count={introPageCount}
+                  color={c.offWhite}
+                  onDotPressed={(i) => void controller.animateToPage(i, style.times.fast, Curves.easeOut)}
+                />
+              </div>
+              <div style={{ flex: 2 }} />
+            </div>
+
+            <_HzGradientOverlay left />
+            <_HzGradientOverlay left={false} />
+
+            {PlatformInfo.isMobile && (
+              <>
+                <m.div
+                  animate={{ opacity: isOnLastPage ? 1 : 0 }}
+                  transition={{ duration: style.times.fast / 1000 }}
+                  style={{
+                    position: 'absolute',
+                    right: style.insets.lg,
+                    bottom: `calc(${style.insets.lg}px + env(safe-area-inset-bottom))`,
+                  }}
+                >
+                  <CircleIconBtn
+                    icon="next_large"
+                    bgColor={c.accent}
+                    semanticLabel={$strings().introSemanticEnterApp}
+                    onPressed={_handleIntroCompletePressed}
+                  />
+                </m.div>
+                <m.div
+                  animate={{ opacity: isOnLastPage ? 0 : 1 }}
+                  transition={{ duration: style.times.fast / 1000 }}
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    bottom: `calc(${style.insets.lg}px + env(safe-area-inset-bottom))`,
+                    display: 'flex',
+                    justifyContent: 'center',
+                    pointerEvents: 'none',
+                  }}
+                >
+                  <button
+                    type="button"
+                    className="intro-swipe-hint"
+                    aria-label={$strings().introSemanticNavigate}
+                    aria-hidden={isOnLastPage || undefined}
+                    tabIndex={isOnLastPage ? -1 : 0}
+                    onClick={() => {
+                      if (!isOnLastPage) _incrementPage(1);
+                    }}
+                    style={{
+                      ...textStyleCss(style.text.bodySmall),
+                      background: 'none',
+                      border: 0,
+                      color: c.css(c.offWhite),
+                      pointerEvents: isOnLastPage ? 'none' : 'auto',
+                    }}
+                  >
+                    {$strings().introSwipeHint}
+                  </button>
+                </m.div>
+              </>
+            )}
+          </div>
+        </PreviousNextNavigation>
+      </MaybeAnimate>
+    </main>
+  );
+}
+
+function _Page({ data }: { data: _PageData }) {
+  const style = useStyle();
+  return (
+    <div
+      aria-live="polite"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: `0 ${style.insets.md}px`,
+      }}
+    >
+      <div style={{ flex: 1 }} />
+      <div style={{ height: 376, flex: 'none' }} />
+      <div
+        style={{
+          width: 400,
+          maxWidth: '100%',
+          height: 110,
+          flex: 'none',
+          textAlign: 'center',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <h2
+          style={{
+            ...textStyleCss(style.text.wonderTitle),
+            fontSize: 24 * style.scale,
+            margin: 0,
+            textSizeAdjust: 'none',
+          }}
+        >
+          {data.title}
+        </h2>
+        <div style={{ height: style.insets.sm }} />
+        <p style={{ ...textStyleCss(style.text.body), margin: 0, textSizeAdjust: 'none' }}>{data.desc}</p>
+      </div>
+      <div style={{ height: 55, flex: 'none' }} />
+      <div style={{ flex: 2 }} />
+    </div>
+  );
+}
+
+function _PageImage({ data }: { data: _PageData }) {
+  return (
+    <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+      <img
+        src={assetUrl(`${ImagePaths.common}/intro-${data.img}.jpg`)}
+        alt=""
+        decoding="async"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          objectPosition: 'right center',
+        }}
+      />
+      <img
+        src={assetUrl(`${ImagePaths.common}/intro-mask-${data.mask}.png`)}
+        alt=""
+        decoding="async"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
+      />
+    </div>
+  );
+}
+
+function _OrrevistaLogo() {
+  const style = useStyle();
+  const c = style.colors;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <TintedImage src={SvgPaths.compassSimple} color={c.css(c.offWhite)} width={48} height={48} />
+      <div style={{ height: style.insets.xs }} />
+      <h1
+        style={{
+          ...textStyleCss(style.text.wonderTitle),
+          fontSize: 32 * style.scale,
+          color: c.css(c.offWhite),
+          margin: 0,
+          lineHeight: 1,
+          textSizeAdjust: 'none',
+        }}
+      >
+        {$strings().appName}
+      </h1>
+    </div>
+  );
+}
+
+/** Hides the neighbouring pages on wide screens; nothing shows below 400 px. */
+function _HzGradientOverlay({ left }: { left: boolean }) {
+  const { colors: c } = useStyle();
+  const black = c.css(c.black);
+  const clear = c.css(c.black, 0);
+  return (
+    <div
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        [left ? 'left' : 'right']: 0,
+        width: 'max(0px, calc(50% - 200px))',
+        background: `linear-gradient(to ${left ? 'left' : 'right'}, ${clear} 0%, ${black} 20%, ${black} 100%)`,
+        pointerEvents: 'none',
+      }}
+    />
+  );
 }
