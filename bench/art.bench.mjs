@@ -3,7 +3,10 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
-import { renderArt } from '../scripts/render_art.mjs';
+import { fileURLToPath } from 'node:url';
+import { renderArt, runWithThreadPool } from '../scripts/render_art.mjs';
+
+runWithThreadPool(fileURLToPath(import.meta.url));
 
 const dir = await mkdtemp(path.join(os.tmpdir(), 'art-bench-'));
 const opts = { outDir: path.join(dir, 'out'), cacheFile: path.join(dir, 'cache.json') };

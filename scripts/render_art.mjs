@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+import { spawnSync } from 'node:child_process';
 // Renders the SVG art sources in art/ into public/assets/images/, cached by source hash.
 //   art/<path>/<name>.<png|jpg|gif>.svg  → public/assets/images/<path>/<name>.<ext>  (root width/height = pixels)
 //   art/<path>/<name>.svg                → public/assets/images/<path>/<name>.svg    (vector, copied)
@@ -7,13 +8,26 @@
 //        --art-dir, --out-dir, --cache-file (used by the bench to render into a scratch folder).
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-// Must be set before the thread pool first spins up (resvg and sharp both queue work on it).
-process.env.UV_THREADPOOL_SIZE ??= '8';
+/** Renders in flight: resvg and sharp both run on libuv's thread pool, so its size is the real limit. */
+export const JOBS = Math.max(2, Math.min(12, (os.availableParallelism?.() ?? 4) - 1));
+
+/**
+ * The thread pool size is read once, before any module loads, so a script that wants more than the
+ * default four threads must start itself again with it set (and exits with the child's status).
+ */
+export function runWithThreadPool(script) {
+  if (process.env.UV_THREADPOOL_SIZE) return false;
+  const r = spawnSync(process.execPath, [script, ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(JOBS) },
+  });
+  process.exit(r.status ?? 1);
+}
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -147,7 +161,7 @@ export async function renderArt(opts = {}) {
   const artDir = opts.artDir ?? path.join(root, 'art');
   const outDir = opts.outDir ?? path.join(root, 'public/assets/images');
   const cacheFile = opts.cacheFile ?? path.join(root, '.cache/render-art.json');
-  const jobs = opts.jobs ?? Math.max(2, Math.min(8, os.availableParallelism?.() ?? 4));
+  const jobs = opts.jobs ?? JOBS;
   const [{ default: sharp }, { renderAsync }] = await Promise.all([import('sharp'), import('@resvg/resvg-js')]);
   sharp.cache(false);
 
@@ -169,8 +183,9 @@ export async function renderArt(opts = {}) {
     if (!map) continue;
     const hash = sourceHash(await readFile(path.join(artDir, rel)));
     const entry = manifest.entries[key];
-    if (isStale(entry, hash, existsSync(path.join(outDir, map.out)))) todo.push({ rel, key, hash, out: map.out });
-    else next[key] = entry;
+    if (isStale(entry, hash, existsSync(path.join(outDir, map.out)))) {
+      todo.push({ rel, key, hash, out: map.out, size: (await stat(path.join(artDir, rel))).size });
+    } else next[key] = entry;
   }
 
   // Outputs whose source was deleted or renamed.
@@ -184,6 +199,8 @@ export async function renderArt(opts = {}) {
     }
   }
 
+  // Biggest first, so one heavy picture does not finish alone at the end.
+  todo.sort((a, b) => b.size - a.size);
   const ctx = { artDir, outDir, sharp, renderAsync };
   const failures = [];
   let i = 0;
@@ -234,6 +251,7 @@ function parseArgs(argv) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  runWithThreadPool(fileURLToPath(import.meta.url));
   try {
     const s = await renderArt(parseArgs(process.argv.slice(2)));
     console.log(
