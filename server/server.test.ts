@@ -277,6 +277,26 @@ describe('load and missing files', () => {
   });
 });
 
+describe('access log', () => {
+  it('writes one line per request with method, target, status and size, quotes escaped', async () => {
+    const lines: string[] = [];
+    const s = await startServer({
+      port: 0,
+      appDir: path.join(root, 'dist'),
+      contentDir: path.join(root, 'content'),
+      log: (l) => lines.push(l),
+    });
+    await request(s.url, '/met/12345.json');
+    await request(s.url, '/met/nope"x');
+    await request(s.url, '/', { method: 'DELETE' });
+    await s.close();
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).toMatch(new RegExp(`"GET /met/12345.json" 200 ${DOC.length} `));
+    expect(lines[1]).toContain('"GET /met/nope\\x22x" 404');
+    expect(lines[2]).toContain('"DELETE /" 405');
+  });
+});
+
 describe('start-up and shutdown', () => {
   it('lets an in-flight request finish on close', async () => {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'orrevista-close-'));
