@@ -1,7 +1,6 @@
 // Maya art and its Mesoamerican neighbours, from the Olmec to colonial Yucatán and the first photographs of the ruins.
 
 const OLMEC = [-1200, -400];
-const PRECLASSIC = [-400, 250];
 const EARLYCLASSIC = [250, 550];
 const LATECLASSIC = [550, 850];
 const TERMINAL = [800, 1000];
