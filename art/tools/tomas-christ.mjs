@@ -288,10 +288,10 @@ export function corcovado(cx, top, w, h) {
       [sx(-0.32), sy(0.5)],
       [sx(-0.22), sy(0.42)],
     ],
-    { a: C.rockDeep, b: C.rockShade },
+    { a: C.rockShade, b: mix(C.rockShade, C.rock, 0.45) },
     85,
-    34,
-    30,
+    70,
+    40,
   );
   s += forest(
     [
@@ -299,10 +299,10 @@ export function corcovado(cx, top, w, h) {
       [sx(0.42), sy(0.66)],
       [sx(0.5), sy(0.9)],
     ],
-    { a: C.rockShade, b: C.rock },
+    { a: C.rock, b: mix(C.rock, C.rockLit, 0.45) },
     86,
-    30,
-    30,
+    60,
+    40,
   );
   // terrace around the statue base
   s += shape(
@@ -333,7 +333,7 @@ export function christSun() {
 }
 
 // A palm frond: curved rib with leaflets hanging off it.
-export function frond(x, y, len, angle, droop, fill, { seed = 1, leaflets = 22, leafLen = 0.36 } = {}) {
+export function frond(x, y, len, angle, droop, fill, { seed = 1, leaflets = 30, leafLen = 0.3 } = {}) {
   const r = rng(seed);
   const pts = [];
   for (let i = 0; i <= 12; i++) {
@@ -349,19 +349,26 @@ export function frond(x, y, len, angle, droop, fill, { seed = 1, leaflets = 22, 
     const k = Math.min(11, Math.floor(t * 12));
     const [px, py] = pts[k];
     const [qx, qy] = pts[k + 1];
+    const f = t * 12 - k;
+    const bx = px + (qx - px) * f;
+    const by = py + (qy - py) * f;
     const dx = qx - px;
     const dy = qy - py;
     const l = Math.hypot(dx, dy) || 1;
-    const L = len * leafLen * (1 - t * 0.5) * (0.85 + r() * 0.3);
+    const L = len * leafLen * Math.sin(Math.PI * (0.15 + t * 0.85)) * (0.85 + r() * 0.3);
     for (const side of [-1, 1]) {
       const nx = (-dy / l) * side;
       const ny = (dx / l) * side;
-      const tx = px + nx * L * 0.8 + (dx / l) * L * 0.3;
-      const ty = py + ny * L * 0.8 + L * 0.45;
-      s += `<path d="M${n(px)} ${n(py)}Q${n(px + nx * L * 0.5)} ${n(py + ny * L * 0.5 - L * 0.1)} ${n(tx)} ${n(ty)}Q${n(px + nx * L * 0.3 + (dx / l) * 6)} ${n(py + ny * L * 0.3 + 8)} ${n(px + (dx / l) * 12)} ${n(py + (dy / l) * 12)}Z" fill="${fill}"/>`;
+      // leaflets splay out and hang down a little
+      const tx = bx + nx * L * 0.75 + (dx / l) * L * 0.35;
+      const ty = by + ny * L * 0.75 + (dy / l) * L * 0.35 + L * 0.4;
+      const w = L * 0.13;
+      const mx = (bx + tx) / 2;
+      const my = (by + ty) / 2;
+      s += `<path d="M${n(bx)} ${n(by)}Q${n(mx - (dx / l) * w)} ${n(my - (dy / l) * w - w)} ${n(tx)} ${n(ty)}Q${n(mx + (dx / l) * w)} ${n(my + (dy / l) * w + w * 0.4)} ${n(bx + (dx / l) * w)} ${n(by + (dy / l) * w)}Z" fill="${fill}"/>`;
     }
   }
-  s += `<path d="${pathD(pts, false)}" stroke="${fill}" stroke-width="${n(len * 0.02)}" fill="none" stroke-linecap="round"/>`;
+  s += `<path d="${pathD(pts, false)}" stroke="${fill}" stroke-width="${n(len * 0.014)}" fill="none" stroke-linecap="round"/>`;
   return s;
 }
 
@@ -405,8 +412,8 @@ export function christFgLeft() {
     ],
     { seed: 91, rough: 0.05, depth: 3 },
   );
-  s += frond(420, 420, 560, 0.3, 0.9, C.leaf, { seed: 92 });
-  s += frond(560, 460, 480, -0.45, -0.8, C.leafDeep, { seed: 94 });
+  s += frond(420, 480, 480, 0.3, 0.9, C.leaf, { seed: 92 });
+  s += frond(560, 500, 440, -0.45, -0.8, C.leafDeep, { seed: 94 });
   s += frond(900, 560, 380, 0.7, 0.9, C.leaf, { seed: 93 });
   s += shape([...top, [1800, 1000], [0, 1000]], C.leafDeep, { amp: 0 });
   s += broadLeaf(560, 600, 380, 0.5, C.leaf, C.leafLit, 95);
@@ -424,7 +431,7 @@ export function christFgRight() {
   const trunk = [];
   for (let i = 0; i <= 10; i++) {
     const t = i / 10;
-    trunk.push([820 - 140 * t * t - 40 * t, 1000 - t * 760]);
+    trunk.push([820 - 140 * t * t - 40 * t, 1000 - t * 690]);
   }
   const left = trunk.map(([x, y], i) => [x - 22 + i * 0.8, y]);
   const right = trunk.map(([x, y], i) => [x + 22 - i * 0.8, y]).reverse();
