@@ -1,0 +1,236 @@
+import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from 'react';
+import { buildSettings } from '../../../config';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { $strings, appLogic } from '../../../logic/globals';
+import { textStyleCss, useStyle } from '../../app_scaffold';
+import { AppBtn } from '../../common/controls/app_buttons';
+import { FullscreenKeyboardListener } from '../../common/controls/fullscreen_keyboard_listener';
+import { showFullscreenWebView } from '../../common/modals/fullscreen_web_view';
+import { OrrevistaLogo } from '../../common/orrevista_logo';
+import { fx, MaybeAnimate } from '../../common/utils/effects';
+import { PopNavigatorUnderlay, usePopRoute } from '../../common/utils/page_routes';
+import { PlatformInfo } from '../../common/utils/platform_info';
+
+/** A link placeholder's label and address. */
+export type LinkSupplant = readonly [label: string, url: string];
+
+export type SpanPart = { kind: 'text'; text: string } | { kind: 'link'; label: string; url: string };
+
+const placeholder = /\{\w+\}/g;
+
+/**
+ * Splits `text` at its placeholders ("{privacyUrl}") into plain pieces and links. Every placeholder
+ * must have an entry: a missing one is a programming error.
+ */
+export function buildSpan(text: string, linkSupplants?: Readonly<Record<string, LinkSupplant>>): SpanPart[] {
+  if (!linkSupplants || Object.keys(linkSupplants).length === 0) return [{ kind: 'text', text }];
+  const matches = text.match(placeholder) ?? [];
+  const pieces = text.split(placeholder);
+  const out: SpanPart[] = [];
+  pieces.forEach((piece, i) => {
+    out.push({ kind: 'text', text: piece });
+    const match = matches[i];
+    if (match === undefined) return;
+    const entry = linkSupplants[match];
+    if (!entry) throw new Error(`No link for placeholder ${match} in "${text}"`);
+    out.push({ kind: 'link', label: entry[0], url: entry[1] });
+  });
+  return out;
+}
+
+/** The About text as one list of parts, in reading order. */
+export function aboutSpans(s: AppLocalizations, links: typeof buildSettings.aboutLinks): SpanPart[] {
+  const product = links.product.replace(/^https?:\/\//, '').replace(/\/$/, '');
+  return [
+    ...buildSpan(s.aboutPart1),
+    ...buildSpan(s.aboutPart2, {
+      '{tessalyUrl}': [s.aboutLinkToolkit, links.toolkit],
+      '{quorvaneUrl}': [s.aboutLinkMaker, links.maker],
+    }),
+    ...buildSpan('\n\n'),
+    ...buildSpan(s.aboutPart4, { '{orrevistaUrl}': [product, links.product] }),
+    ...buildSpan(s.aboutSentenceGap),
+    ...buildSpan(s.aboutPart5, { '{githubUrl}': [s.aboutLinkRepo, links.repository] }),
+    ...buildSpan(s.aboutSentenceGap),
+    ...buildSpan(s.aboutPart6, { '{privacyUrl}': [s.aboutLinkPrivacy, links.privacy] }),
+    ...buildSpan('\n\n'),
+    ...buildSpan(s.aboutPart8, { '{metUrl}': [s.aboutLinkMuseum, links.museum] }),
+    ...buildSpan(s.aboutSentenceGap),
+    ...buildSpan(s.aboutPart9, { '{unsplashUrl}': [s.aboutLinkPhotos, links.photos] }),
+  ].filter((p) => p.kind === 'link' || p.text !== '');
+}
+
+/** Outside the app on desktop; on phones and tablets in the full-screen web view. */
+function handleTap(url: string): void {
+  if (PlatformInfo.isDesktop) window.open(url, '_blank', 'noopener');
+  else void showFullscreenWebView(url);
+}
+
+/** The About dialog's body: rich text with links. */
+export function AboutDialogContent() {
+  const style = useStyle();
+  const { colors } = style;
+  const parts = aboutSpans($strings(), buildSettings.aboutLinks);
+  const base = style.text.bodySmall;
+  return (
+    <div style={{ overflowY: 'auto', minHeight: 0, flex: '1 1 auto' }}>
+      <div style={{ height: style.insets.sm }} />
+      <p
+        style={{
+          ...textStyleCss(base),
+          // Body size in the small style; the browser's own text zoom scales it further.
+          fontSize: style.text.body.fontSize,
+          color: colors.css(colors.black),
+          whiteSpace: 'pre-wrap',
+          margin: 0,
+        }}
+      >
+        {parts.map((p, i) =>
+          p.kind === 'text' ? (
+            <span key={i}>{p.text}</span>
+          ) : (
+            <a
+              key={i}
+              href={p.url}
+              target="_blank"
+              rel="noopener noreferrer"
+              onClick={(e) => {
+                e.preventDefault();
+                handleTap(p.url);
+              }}
+              style={{ color: colors.css(colors.accent), fontWeight: 700, cursor: 'pointer', textDecoration: 'none' }}
+            >
+              {p.label}
+            </a>
+          ),
+        )}
+      </p>
+    </div>
+  );
+}
+
+const focusableSelector = 'a[href], button:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
+
+/** Keeps Tab and Shift+Tab cycling inside `box`. */
+function trapTab(event: KeyboardEvent<HTMLElement>, box: HTMLElement): void {
+  if (event.key !== 'Tab') return;
+  const items = [...box.querySelectorAll<HTMLElement>(focusableSelector)];
+  const first = items[0];
+  const last = items.at(-1);
+  if (!first || !last) {
+    event.preventDefault();
+    return;
+  }
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || active === box)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+export interface AboutDialogProps {
+  version: string;
+  legalNotice: string;
+}
+
+/** A modal card: the app's name, version, logo and legal notice, the About text and a close button. */
+export function AboutDialog({ version, legalNotice }: AboutDialogProps) {
+  const style = useStyle();
+  const { colors, insets } = style;
+  const pop = usePopRoute();
+  const boxRef = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const s = $strings();
+
+  useEffect(() => {
+    boxRef.current?.focus({ preventScroll: true });
+  }, []);
+
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: `${insets.md}px ${insets.md}px`,
+        background: colors.css(colors.black, 0.54),
+      }}
+    >
+      <PopNavigatorUnderlay />
+      <FullscreenKeyboardListener
+        onKeyDown={(e) => {
+          if (e.key !== 'Escape') return false;
+          pop();
+          return true;
+        }}
+      />
+      <MaybeAnimate
+        effects={[fx.fadeIn(), fx.scale({ begin: 0.94, end: 1, curve: 'easeOutCubic' })]}
+        style={{ position: 'relative', width: '100%', maxWidth: 520, maxHeight: '100%', display: 'flex' }}
+      >
+        <div
+          ref={boxRef}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={titleId}
+          tabIndex={-1}
+          onKeyDown={(e) => boxRef.current && trapTab(e, boxRef.current)}
+          style={{
+            width: '100%',
+            maxHeight: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: insets.sm,
+            padding: insets.md,
+            borderRadius: 20,
+            background: colors.css(colors.offWhite),
+            color: colors.css(colors.black),
+            boxShadow: '0 8px 32px rgb(0 0 0 / 0.35)',
+            outline: 'none',
+          }}
+        >
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: insets.md, flex: 'none' }}>
+            <div style={{ background: colors.css(colors.black), padding: insets.xs, flex: 'none' }}>
+              <OrrevistaLogo width={52} />
+            </div>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: insets.xxs, minWidth: 0 }}>
+              <h2 id={titleId} style={{ ...textStyleCss(style.text.h3), lineHeight: 1.2, margin: 0 }}>
+                Orrevista
+              </h2>
+              <p style={{ ...textStyleCss(style.text.bodySmall), margin: 0, color: colors.css(colors.grey3) }}>
+                {s.aboutVersion(version)}
+              </p>
+              <p style={{ ...textStyleCss(style.text.caption), margin: 0, color: colors.css(colors.grey2) }}>
+                {legalNotice}
+              </p>
+            </div>
+          </div>
+          <AboutDialogContent />
+          <div style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none', paddingTop: insets.xs }}>
+            <AppBtn.from
+              text={s.aboutClose}
+              onPressed={() => pop()}
+              padding={{ top: 14, bottom: 14, left: 20, right: 20 }}
+            />
+          </div>
+        </div>
+      </MaybeAnimate>
+    </div>
+  );
+}
+
+/** The version text, as the platform's package information gives it. */
+export async function packageVersion(): Promise<string> {
+  return __APP_VERSION__;
+}
+
+/** Opens the About dialog above whatever is shown and waits until it is closed. */
+export async function showAboutDialog(version: string): Promise<void> {
+  const dialog: ReactNode = <AboutDialog version={version} legalNotice={buildSettings.legalNotice} />;
+  await appLogic().showFullscreenDialogRoute(dialog, 200);
+}

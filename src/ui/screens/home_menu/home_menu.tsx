@@ -1,0 +1,315 @@
+import { isValidElement, type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { assetUrl, SvgPaths, WonderAssetExtensions } from '../../../assets';
+import type { Size } from '../../../logic/app_logic';
+import type { WonderData } from '../../../logic/data/wonder_data';
+import { $strings, appLogic, settingsLogic, wondersLogic } from '../../../logic/globals';
+import { ScreenPaths } from '../../../screen_paths';
+import { WonderColorExtensions } from '../../../styles/wonder_colors';
+import { textStyleCss, useStyle } from '../../app_scaffold';
+import { AppBackdrop } from '../../common/app_backdrop';
+import { AppHeader } from '../../common/app_header';
+import { AppBtn } from '../../common/controls/app_buttons';
+import { AppIcon, type AppIcons, TintedImage } from '../../common/controls/app_icons';
+import { LocaleSwitcher } from '../../common/locale_switcher';
+import { fx, MaybeAnimate } from '../../common/utils/effects';
+import { PopNavigatorUnderlay, usePopRoute } from '../../common/utils/page_routes';
+import { useValue } from '../../common/utils/use_value';
+import { packageVersion, showAboutDialog } from './about_dialog';
+
+/** A fifth of the screen's shorter side, between 60 and 100. */
+export function _btnSize(screen: Size): number {
+  return Math.min(100, Math.max(60, Math.min(screen.width, screen.height) / 5));
+}
+
+// A language change remounts every screen, this menu included. The menu that was already on
+// screen before the change comes back without replaying its entrance.
+const shownAtRevision = new Map<number, number>();
+
+function useEntranceAnimations(data: WonderData): boolean {
+  const [animate] = useState(() => {
+    const entry = [...appLogic().dialogs.value]
+      .reverse()
+      .find(
+        (d) =>
+          isValidElement(d.content) && d.content.type === HomeMenu && (d.content.props as HomeMenuProps).data === data,
+      );
+    if (!entry) return true;
+    const revision = settingsLogic().localeRevision.value;
+    const seen = shownAtRevision.get(entry.id);
+    if (seen === undefined) shownAtRevision.set(entry.id, revision);
+    return seen === undefined || seen === revision;
+  });
+  return animate;
+}
+
+interface MenuTextBtnProps {
+  text: string;
+  icon: AppIcons;
+  onPressed: () => void;
+  focusNode?: Ref<HTMLButtonElement>;
+}
+
+/** A wide, transparent text button of the menu: an icon and a label, centred. */
+function MenuTextBtn({ text, icon, onPressed, focusNode }: MenuTextBtnProps) {
+  const style = useStyle();
+  const { insets, colors } = style;
+  return (
+    <AppBtn
+      onPressed={onPressed}
+      semanticLabel={text}
+      bgColor={0x00000000}
+      expand
+      padding={{ top: insets.md, bottom: insets.md, left: 0, right: 0 }}
+      focusNode={focusNode}
+    >
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: insets.xs }}>
+        <AppIcon icon={icon} size={22} color={colors.offWhite} />
+        <span style={{ ...textStyleCss(style.text.bodyBold), lineHeight: 1, color: colors.css(colors.offWhite) }}>
+          {text}
+        </span>
+      </span>
+    </AppBtn>
+  );
+}
+
+export const _MenuTextBtn = MenuTextBtn;
+
+export interface HomeMenuProps {
+  /** The wonder shown on the home screen. */
+  data: WonderData;
+}
+
+/** The full-screen menu over the home screen; closes with the chosen WonderType, or nothing. */
+export function HomeMenu({ data }: HomeMenuProps) {
+  const style = useStyle();
+  const { insets, colors } = style;
+  const pop = usePopRoute();
+  const navigate = useNavigate();
+  const animate = useEntranceAnimations(data);
+  const aboutBtnRef = useRef<HTMLButtonElement>(null);
+  const mounted = useRef(true);
+  const [aboutClosedCount, setAboutClosedCount] = useState(0);
+  // The bottom buttons follow the language at once.
+  useValue(settingsLogic().currentLocale);
+  useValue(settingsLogic().localeRevision);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Focus goes back to the About button once the dialog has gone (and the menu is interactive again).
+  useEffect(() => {
+    if (aboutClosedCount > 0) aboutBtnRef.current?.focus();
+  }, [aboutClosedCount]);
+
+  const btnSize = _btnSize(style.screenSize ?? appLogic().appSize);
+
+  const _handleWonderPressed = (wonder: WonderData) => pop(wonder.type);
+
+  const _handleTimelinePressed = () => {
+    navigate(ScreenPaths.timeline(data.type));
+    pop();
+  };
+
+  const _handleCollectionPressed = () => {
+    navigate(ScreenPaths.collection(''));
+    pop();
+  };
+
+  const _handleAboutPressed = async () => {
+    const version = await packageVersion();
+    // The menu may have closed while the version was read.
+    if (!mounted.current) return;
+    await showAboutDialog(version);
+    if (mounted.current) setAboutClosedCount((n) => n + 1);
+  };
+
+  const _buildGridBtn = (wonder: WonderData) => {
+    const selected = wonder.type === data.type;
+    return (
+      <div
+        key={wonder.type}
+        data-wonder={wonder.type}
+        data-selected={selected ? 'true' : undefined}
+        style={{
+          width: btnSize,
+          height: btnSize,
+          borderRadius: 8,
+          flex: 'none',
+          boxShadow: selected ? `0 2px 3px 3px ${colors.css(0xff000000, 0.3)}` : undefined,
+        }}
+      >
+        <AppBtn
+          onPressed={() => _handleWonderPressed(wonder)}
+          semanticLabel={wonder.title}
+          padding={0}
+          bgColor={WonderColorExtensions.bgColor(wonder.type)}
+          border={selected ? { color: colors.offWhite, width: 5 } : undefined}
+          expand
+          style={{ overflow: 'hidden' }}
+        >
+          <span
+            style={{
+              display: 'block',
+              width: '100%',
+              height: '100%',
+              backgroundImage: `url("${assetUrl(WonderAssetExtensions.homeBtn(wonder.type))}")`,
+              backgroundSize: 'cover',
+              backgroundPosition: 'center',
+            }}
+          />
+        </AppBtn>
+      </div>
+    );
+  };
+
+  const _buildIconGrid = () => {
+    const all = wondersLogic().all;
+    const cell = (i: number): ReactNode => {
+      const w = all[i];
+      return w ? _buildGridBtn(w) : <div key={i} style={{ width: btnSize, height: btnSize }} />;
+    };
+    const compass = (
+      <TintedImage
+        key="compass"
+        src={SvgPaths.compassFull}
+        color={colors.css(colors.offWhite)}
+        width={btnSize}
+        height={btnSize}
+      />
+    );
+    const rows: ReactNode[][] = [
+      [cell(0), cell(1), cell(2)],
+      [cell(3), compass, cell(4)],
+      [cell(5), cell(6), cell(7)],
+    ];
+    const grid = (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: insets.sm }}>
+        {rows.map((row, r) => (
+          <div key={r} style={{ display: 'flex', justifyContent: 'center', gap: insets.sm }}>
+            {row}
+          </div>
+        ))}
+      </div>
+    );
+    if (!animate) return grid;
+    return (
+      <MaybeAnimate
+        effects={[fx.fadeIn({ duration: style.times.fast }), fx.scale({ begin: 0.8, end: 1, curve: 'easeOut' })]}
+      >
+        {grid}
+      </MaybeAnimate>
+    );
+  };
+
+  const _buildBottomBtns = () => {
+    const s = $strings();
+    const btns: MenuTextBtnProps[] = [
+      { text: s.homeMenuExploreTimeline, icon: 'timeline', onPressed: _handleTimelinePressed },
+      { text: s.homeMenuViewCollection, icon: 'collection', onPressed: _handleCollectionPressed },
+      { text: s.homeMenuAboutApp, icon: 'info', onPressed: () => void _handleAboutPressed(), focusNode: aboutBtnRef },
+    ];
+    const enter = style.times.pageTransition + 50;
+    const divider = (i: number) => {
+      const line = (
+        <div style={{ height: 1, position: 'relative' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: -0.25,
+              height: 1.5,
+              background: colors.css(colors.offWhite, 0.25),
+            }}
+          />
+        </div>
+      );
+      return animate ? (
+        <MaybeAnimate
+          key={`d${i}`}
+          delay={style.times.pageTransition + 200}
+          effects={[fx.scale({ begin: 0, end: 1, duration: style.times.slow, curve: 'easeOutBack' })]}
+        >
+          {line}
+        </MaybeAnimate>
+      ) : (
+        <div key={`d${i}`}>{line}</div>
+      );
+    };
+    const out: ReactNode[] = [];
+    btns.forEach((b, i) => {
+      if (i > 0) out.push(divider(i));
+      const btn = <MenuTextBtn key={b.icon} {...b} />;
+      out.push(
+        animate ? (
+          <MaybeAnimate
+            key={b.icon}
+            delay={enter + i * 50}
+            effects={[
+              fx.fadeIn({ duration: 300 }),
+              fx.slide({ begin: { y: 0.1 }, end: { y: 0 }, duration: 300, curve: 'easeOut' }),
+            ]}
+          >
+            {btn}
+          </MaybeAnimate>
+        ) : (
+          <div key={b.icon}>{btn}</div>
+        ),
+      );
+    });
+    return <div style={{ display: 'flex', flexDirection: 'column' }}>{out}</div>;
+  };
+
+  return (
+    <div data-home-menu="" style={{ position: 'absolute', inset: 0 }}>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        <AppBackdrop strength={0.5}>
+          <div style={{ width: '100%', height: '100dvh', background: colors.css(colors.grey4, 0.5) }} />
+        </AppBackdrop>
+      </div>
+      <PopNavigatorUnderlay />
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+        <AppHeader
+          isTransparent
+          showBackBtn
+          backIcon="close"
+          backBtnSemantics={$strings().homeMenuCloseSemantic}
+          trailing={() => <LocaleSwitcher />}
+        />
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          padding:
+            'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+          pointerEvents: 'none',
+        }}
+      >
+        <div
+          style={{
+            margin: 'auto',
+            width: btnSize * 3 * 1.2,
+            maxWidth: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            pointerEvents: 'auto',
+          }}
+        >
+          <div style={{ height: 50 + insets.md, flex: 'none' }} />
+          {_buildIconGrid()}
+          <div style={{ height: insets.lg, flex: 'none' }} />
+          {_buildBottomBtns()}
+          <div style={{ height: insets.md, flex: 'none' }} />
+        </div>
+      </div>
+    </div>
+  );
+}
