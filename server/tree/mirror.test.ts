@@ -54,6 +54,7 @@ beforeAll(async () => {
     if (url === '/api/objects/6') return json(doc(7));
     if (url === '/api/objects/8') return json(doc(8, `${base}/img/truncated.jpg`));
     if (url === '/api/objects/9') return json(doc(9, `${base}/img/html.jpg`));
+    if (url === '/api/objects/11') return json(doc(11, '/img/11.jpg'));
     if (url === '/api/objects/10') {
       setTimeout(() => json(doc(10)), 2000).unref();
       return;
@@ -165,6 +166,12 @@ describe('mirrorContent', () => {
     expect(r.failed[0]!.item).toBe(`object ${id}`);
     expect(r.failed[0]!.reason).toMatch(reason);
     expect(files()).toEqual([]);
+  });
+
+  it('resolves an image address relative to the document', async () => {
+    const r = await run(catalog(['11']));
+    expect(r.failed).toEqual([]);
+    expect(readFileSync(path.join(dir, 'met/11.jpg')).equals(jpeg)).toBe(true);
   });
 
   it('retries server errors with backoff and then succeeds', async () => {

@@ -178,7 +178,14 @@ export async function mirrorContent(contentDir: string, opts: MirrorOptions = {}
         const doc = checkedObjectJson(body, id);
         const image = typeof doc.primaryImage === 'string' ? doc.primaryImage : '';
         if (image === '') throw new FetchError('object has no image', false);
-        const picture = await fetchWithRetry(image, o);
+        // Another copy of this tree writes its image addresses relative to itself.
+        let imageUrl: string;
+        try {
+          imageUrl = new URL(image, `${museum}/objects/${id}`).href;
+        } catch {
+          throw new FetchError(`not a URL: ${image.slice(0, 200)}`, false);
+        }
+        const picture = await fetchWithRetry(imageUrl, o);
         const full = await asJpeg(picture.body);
         const small = await asJpeg(full, 600);
         return [body, full, small];
