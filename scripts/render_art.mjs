@@ -141,6 +141,8 @@ async function renderOne(ctx, rel) {
   const outPath = path.join(outDir, map.out);
   const size = rootSize(text);
   if (!size) throw new Error('the root <svg> needs numeric width and height attributes (the output size in pixels)');
+  // No fonts are loaded (it keeps renders fast and the same on every machine), so text would vanish.
+  if (/<text[\s>]/.test(text)) throw new Error('has <text>, but no fonts are loaded: draw lettering as paths');
   await mkdir(path.dirname(outPath), { recursive: true });
   if (map.kind === 'svg') {
     // Parse it anyway so a broken vector fails here, not in the browser.
