@@ -320,7 +320,7 @@ export function tajPool() {
       [0, 1000],
       [0, 560],
     ],
-    C.leaf,
+    C.bg,
   );
   // walkways
   s += shape(
@@ -380,13 +380,13 @@ export function tajPool() {
     s += rect(x - len / 2, y, len, 4 + y / 300, C.waterLit, ' opacity="0.8"');
   }
   // cypress rows along the walks
-  for (let i = 1; i < 5; i++) {
+  for (let i = 2; i < 5; i++) {
     const t = i / 4;
     const y = 60 + t * t * 880;
     const k = 0.3 + t * 1.1;
     const dx = 330 + t * 560;
-    s += cypress(800 - dx, y, 150 * k, 34 * k, C.leafLit, C.leafDeep, 30 + i);
-    s += cypress(800 + dx, y, 150 * k, 34 * k, C.leafLit, C.leafDeep, 40 + i);
+    s += cypress(800 - dx, y, 160 * k, 50 * k, C.leafLit, C.leafDeep, 30 + i);
+    s += cypress(800 + dx, y, 160 * k, 50 * k, C.leafLit, C.leafDeep, 40 + i);
   }
   return s;
 }
