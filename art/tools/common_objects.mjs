@@ -125,7 +125,8 @@ section(
 );
 
 // ---------- collectibles: 100-unit grid, 480 px ----------
-const O = 480;
+// the found screen grows the icon to about a third of the screen at scale 3: keep it sharp there
+const O = 768;
 const object = (name, body) => write(`collectibles/${name}.png.svg`, svg(O, O, body, '0 0 100 100'));
 
 object(
