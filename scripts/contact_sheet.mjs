@@ -494,6 +494,15 @@ async function comp(el){
   const screen={x:0,y:0,w:vw,h:vh};
   // At rest the background's zoom is 1 and the middle and foreground zooms (driven by the swipe) are 0.
   await place(l.sun, screen, 1);
+  // Clouds over the top half, in the background layer as on the home screen (any seeded layout will do here).
+  let seed=folder.length*7919;
+  const rnd=()=>{seed=(seed*16807)%2147483647;return seed/2147483647;};
+  for(let i=0;i<3;i++){
+    const x=-200+rnd()*(vw-100+200), y=50+rnd()*(vh/2-100), sc=0.7+rnd()*0.3, fx=rnd()<0.5, fy=rnd()<0.5;
+    const c=await load('../../public/assets/images/_common/cloud-white.png'); if(!c) break;
+    c.style.cssText='position:absolute;left:'+(x*k)+'px;top:'+(y*k)+'px;width:'+(500*sc*k)+'px;opacity:.4;transform:scale('+(fx?-sc:sc)+','+(fy?-sc:sc)+')';
+    el.appendChild(c);
+  }
   const mg=await place(l.mg, screen, 0);
   if(l.pool && mg) await place([l.pool[0],'center',0.6,230,[0,0.6*mg.h/Math.max(230,0.6*mg.h)],l.pool[5]], mg, 0);
   for(const f of l.fg) await place(f, screen, 0);
