@@ -14,7 +14,7 @@ import { Rng } from './random.ts';
 import { type SceneOptions, sceneSvg, type TimeOfDay } from './scenes.ts';
 
 /** Bump when the pictures change, so that a finished tree is regenerated. */
-const GENERATOR_VERSION = 1;
+const GENERATOR_VERSION = 2;
 export const STAMP_FILE = '.generated';
 
 export const ARTIFACT_SIZE = 1024;

@@ -50,7 +50,7 @@ const greatWall: Landmark = (rng, cx, gy, s, t) => {
     line.push([x, gy - s * 0.35 - Math.sin(i * 0.8 + rng.next()) * s * 0.22 - (i % 5 === 2 ? s * 0.12 : 0)]);
   }
   out.push(polygon([...line, [cx + span / 2, gy + s], [cx - span / 2, gy + s]], t.dark));
-  const wall = s * 0.09;
+  const wall = s * 0.13;
   for (let i = 0; i < n; i++) {
     const [x1, y1] = line[i]!;
     const [x2, y2] = line[i + 1]!;
@@ -62,18 +62,18 @@ const greatWall: Landmark = (rng, cx, gy, s, t) => {
           [x2, y2 - wall],
           [x1, y1 - wall],
         ],
-        t.mid,
+        t.lit,
       ),
     );
     for (let k = 0; k < 3; k++) {
       const u = (k + 0.3) / 3;
       const x = x1 + (x2 - x1) * u;
       const y = y1 + (y2 - y1) * u - wall;
-      out.push(rect(x - wall * 0.18, y - wall * 0.35, wall * 0.36, wall * 0.4, t.mid));
+      out.push(rect(x - wall * 0.18, y - wall * 0.35, wall * 0.36, wall * 0.4, t.lit));
     }
-    if (i % 4 === 1) {
+    if (i % 3 === 1) {
       const tw = wall * 2.2;
-      out.push(rect(x1 - tw / 2, y1 - wall * 3, tw, wall * 3, t.lit));
+      out.push(rect(x1 - tw / 2, y1 - wall * 3, tw, wall * 3, t.mid));
       out.push(rect(x1 + tw * 0.1, y1 - wall * 3, tw * 0.4, wall * 3, t.shade));
       out.push(rect(x1 - tw * 0.15, y1 - wall * 2.2, tw * 0.3, wall * 0.7, t.dark));
     }
