@@ -88,6 +88,19 @@ describe('ImageCache', () => {
     expect(cache.peek(new NetworkImage('x.jpg'))).toEqual(img('x.jpg'));
   });
 
+  it('a view leaving mid-load does not strand the next one asking for the same address', async () => {
+    const { loader } = flakyLoader(0);
+    const cache = new ImageCache(loader);
+    const first = { onImage: vi.fn() };
+    cache.resolve(new NetworkImage('m.jpg')).addListener(first);
+    cache.resolve(new NetworkImage('m.jpg')).removeListener(first);
+    const second = { onImage: vi.fn() };
+    cache.resolve(new NetworkImage('m.jpg')).addListener(second);
+    await vi.runAllTimersAsync();
+    expect(second.onImage).toHaveBeenCalledWith(img('m.jpg'));
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps no memory of a failure: the next load starts at attempt 1', async () => {
     const { loader } = flakyLoader(5);
     const cache = new ImageCache(loader);

@@ -243,6 +243,7 @@ export function maxRetriesOf(provider: ImageProvider): number {
  */
 export class ImageCache {
   private readonly _entries = new Map<string, ImageStream>();
+  private readonly _keepAlive: ImageStreamListener = {};
 
   constructor(
     private readonly loader: ImageLoader,
@@ -266,6 +267,9 @@ export class ImageCache {
     }
     const retries = maxRetriesOf(provider);
     const stream = loadWithRetry(provider, this.loader, retries, this.setTimer);
+    // The cache is an observer too: a view that goes away mid-load (and the next one that asks for
+    // the same address) must not leave a load that nobody hears.
+    stream.addListener(this._keepAlive);
     this._entries.set(key, stream);
     stream._onFailed = () => {
       if (this._entries.get(key) === stream) this._entries.delete(key);
@@ -279,13 +283,17 @@ export class ImageCache {
   }
 
   clear(): void {
+    for (const stream of this._entries.values()) stream.removeListener(this._keepAlive);
     this._entries.clear();
   }
 
   private _evict(): void {
     for (const [key, stream] of this._entries) {
       if (this._entries.size <= this.maxEntries) break;
-      if (stream.isComplete) this._entries.delete(key);
+      if (stream.isComplete) {
+        stream.removeListener(this._keepAlive);
+        this._entries.delete(key);
+      }
     }
   }
 }
