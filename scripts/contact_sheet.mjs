@@ -489,6 +489,12 @@ async function comp(el){
     if(dyn) tx+=Math.min(1,Math.max(0,(vw-400)/1100))*dyn;
     const s=1+(zoom||0)*zoomLevel;
     im.style.cssText='position:absolute;left:'+(x*k)+'px;top:'+(y*k)+'px;width:'+(ww*k)+'px;height:'+(h*k)+'px;transform:translate('+(tx*k)+'px,'+(ty*k)+'px) scale('+s+')';
+    if(folder==='petra'&&/^foreground/.test(file)){
+      // the band of background colour each rock carries on its outer side
+      const band=document.createElement('div'), dir=file.includes('left')?-1:1;
+      band.style.cssText='position:absolute;background:'+w.bg+';left:'+((x+dir*3.5*ww-2*ww)*k)+'px;top:'+(y*k)+'px;width:'+(5*ww*k)+'px;height:'+(h*k)+'px';
+      el.appendChild(band);
+    }
     el.appendChild(im); return {x:x+tx,y:y+ty,w:ww,h};
   };
   const screen={x:0,y:0,w:vw,h:vh};
