@@ -1,5 +1,20 @@
 // Christ the Redeemer: the statue with outstretched arms on the peak of Corcovado, seen from below at sunset.
-import { cloud, embed, lightDisc, mix, n, pathD, place, poly, rect, rng, roughLine, shape, svg } from './tomas-lib.mjs';
+import {
+  cloud,
+  embed,
+  lightDisc,
+  mix,
+  n,
+  pathD,
+  place,
+  poly,
+  rect,
+  rng,
+  roughLine,
+  shape,
+  skyRibbons,
+  svg,
+} from './tomas-lib.mjs';
 import { grassTuft, leafFan } from './tomas-machu.mjs';
 
 export const C = {
@@ -480,7 +495,8 @@ export function christFiles() {
     600,
     1200,
     600,
-    embed(sun, 700, 10, 200, 200) +
+    skyRibbons(1200, 600, C.tint, 0.25, 5, 5) +
+      embed(sun, 700, 10, 200, 200) +
       embed(mg, 340, 20, 525, 600) +
       embed(left, -260, 330, 900, 500) +
       embed(right, 700, 400, 800, 444),
@@ -491,7 +507,10 @@ export function christFiles() {
     400,
     400,
     400,
-    embed(sun, 236, 30, 170, 170) + embed(mg, -195, -6, 791, 904) + embed(left, -360, 300, 600, 333),
+    skyRibbons(400, 400, C.tint, 0.25, 6, 4) +
+      embed(sun, 236, 30, 170, 170) +
+      embed(mg, -195, -6, 791, 904) +
+      embed(left, -360, 300, 600, 333),
     C.bg,
   );
   files['photo-1.jpg'] = svg(
@@ -499,14 +518,16 @@ export function christFiles() {
     1600,
     1200,
     1600,
-    embed(sun, 690, 160, 420, 420) +
+    skyRibbons(1200, 1300, C.tint, 0.25, 7, 7) +
+      embed(sun, 690, 160, 420, 420) +
       embed(mg, -280, 170, 1760, 2011) +
       embed(left, -980, 1080, 1600, 889) +
       embed(right, 560, 1180, 1300, 722),
     C.bg,
   );
   // close on the bowed head and the outstretched right arm
-  let d = lightDisc(720, 380, 170, C.sun, C.halo, { rings: 4, spread: 0.3, ringOpacity: 0.16 });
+  let d = skyRibbons(1200, 1600, C.tint, 0.25, 8, 8);
+  d += lightDisc(720, 380, 170, C.sun, C.halo, { rings: 4, spread: 0.3, ringOpacity: 0.16 });
   d += statue(420, 180, 78);
   files['photo-2.jpg'] = svg(1200, 1600, 1200, 1600, d, C.bg);
   files['photo-3.jpg'] = svg(1200, 1600, 1200, 1600, christNight(), NIGHT.sky);
@@ -518,7 +539,7 @@ const NIGHT = { sky: '#1D3A44', far: '#27505A', hill: '#173036', water: '#234650
 
 // Night over the bay: the lit statue high on its peak, the sugarloaf across the water, lights on the shore.
 function christNight() {
-  let s = '';
+  let s = skyRibbons(1200, 1100, '#2F5763', 0.45, 9, 6);
   const r = rng(131);
   for (let i = 0; i < 80; i++) {
     s += `<circle cx="${n(r() * 1200)}" cy="${n(r() * 800)}" r="${n(1.5 + r() * 2.5)}" fill="#FCEBD6" opacity="${n(0.35 + r() * 0.5)}"/>`;

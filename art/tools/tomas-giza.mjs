@@ -10,6 +10,7 @@ import {
   rect,
   rng,
   shape,
+  skyRibbons,
   smoothBand,
   smoothMass,
   svg,
@@ -393,7 +394,8 @@ export function gizaFiles() {
     600,
     1200,
     600,
-    embed(moon, 800, 20, 150, 150) +
+    skyRibbons(1200, 600, C.tint, 0.22, 5, 5) +
+      embed(moon, 800, 20, 150, 150) +
       embed(mg, 60, 40, 1080, 540) +
       place(back, 820, 660, 300) +
       place(front, 300, 680, 300),
@@ -404,7 +406,11 @@ export function gizaFiles() {
     400,
     400,
     400,
-    embed(moon, 260, 30, 110, 110) + embed(mg, -330, 40, 900, 450) + place(front, 120, 470, 170),
+    skyRibbons(400, 400, C.tint, 0.22, 6, 4) +
+      embed(moon, 262, 34, 110, 110) +
+      embed(mg, -54, 70, 540, 270) +
+      place(back, 300, 450, 150) +
+      place(front, 60, 460, 150),
     C.bg,
   );
   files['photo-1.jpg'] = svg(
@@ -412,7 +418,8 @@ export function gizaFiles() {
     1600,
     1200,
     1600,
-    embed(moon, 760, 150, 300, 300) +
+    skyRibbons(1200, 1300, C.tint, 0.22, 7, 7) +
+      embed(moon, 760, 150, 300, 300) +
       embed(mg, -560, 420, 2000, 1000) +
       place(back, 900, 1700, 560) +
       place(front, 240, 1720, 560),
@@ -425,7 +432,8 @@ export function gizaFiles() {
     1200,
     1600,
     dawn(
-      lightDisc(900, 330, 90, '#FFF1DC', '#F6C9A6', { rings: 4, spread: 0.35, ringOpacity: 0.16 }) +
+      skyRibbons(1200, 1200, '#C7B0E0', 0.4, 9, 7) +
+        lightDisc(900, 330, 90, '#FFF1DC', '#F6C9A6', { rings: 4, spread: 0.35, ringOpacity: 0.16 }) +
         embed(mg, -300, 500, 1800, 900) +
         place(back, 500, 1700, 520) +
         place(front, 900, 1720, 520),
@@ -598,7 +606,7 @@ export function sphinx(x, y, k, pal) {
 }
 
 function sphinxScene() {
-  let s = '';
+  let s = skyRibbons(1200, 1200, C.tint, 0.22, 8, 7);
   s += lightDisc(900, 240, 70, C.moon, C.halo, { rings: 4, spread: 0.3, ringOpacity: 0.14 });
   s += pyramid([1000, 280], [-160, 1100], [880, 1180], [1600, 1100], NEAR, { seed: 20, courses: 12, cap: 0.2 });
   s += smoothMass(
@@ -637,7 +645,8 @@ function sphinxScene() {
 
 // Close on the stepped courses of the great pyramid, a climber for scale.
 function blocks() {
-  let s = lightDisc(260, 260, 60, C.moon, C.halo, { rings: 3, spread: 0.4, ringOpacity: 0.14 });
+  let s = skyRibbons(1200, 900, C.tint, 0.22, 10, 5);
+  s += lightDisc(260, 260, 60, C.moon, C.halo, { rings: 3, spread: 0.4, ringOpacity: 0.14 });
   const r = rng(501);
   const rows = 9;
   const rh = 1600 / rows;

@@ -241,3 +241,25 @@ export function smoothMass(top, bottom, fill) {
 export function smoothBand(upper, lower, fill) {
   return `<path d="M${smoothD(upper)}L${smoothD([...lower].reverse())}Z" fill="${fill}"/>`;
 }
+
+// Soft wavy ribbons across a sky, in the tint of the wonder's background texture.
+export function skyRibbons(w, h, color, alpha, seed = 1, count = 7) {
+  const r = rng(seed);
+  let s = '';
+  for (let i = 0; i < count; i++) {
+    const y = (h * (i + 0.5 + (r() - 0.5) * 0.5)) / count;
+    const th = (h / count) * (0.12 + r() * 0.2);
+    const amp = th * 0.7;
+    const ph = r() * 6;
+    const top = [];
+    const bot = [];
+    for (let k = 0; k <= 12; k++) {
+      const x = -40 + ((w + 80) * k) / 12;
+      const taper = Math.sin((k / 12) * Math.PI) ** 0.3;
+      top.push([x, y + Math.sin(x / (w / 2.6) + ph) * amp - (th / 2) * taper]);
+      bot.push([x, y + Math.sin(x / (w / 2.6) + ph + 0.5) * amp + (th / 2) * taper]);
+    }
+    s += `<path d="M${smoothD(top)}L${smoothD(bot.reverse())}Z" fill="${color}" fill-opacity="${alpha}"/>`;
+  }
+  return s;
+}

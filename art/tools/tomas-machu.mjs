@@ -16,6 +16,7 @@ import {
   rng,
   roughLine,
   shape,
+  skyRibbons,
   svg,
 } from './tomas-lib.mjs';
 
@@ -815,7 +816,8 @@ export function machuFiles() {
     600,
     1200,
     600,
-    embed(sun, 900, 40, 140, 140) +
+    skyRibbons(1200, 600, C.tint, 0.14, 5, 5) +
+      embed(sun, 900, 40, 140, 140) +
       embed(mg, 40, -40, 1120, 700) +
       place(back, 760, 760, 380) +
       place(front, 60, 800, 380),
@@ -826,10 +828,14 @@ export function machuFiles() {
     400,
     400,
     400,
-    embed(sun, 280, 24, 100, 100) + embed(mg, -310, -60, 992, 620) + place(back, 330, 500, 200),
+    skyRibbons(400, 400, C.tint, 0.14, 6, 4) +
+      embed(sun, 280, 24, 100, 100) +
+      embed(mg, -310, -60, 992, 620) +
+      place(back, 330, 500, 200),
     C.bg,
   );
   const wide =
+    skyRibbons(1200, 1200, C.tint, 0.14, 7, 7) +
     embed(sun, 800, 120, 300, 300) +
     cloud(250, 380, 420, 90, C.cloud, { seed: 91, opacity: 0.8 }) +
     embed(mg, -560, 150, 2240, 1400) +
@@ -837,7 +843,7 @@ export function machuFiles() {
     place(front, 40, 1900, 720);
   files['photo-1.jpg'] = svg(1200, 1600, 1200, 1600, wide, C.bg);
   // a llama in front of a granite wall and doorway, the peak behind
-  let d = '';
+  let d = skyRibbons(1200, 900, C.tint, 0.14, 8, 5);
   d += embed(sun, 780, 80, 260, 260);
   d += `<g transform="translate(-820 -100) scale(1.3)">${huayna()}</g>`;
   d += cloud(300, 640, 700, 120, C.cloud, { seed: 92, opacity: 0.9, lobes: 7 });
@@ -913,7 +919,7 @@ export function machuFiles() {
   );
   files['photo-2.jpg'] = svg(1200, 1600, 1200, 1600, d, C.bg);
   // before dawn: the same view under a moon, mist in the valleys
-  let m = '';
+  let m = skyRibbons(1200, 1100, '#2E5A78', 0.35, 9, 6);
   m += stars(1200, 900, 90, 77);
   m += lightDisc(300, 300, 70, '#EEF4EC', '#D5E6E0', { rings: 3, spread: 0.45, ringOpacity: 0.12 });
   m += night(embed(mg, -740, 220, 2240, 1400) + place(back, 600, 1780, 760) + place(front, 1000, 1960, 760));

@@ -1,5 +1,20 @@
 // The Taj Mahal: white marble mausoleum at dusk, its long pool, garden trees and sandstone gate framing it.
-import { cloud, embed, lightDisc, mix, n, pathD, place, poly, rect, rng, roughLine, shape, svg } from './tomas-lib.mjs';
+import {
+  cloud,
+  embed,
+  lightDisc,
+  mix,
+  n,
+  pathD,
+  place,
+  poly,
+  rect,
+  rng,
+  roughLine,
+  shape,
+  skyRibbons,
+  svg,
+} from './tomas-lib.mjs';
 
 export const C = {
   bg: '#642828',
@@ -528,19 +543,28 @@ export function tajFiles() {
     600,
     1200,
     600,
-    embed(sun, 170, 10, 260, 260) +
+    skyRibbons(1200, 600, C.fg, 0.2, 5, 5) +
+      embed(sun, 170, 10, 260, 260) +
       withPool(290, 20, 480) +
       embed(left, -120, 120, 400, 533) +
       embed(right, 960, 160, 330, 440),
     C.bg,
   );
-  files['wonder-button.png'] = svg(400, 400, 400, 400, embed(sun, -10, -10, 180, 180) + withPool(-47, 14, 380), C.bg);
+  files['wonder-button.png'] = svg(
+    400,
+    400,
+    400,
+    400,
+    skyRibbons(400, 400, C.fg, 0.2, 6, 4) + embed(sun, -10, -10, 180, 180) + withPool(-47, 14, 380),
+    C.bg,
+  );
   files['photo-1.jpg'] = svg(
     1200,
     1600,
     1200,
     1600,
-    embed(sun, 60, 120, 420, 420) +
+    skyRibbons(1200, 1100, C.fg, 0.2, 7, 7) +
+      embed(sun, 60, 120, 420, 420) +
       withPool(-130, 330, 1120) +
       embed(left, -430, 520, 810, 1080) +
       embed(right, 860, 620, 740, 986),
@@ -589,7 +613,7 @@ function inlayFlower(cx, base, h, pal) {
 
 // Close view of the great arch: framed niche, bands of inscription, inlaid spandrels.
 function tajPortal() {
-  let s = '';
+  let s = skyRibbons(1200, 1600, C.fg, 0.2, 8, 8);
   s += rect(100, 0, 1000, 1600, C.mid);
   s += rect(100, 0, 420, 1600, C.lit);
   s += rect(980, 0, 120, 1600, C.shade);
@@ -664,7 +688,7 @@ function tajRiver() {
     /#[0-9A-Fa-f]{6}/g,
     (c) => map[c.toUpperCase()] ?? farMap[c.toUpperCase()] ?? map[c] ?? farMap[c] ?? c,
   );
-  let s = '';
+  let s = skyRibbons(1200, 1100, '#5A3A5E', 0.35, 9, 6);
   const r = rng(71);
   for (let i = 0; i < 70; i++) {
     s += `<circle cx="${n(r() * 1200)}" cy="${n(r() * 700)}" r="${n(1.5 + r() * 2.5)}" fill="#F3DCE0" opacity="${n(0.4 + r() * 0.5)}"/>`;
