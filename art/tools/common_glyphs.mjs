@@ -111,12 +111,12 @@ function rose(c, main, diag, { ring, ticks, half = main * 0.2, dhalf = diag * 0.
   return s;
 }
 
-const compassFull = `<defs><mask id="hole"><rect width="64" height="64" fill="#fff"/><circle cx="32" cy="32" r="2.6" fill="#000"/></mask></defs>
-<g mask="url(#hole)">${rose(32, 30, 18, { ring: { r: 22, w: 2 }, ticks: { r0: 25.5, r1: 28.5, w: 1.6 } })}</g>`;
+const compassFull = `<defs><mask id="compass-full-hole"><rect width="64" height="64" fill="#fff"/><circle cx="32" cy="32" r="2.6" fill="#000"/></mask></defs>
+<g mask="url(#compass-full-hole)">${rose(32, 30, 18, { ring: { r: 22, w: 2 }, ticks: { r0: 25.5, r1: 28.5, w: 1.6 } })}</g>`;
 write('_common/compass-full.svg', svg(64, 64, compassFull));
 
-const compassSimple = `<defs><mask id="hole"><rect width="48" height="48" fill="#fff"/><circle cx="24" cy="24" r="2" fill="#000"/></mask></defs>
-<g mask="url(#hole)"><circle cx="24" cy="24" r="11" fill="none" stroke="#fff" stroke-width="1.6"/>${rose(24, 23, 0, { half: 5 })}</g>`;
+const compassSimple = `<defs><mask id="compass-simple-hole"><rect width="48" height="48" fill="#fff"/><circle cx="24" cy="24" r="2" fill="#000"/></mask></defs>
+<g mask="url(#compass-simple-hole)"><circle cx="24" cy="24" r="11" fill="none" stroke="#fff" stroke-width="1.6"/>${rose(24, 23, 0, { half: 5 })}</g>`;
 write('_common/compass-simple.svg', svg(48, 48, compassSimple));
 
 // Logo: the same rose in the app's warm colours inside an accent ring.
