@@ -77,17 +77,15 @@ for (const [name, t] of Object.entries(tabs)) {
 }
 
 // Compass rose: one colour (the app tints it), tonal halves by alpha, centre punched through.
-function star(cx, cy, len, half, inner, angle, litAlpha, shadeAlpha, color = '#FFFFFF') {
+function star(cx, cy, len, half, angle, litAlpha, shadeAlpha, color = '#FFFFFF') {
   const a = (angle * Math.PI) / 180;
   const ux = Math.sin(a);
   const uy = -Math.cos(a);
   const px = -uy;
   const py = ux;
   const tip = [cx + ux * len, cy + uy * len];
-  const base = [cx + ux * inner, cy + uy * inner];
   const left = [cx - px * half, cy - py * half];
   const right = [cx + px * half, cy + py * half];
-  void base;
   return (
     `<path d="${poly([[cx, cy], left, tip])}" fill="${color}" fill-opacity="${litAlpha}"/>` +
     `<path d="${poly([[cx, cy], tip, right])}" fill="${color}" fill-opacity="${shadeAlpha}"/>`
@@ -106,8 +104,8 @@ function rose(c, main, diag, { ring, ticks, half = main * 0.2, dhalf = diag * 0.
       s += `<path d="M${r2(c + Math.sin(a) * r0)} ${r2(c - Math.cos(a) * r0)}L${r2(c + Math.sin(a) * r1)} ${r2(c - Math.cos(a) * r1)}" stroke="${color}" stroke-width="${ticks.w}" stroke-linecap="round"/>`;
     }
   }
-  if (diag) for (const ang of [45, 135, 225, 315]) s += star(c, c, diag, dhalf, 0, ang, 0.55, 0.3, color);
-  for (const ang of [0, 90, 180, 270]) s += star(c, c, main, half, 0, ang, 1, 0.5, color);
+  if (diag) for (const ang of [45, 135, 225, 315]) s += star(c, c, diag, dhalf, ang, 0.55, 0.3, color);
+  for (const ang of [0, 90, 180, 270]) s += star(c, c, main, half, ang, 1, 0.5, color);
   return s;
 }
 
@@ -125,7 +123,7 @@ write('_common/compass-simple.svg', svg(48, 48, compassSimple));
   let s = `<circle cx="${c}" cy="${c}" r="236" fill="${ACCENT}"/><circle cx="${c}" cy="${c}" r="214" fill="#1E1B18"/>`;
   s += `<circle cx="${c}" cy="${c}" r="150" fill="none" stroke="${ACCENT_DEEP}" stroke-width="10"/>`;
   for (const ang of [45, 135, 225, 315]) {
-    s += star(c, c, 120, 30, 0, ang, 1, 1, ACCENT_DEEP).replace(/fill-opacity="1"/g, '');
+    s += star(c, c, 120, 30, ang, 1, 1, ACCENT_DEEP).replace(/fill-opacity="1"/g, '');
     s = s.replace(/(<path d="[^"]+" fill="#C47642"\s*\/>)$/, (m) => m.replace(ACCENT_DEEP, ACCENT_DARK));
   }
   for (const ang of [0, 90, 180, 270]) {
