@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { domAnimation, LazyMotion, motionValue } from 'motion/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpServices } from '../../common/testing';
 import { AnimatedClouds } from './animated_clouds';
@@ -53,6 +54,33 @@ describe('WonderIllustrationBuilder', () => {
     expect(img?.getAttribute('src')).toBe('/assets/images/petra/petra.png');
     expect(img?.getAttribute('aria-hidden')).toBe('true');
     expect(img!.parentElement!.style.viewTransitionName).toBe('petra-petra_png');
+  });
+
+  it('a zoom that follows a gesture moves pieces without re-rendering the illustration', async () => {
+    const zoom = motionValue(0);
+    let layerRenders = 0;
+    render(
+      <LazyMotion features={domAnimation}>
+        <WonderIllustrationBuilder
+          config={WonderIllustrationConfig.mg({ zoom })}
+          wonderType="petra"
+          bgBuilder={() => []}
+          fgBuilder={() => []}
+          mgBuilder={() => {
+            layerRenders++;
+            return <IllustrationPiece fileName="petra.png" zoomAmount={1} />;
+          }}
+        />
+      </LazyMotion>,
+    );
+    await waitFor(() => expect(document.querySelector('[data-piece]')).not.toBeNull());
+    await new Promise((r) => setTimeout(r, 600));
+    const before = layerRenders;
+    for (let i = 1; i <= 20; i++) zoom.set(i / 20);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(layerRenders).toBe(before);
+    const moving = document.querySelector<HTMLElement>('[data-piece] > div')!;
+    expect(moving.style.transform).toContain('scale(2)');
   });
 
   it('a piece outside a builder is an error of use', () => {
