@@ -12,7 +12,7 @@ import '@fontsource/raleway/600-italic.css';
 import './styles/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appLogic, collectiblesLogic, settingsLogic } from './logic/globals';
+import { appLogic, collectiblesLogic, settingsLogic, wondersLogic } from './logic/globals';
 import { registerSingletons } from './logic/register_singletons';
 import { createAppRouter } from './router';
 import { WondersApp } from './ui/wonders_app';
@@ -41,6 +41,10 @@ async function main(): Promise<void> {
   await appLogic().bootstrap();
   const splash = document.getElementById('splash');
   performance.mark('first-screen');
+  // The stories are not on the first screen; fetch them now so they are there when a wonder opens.
+  wondersLogic()
+    .loadStories()
+    .catch((e: unknown) => console.debug(String(e)));
   splash?.classList.add('gone');
   setTimeout(() => splash?.remove(), 400);
 }

@@ -4,6 +4,7 @@ import {
   ChristRedeemerData,
   ColosseumData,
   GreatWallData,
+  loadWonderStories,
   MachuPicchuData,
   PetraData,
   PyramidsGizaData,
@@ -33,6 +34,11 @@ export class WondersLogic {
       new ChristRedeemerData(lang),
       new PyramidsGizaData(lang),
     ];
+  }
+
+  /** The editorial stories of every record; screens that show them wait for this. */
+  loadStories(): Promise<void> {
+    return loadWonderStories();
   }
 
   getData(type: WonderType): WonderData {

@@ -1,8 +1,10 @@
-import { domAnimation, LazyMotion, MotionConfig } from 'motion/react';
+import { LazyMotion, MotionConfig } from 'motion/react';
 import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { appLogic, localeLogic } from '../logic/globals';
 import { AppStyle, currentStyle, setCurrentStyle } from '../styles/styles';
 import { PlatformInfo } from './common/utils/platform_info';
+
+const loadMotionFeatures = () => import('./motion_features').then((m) => m.default);
 
 const StyleContext = createContext<AppStyle>(currentStyle());
 
@@ -68,7 +70,7 @@ export function WondersAppScaffold({ children }: { children: ReactNode }) {
 
   return (
     <StyleContext.Provider value={style} key={style.scale}>
-      <LazyMotion features={domAnimation} strict>
+      <LazyMotion features={loadMotionFeatures} strict>
         <MotionConfig
           transition={{ duration: defaultDuration, ease: 'linear' }}
           reducedMotion={media.reduceMotion ? 'always' : 'never'}

@@ -48,6 +48,18 @@ describe('WondersLogic', () => {
     expect(wondersLogic().getData('greatWall').title).not.toBe('The Great Wall');
   });
 
+  it('fills in the stories of records built before they loaded, in their own language', async () => {
+    await settingsLogic().load();
+    await localeLogic().load();
+    await settingsLogic().changeLocale('zh');
+    const zhRecord = wondersLogic().getData('petra');
+    await wondersLogic().loadStories();
+    expect(zhRecord.historyText1).toMatch(/[\u4e00-\u9fff]/);
+    await settingsLogic().changeLocale('en');
+    expect(wondersLogic().getData('petra').historyText1).toMatch(/Petra/);
+    expect(zhRecord.equals(wondersLogic().getData('petra'))).toBe(false);
+  });
+
   it.each([
     ['pyramidsGiza', 'assets/images/pyramids'],
     ['greatWall', 'assets/images/great_wall_of_china'],

@@ -1,15 +1,15 @@
 import { type LanguageCode, pick } from './localized';
 import { type SearchData, searchDataFromRow } from './search_data';
-import type { WonderContent } from './wonder_content';
+import type { WonderCore, WonderStory } from './wonder_content';
 import type { WonderType } from './wonder_type';
-import { chichenItzaContent } from './wonders_data/chichen_itza_data';
-import { christRedeemerContent } from './wonders_data/christ_redeemer_data';
-import { colosseumContent } from './wonders_data/colosseum_data';
-import { greatWallContent } from './wonders_data/great_wall_data';
-import { machuPicchuContent } from './wonders_data/machu_picchu_data';
-import { petraContent } from './wonders_data/petra_data';
-import { pyramidsGizaContent } from './wonders_data/pyramids_giza_data';
-import { tajMahalContent } from './wonders_data/taj_mahal_data';
+import { chichenItzaCore } from './wonders_data/chichen_itza_core';
+import { christRedeemerCore } from './wonders_data/christ_redeemer_core';
+import { colosseumCore } from './wonders_data/colosseum_core';
+import { greatWallCore } from './wonders_data/great_wall_core';
+import { machuPicchuCore } from './wonders_data/machu_picchu_core';
+import { petraCore } from './wonders_data/petra_core';
+import { pyramidsGizaCore } from './wonders_data/pyramids_giza_core';
+import { tajMahalCore } from './wonders_data/taj_mahal_core';
 
 export interface WonderSearchIndex {
   readonly searchItems: readonly SearchData[];
@@ -36,6 +36,29 @@ const searchLoaders: Record<
 
 const searchCache = new Map<WonderType, Promise<WonderSearchIndex>>();
 
+// The stories are most of the content's weight and no first screen shows them, so they load on
+// their own, right after start-up.
+let stories: Readonly<Record<WonderType, WonderStory>> | null = null;
+let storiesPending: Promise<void> | null = null;
+
+/** Loads the eight stories once; records built before they arrive read them from then on. */
+export function loadWonderStories(): Promise<void> {
+  storiesPending ??= import('./wonders_data/wonder_stories').then(
+    (m) => {
+      stories = m.wonderStories;
+    },
+    (e: unknown) => {
+      storiesPending = null;
+      throw e;
+    },
+  );
+  return storiesPending;
+}
+
+export function areWonderStoriesLoaded(): boolean {
+  return stories !== null;
+}
+
 /** The wonder's artifact index and suggestion words, loaded once on first use. */
 export function loadSearchIndex(type: WonderType): Promise<WonderSearchIndex> {
   let pending = searchCache.get(type);
@@ -57,23 +80,8 @@ export class WonderData {
   readonly title: string;
   readonly subtitle: string;
   readonly region: string;
-  readonly historyText1: string;
-  readonly historyText2: string;
-  readonly constructionText1: string;
-  readonly constructionText2: string;
-  readonly locationText1: string;
-  readonly locationText2: string;
-  readonly quote1Line1: string;
-  readonly quote1Line2: string;
-  readonly quote1Author: string;
-  readonly quote2Text: string;
-  readonly quote2Author: string;
-  readonly calloutText1: string;
-  readonly calloutText2: string;
   readonly photoCollectionId: string;
   readonly videoId: string;
-  readonly videoCaption: string;
-  readonly mapCaption: string;
   readonly startYear: number;
   readonly endYear: number;
   readonly artifactStartYear: number;
@@ -84,29 +92,17 @@ export class WonderData {
   /** Iterates in ascending year order. */
   readonly wonderEvents: ReadonlyMap<number, string>;
 
-  constructor(c: WonderContent, lang: LanguageCode) {
+  private readonly _lang: LanguageCode;
+
+  constructor(c: WonderCore, lang: LanguageCode) {
+    this._lang = lang;
     const t = (text: { en: string; zh: string }) => pick(text, lang);
     this.type = c.type;
     this.title = t(c.title);
     this.subtitle = t(c.subtitle);
     this.region = t(c.region);
-    this.historyText1 = t(c.historyText1);
-    this.historyText2 = t(c.historyText2);
-    this.constructionText1 = t(c.constructionText1);
-    this.constructionText2 = t(c.constructionText2);
-    this.locationText1 = t(c.locationText1);
-    this.locationText2 = t(c.locationText2);
-    this.quote1Line1 = t(c.quote1Line1);
-    this.quote1Line2 = t(c.quote1Line2);
-    this.quote1Author = t(c.quote1Author);
-    this.quote2Text = t(c.quote2Text);
-    this.quote2Author = t(c.quote2Author);
-    this.calloutText1 = t(c.calloutText1);
-    this.calloutText2 = t(c.calloutText2);
     this.photoCollectionId = c.photoCollectionId;
     this.videoId = c.videoId;
-    this.videoCaption = t(c.videoCaption);
-    this.mapCaption = t(c.mapCaption);
     this.startYear = c.startYear;
     this.endYear = c.endYear;
     this.artifactStartYear = c.artifactStartYear;
@@ -116,6 +112,58 @@ export class WonderData {
     this.longitude = c.longitude;
     const events = [...c.wonderEvents].sort((a, b) => a[0] - b[0]);
     this.wonderEvents = new Map(events.map(([year, text]) => [year, t(text)]));
+  }
+
+  /** A story text in this record's language; empty until the stories have loaded. */
+  private _story(key: keyof WonderStory): string {
+    const story = stories?.[this.type];
+    return story ? pick(story[key], this._lang) : '';
+  }
+
+  get historyText1(): string {
+    return this._story('historyText1');
+  }
+  get historyText2(): string {
+    return this._story('historyText2');
+  }
+  get constructionText1(): string {
+    return this._story('constructionText1');
+  }
+  get constructionText2(): string {
+    return this._story('constructionText2');
+  }
+  get locationText1(): string {
+    return this._story('locationText1');
+  }
+  get locationText2(): string {
+    return this._story('locationText2');
+  }
+  get quote1Line1(): string {
+    return this._story('quote1Line1');
+  }
+  get quote1Line2(): string {
+    return this._story('quote1Line2');
+  }
+  get quote1Author(): string {
+    return this._story('quote1Author');
+  }
+  get quote2Text(): string {
+    return this._story('quote2Text');
+  }
+  get quote2Author(): string {
+    return this._story('quote2Author');
+  }
+  get calloutText1(): string {
+    return this._story('calloutText1');
+  }
+  get calloutText2(): string {
+    return this._story('calloutText2');
+  }
+  get videoCaption(): string {
+    return this._story('videoCaption');
+  }
+  get mapCaption(): string {
+    return this._story('mapCaption');
   }
 
   /** The artifact index and suggestion words; they load lazily, outside the first screen's code. */
@@ -131,53 +179,41 @@ export class WonderData {
 
 export class GreatWallData extends WonderData {
   constructor(lang: LanguageCode) {
-    super(greatWallContent, lang);
+    super(greatWallCore, lang);
   }
 }
 export class PetraData extends WonderData {
   constructor(lang: LanguageCode) {
-    super(petraContent, lang);
+    super(petraCore, lang);
   }
 }
 export class ColosseumData extends WonderData {
   constructor(lang: LanguageCode) {
-    super(colosseumContent, lang);
+    super(colosseumCore, lang);
   }
 }
 export class ChichenItzaData extends WonderData {
   constructor(lang: LanguageCode) {
-    super(chichenItzaContent, lang);
+    super(chichenItzaCore, lang);
   }
 }
 export class MachuPicchuData extends WonderData {
   constructor(lang: LanguageCode) {
-    super(machuPicchuContent, lang);
+    super(machuPicchuCore, lang);
   }
 }
 export class TajMahalData extends WonderData {
   constructor(lang: LanguageCode) {
-    super(tajMahalContent, lang);
+    super(tajMahalCore, lang);
   }
 }
 export class ChristRedeemerData extends WonderData {
   constructor(lang: LanguageCode) {
-    super(christRedeemerContent, lang);
+    super(christRedeemerCore, lang);
   }
 }
 export class PyramidsGizaData extends WonderData {
   constructor(lang: LanguageCode) {
-    super(pyramidsGizaContent, lang);
+    super(pyramidsGizaCore, lang);
   }
 }
-
-/** Every wonder's content, for tools and tests that need both languages at once. */
-export const allWonderContent: readonly WonderContent[] = [
-  greatWallContent,
-  petraContent,
-  colosseumContent,
-  chichenItzaContent,
-  machuPicchuContent,
-  tajMahalContent,
-  christRedeemerContent,
-  pyramidsGizaContent,
-];
