@@ -1,0 +1,128 @@
+import { drag, expect, homeTitle, presetStorage, returningUser, test, waitForBoot } from './fixtures';
+
+const atIndex = (i: number) => returningUser({ lastWonderIndex: i });
+
+test('a first start goes through the three intro pages to the Great Wall', async ({ page, isMobile }) => {
+  await page.goto('/');
+  await waitForBoot(page);
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByText('Journey to the past')).toBeVisible();
+  if (isMobile) {
+    const box = page.viewportSize()!;
+    await drag(page, { x: box.width * 0.8, y: box.height * 0.6 }, { x: box.width * 0.1, y: box.height * 0.6 });
+    await expect(page.getByText('Explore places')).toBeInViewport();
+    await drag(page, { x: box.width * 0.8, y: box.height * 0.6 }, { x: box.width * 0.1, y: box.height * 0.6 });
+    await expect(page.getByText('Discover artifacts')).toBeInViewport();
+    await page.getByRole('button', { name: 'Enter the app' }).click();
+  } else {
+    // The wheel pages on the intro (scrolling up goes forward); the arrow key enters the app from the last page.
+    await page.mouse.move(700, 450);
+    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, -120);
+    await expect(page.getByText('Explore places')).toBeInViewport();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByText('Discover artifacts')).toBeInViewport();
+    await page.keyboard.press('ArrowRight');
+  }
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(homeTitle(page)).toHaveAttribute('aria-label', 'The Great Wall');
+  await page.reload();
+  await waitForBoot(page);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('paging wraps between the Pyramids of Giza and the Great Wall, and a reload keeps the wonder', async ({
+  page,
+  isMobile,
+}) => {
+  await presetStorage(page, atIndex(7));
+  await page.goto('/home');
+  await waitForBoot(page);
+  await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Pyramids of Giza');
+  const box = page.viewportSize()!;
+  const y = box.height * 0.45;
+  if (isMobile) await drag(page, { x: box.width * 0.85, y }, { x: box.width * 0.15, y });
+  else await page.keyboard.press('ArrowRight');
+  await expect(homeTitle(page)).toHaveAttribute('aria-label', 'The Great Wall');
+  if (isMobile) await drag(page, { x: box.width * 0.15, y }, { x: box.width * 0.85, y });
+  else await page.keyboard.press('ArrowLeft');
+  await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Pyramids of Giza');
+  if (isMobile) await drag(page, { x: box.width * 0.15, y }, { x: box.width * 0.85, y });
+  else await page.getByRole('button', { name: /previous/i }).click();
+  await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Christ the Redeemer');
+  await page.reload();
+  await waitForBoot(page);
+  await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Christ the Redeemer');
+});
+
+test('a swipe up opens the details of the wonder on its first tab', async ({ page }) => {
+  await presetStorage(page, atIndex(1));
+  await page.goto('/home');
+  await waitForBoot(page);
+  const box = page.viewportSize()!;
+  await drag(page, { x: box.width / 2, y: box.height * 0.7 }, { x: box.width / 2, y: box.height * 0.7 - 220 });
+  await expect(page).toHaveURL(/\/home\/wonder\/petra\?t=0$/);
+});
+
+test('the arrow opens the details too', async ({ page }) => {
+  await presetStorage(page, atIndex(2));
+  await page.goto('/home');
+  await waitForBoot(page);
+  await page.getByRole('button', { name: 'Explore details about Colosseum.' }).click();
+  await expect(page).toHaveURL(/\/home\/wonder\/colosseum\?t=0$/);
+});
+
+test('a drag costs no render of the home screen per frame', async ({ page }) => {
+  await presetStorage(page, atIndex(0));
+  await page.goto('/home');
+  await waitForBoot(page);
+  await page.waitForTimeout(800);
+  const before = await page.evaluate(
+    () => (window as { __renderCounts?: Record<string, number> }).__renderCounts?.HomeScreen ?? 0,
+  );
+  const box = page.viewportSize()!;
+  // Up and back down: 24 moves, never reaching a full swipe.
+  await drag(page, { x: box.width / 2, y: box.height * 0.7 }, { x: box.width / 2, y: box.height * 0.7 - 100 });
+  await drag(page, { x: box.width * 0.6, y: box.height * 0.45 }, { x: box.width * 0.45, y: box.height * 0.45 });
+  await page.waitForTimeout(600);
+  const after = await page.evaluate(
+    () => (window as { __renderCounts?: Record<string, number> }).__renderCounts?.HomeScreen ?? 0,
+  );
+  expect(after - before).toBeLessThanOrEqual(2);
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test.describe('desktop input', () => {
+  test.skip(({ isMobile }) => isMobile, 'keys and wheel are desktop input');
+
+  test('arrow keys page and the mouse wheel does not', async ({ page }) => {
+    await presetStorage(page, atIndex(3));
+    await page.goto('/home');
+    await waitForBoot(page);
+    await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Chichen Itza');
+    await page.mouse.move(700, 300);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(500);
+    await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Chichen Itza');
+    await page.keyboard.press('ArrowRight');
+    await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Machu Picchu');
+  });
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('paging, the swipe up and the arrow still work', async ({ page, isMobile }) => {
+    await presetStorage(page, atIndex(4));
+    await page.goto('/home');
+    await waitForBoot(page);
+    await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Machu Picchu');
+    const box = page.viewportSize()!;
+    const y = box.height * 0.45;
+    if (isMobile) await drag(page, { x: box.width * 0.85, y }, { x: box.width * 0.15, y });
+    else await page.keyboard.press('ArrowRight');
+    await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Taj Mahal');
+    await drag(page, { x: box.width / 2, y: box.height * 0.7 }, { x: box.width / 2, y: box.height * 0.7 - 220 });
+    await expect(page).toHaveURL(/\/home\/wonder\/tajMahal\?t=0$/);
+  });
+});
