@@ -38,7 +38,7 @@ export const C = {
   stoneLit: '#D9E3DC',
   stone: '#B0C4BE',
   stoneShade: '#88A4A2',
-  inside: '#6C8E90',
+  inside: '#557A80',
   hole: '#3F6A73',
   near1: '#2C6E7A',
   near2: '#1C5671',
@@ -58,7 +58,7 @@ export function house(x, base, w, h, { depth = 30, gables = true, windows = 2, d
   const g = gables ? h * 0.8 : 0;
   const top = base - h;
   let s = '';
-  // interior: the back wall's inner face and the shaded floor, open to the sky
+  // interior open to the sky: a shaded floor framed by the lit tops of the four walls
   s += poly(
     [
       [x + dx, top + dy],
@@ -66,14 +66,24 @@ export function house(x, base, w, h, { depth = 30, gables = true, windows = 2, d
       [x + w, top],
       [x, top],
     ],
-    C.inside,
+    mix(C.hole, C.inside, 0.45),
   );
+  const t = 3.2;
   s += poly(
     [
       [x + dx, top + dy],
       [x + w + dx, top + dy],
-      [x + w + dx, top + dy + 4],
-      [x + dx, top + dy + 4],
+      [x + w + dx, top + dy + t],
+      [x + dx, top + dy + t],
+    ],
+    C.stone,
+  );
+  s += poly(
+    [
+      [x, top],
+      [x + dx, top + dy],
+      [x + dx + t, top + dy],
+      [x + t, top],
     ],
     C.stone,
   );
@@ -263,20 +273,53 @@ export function huayna(ox = 0, oy = 0, k = 1) {
   s += shape([...right.slice(0, Math.floor(right.length * 0.75)), ...[...spine2].reverse()], C.hpLit, {
     amp: 0,
   });
-  // gullies on the shaded face, kept inside the silhouette
+  // ledges across the shaded face and hanging forest on the lit one, kept inside the silhouette
   const r = rng(55);
+  const lx = (y) => {
+    const P = [
+      [900, 760],
+      [960, 560],
+      [1010, 380],
+      [1048, 240],
+      [1082, 160],
+      [1110, 134],
+    ];
+    for (let i = 0; i < P.length - 1; i++) {
+      if (y <= P[i][1] && y >= P[i + 1][1])
+        return P[i][0] + ((P[i + 1][0] - P[i][0]) * (y - P[i][1])) / (P[i + 1][1] - P[i][1]);
+    }
+    return 1110;
+  };
   let g = '';
   for (let i = 0; i < 6; i++) {
-    const x = 960 + i * 26 + r() * 10;
-    const y = 300 + i * 60 + r() * 20;
+    const y = 230 + i * 78 + r() * 20;
+    const x = lx(y) - 10;
+    const len = 60 + r() * 70;
     g += shape(
       tf([
         [x, y],
-        [x + 7, y + 8],
-        [x + 3 + r() * 6, y + 150 + r() * 60],
-        [x - 6, y + 130],
+        [x + len, y + len * 0.55],
+        [x + len - 6, y + len * 0.55 + 9],
+        [x, y + 12],
       ]),
-      C.hpDeep,
+      C.hp,
+      { amp: 0 },
+    );
+  }
+  for (let i = 0; i < 5; i++) {
+    const y = 220 + i * 95 + r() * 30;
+    const x = 1130 + (y - 134) * 0.12 + r() * 40;
+    const w = 20 + r() * 18;
+    const h = 90 + r() * 90;
+    g += shape(
+      tf([
+        [x, y],
+        [x + w, y + 10],
+        [x + w * 0.8, y + h],
+        [x + w * 0.3, y + h + 20],
+        [x - 4, y + h * 0.6],
+      ]),
+      mix(C.hp, C.hpLit, 0.35),
       { amp: 0 },
     );
   }
