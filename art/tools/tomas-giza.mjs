@@ -675,18 +675,30 @@ function blocks() {
       { seed: 530 + j, amp: 3, step: 40 },
     );
     let x = shift - 400 + r() * 200;
+    const tones = [C.mid, mix(C.mid, C.lit, 0.25), mix(C.mid, C.shade, 0.2)];
     while (x < 1300) {
       const w = 220 + r() * 200;
+      // each block a slightly different tone, its face a little worn
+      s += shape(
+        [
+          [x + 12, y + rh * 0.22],
+          [x + w, y + rh * 0.22],
+          [x + w, y + rh - 10],
+          [x + 12, y + rh - 10],
+        ],
+        tones[Math.floor(r() * tones.length)],
+        { seed: 600 + j * 40 + Math.floor(x), amp: 3, step: 30 },
+      );
       s += poly(
         [
           [x, y + rh * 0.22],
-          [x + 10, y + rh * 0.22],
+          [x + 12, y + rh * 0.22],
           [x + 14, y + rh],
           [x + 2, y + rh],
         ],
         C.shade,
       );
-      // chipped corner
+      // chipped corner and a notch in the tread
       s += poly(
         [
           [x + 10, y + rh * 0.22],
@@ -694,6 +706,15 @@ function blocks() {
           [x + 12, y + rh * 0.45],
         ],
         C.shade,
+      );
+      const nx = x + w * (0.3 + r() * 0.4);
+      s += poly(
+        [
+          [nx, y],
+          [nx + 30 + r() * 30, y],
+          [nx + 14, y + rh * 0.12],
+        ],
+        C.mid,
       );
       x += w;
     }
