@@ -13,6 +13,7 @@ import {
   roughLine,
   shape,
   skyRibbons,
+  smoothD,
   svg,
 } from './tomas-lib.mjs';
 
@@ -302,25 +303,47 @@ export function tajMiddle() {
 }
 
 function cypress(cx, base, h, w, lit, dark, seed = 1) {
+  // flame-shaped crown: widest a third of the way up, a soft waver along both sides, a sharp tip
   const r = rng(seed);
+  const prof = (t) => 1.45 * Math.sin(Math.min(1, t * 2.4) * Math.PI * 0.5) * (1 - t) ** 0.75;
   const left = [];
   const right = [];
-  const steps = 9;
-  for (let i = 0; i <= steps; i++) {
-    const t = i / steps;
-    const prof = Math.sin(Math.min(1, t * 1.15) * Math.PI * 0.5) ** 0.8 * (1 - t) ** 0.25;
+  for (let i = 0; i <= 8; i++) {
+    const t = i / 8;
     const y = base - t * h;
-    left.push([cx - (w / 2) * prof - r() * w * 0.05, y]);
-    right.push([cx + (w / 2) * prof + r() * w * 0.05, y]);
+    const wv = 1 + (r() - 0.5) * 0.12;
+    left.push([cx - (w / 2) * prof(t) * wv, y]);
+    right.push([cx + (w / 2) * prof(t) * (2 - wv), y]);
   }
-  right.reverse();
-  let s = shape([...left, [cx, base - h - w * 0.1], ...right], dark, { seed, amp: 1.5, step: 30 });
-  s += shape([...left, [cx, base - h - w * 0.1], [cx - w * 0.05, base - h * 0.4], [cx + w * 0.05, base]], lit, {
-    seed: seed + 1,
-    amp: 1.5,
-    step: 30,
-  });
+  const tip = [cx + w * 0.03, base - h - w * 0.15];
+  let s = `<path d="M${smoothD([...left, tip])}L${smoothD([tip, ...right.reverse()].slice(0))}Z" fill="${dark}"/>`;
+  // a sliver of light on the sun side
+  const inner = left.map(([x, y], i) => [x + (cx - x) * 0.55 + (i % 2 ? w * 0.03 : 0), y]);
+  s += `<path d="M${smoothD([...left, tip])}L${smoothD([tip, ...inner.reverse()])}Z" fill="${lit}"/>`;
   return s;
+}
+
+// Lumpy crown: a scalloped outline round an ellipse.
+function lumps(cx, cy, rx, ry, count, seed) {
+  const r = rng(seed);
+  const pts = [];
+  for (let i = 0; i < count; i++) {
+    const a = (i / count) * Math.PI * 2 + (r() - 0.5) * 0.2;
+    pts.push([cx + Math.cos(a) * rx * (0.9 + r() * 0.15), cy + Math.sin(a) * ry * (0.9 + r() * 0.15)]);
+  }
+  let d = `M${n(pts[0][0])} ${n(pts[0][1])}`;
+  for (let i = 0; i < count; i++) {
+    const [x0, y0] = pts[i];
+    const [x1, y1] = pts[(i + 1) % count];
+    const mx = (x0 + x1) / 2;
+    const my = (y0 + y1) / 2;
+    const ox = mx - cx;
+    const oy = my - cy;
+    const l = Math.hypot(ox, oy) || 1;
+    const bulge = Math.hypot(x1 - x0, y1 - y0) * 0.45;
+    d += `Q${n(mx + (ox / l) * bulge)} ${n(my + (oy / l) * bulge)} ${n(x1)} ${n(y1)}`;
+  }
+  return `${d}Z`;
 }
 
 export function tajPool() {
@@ -400,8 +423,8 @@ export function tajPool() {
     const y = 60 + t * t * 880;
     const k = 0.3 + t * 1.1;
     const dx = 330 + t * 560;
-    s += cypress(800 - dx, y, 160 * k, 50 * k, C.leafLit, C.leafDeep, 30 + i);
-    s += cypress(800 + dx, y, 160 * k, 50 * k, C.leafLit, C.leafDeep, 40 + i);
+    s += cypress(800 - dx, y, 230 * k, 50 * k, C.leafLit, C.leafDeep, 30 + i);
+    s += cypress(800 + dx, y, 230 * k, 50 * k, C.leafLit, C.leafDeep, 40 + i);
   }
   return s;
 }
@@ -411,20 +434,11 @@ export function tajSun() {
 }
 
 function treeCanopy(cx, cy, rx, ry, seed, pal) {
-  const r = rng(seed);
-  let s = '';
-  const blobs = [];
-  for (let i = 0; i < 9; i++) {
-    const a = (i / 9) * Math.PI * 2;
-    blobs.push([cx + Math.cos(a) * rx * 0.6, cy + Math.sin(a) * ry * 0.55, rx * (0.45 + r() * 0.2)]);
-  }
-  blobs.push([cx, cy, rx * 0.7]);
-  s += `<g fill="${pal.dark}">${blobs.map(([x, y, rr]) => `<circle cx="${n(x)}" cy="${n(y)}" r="${n(rr)}"/>`).join('')}</g>`;
-  // lit clumps on the sun side (upper left)
-  s += `<g fill="${pal.lit}">${blobs
-    .filter(([x, y]) => x < cx + rx * 0.1 && y < cy + ry * 0.1)
-    .map(([x, y, rr]) => `<circle cx="${n(x - rr * 0.25)}" cy="${n(y - rr * 0.25)}" r="${n(rr * 0.62)}"/>`)
-    .join('')}</g>`;
+  let s = `<path d="${lumps(cx, cy, rx, ry, 11, seed)}" fill="${pal.dark}"/>`;
+  // lit lumps on the sun side (upper left), inside the crown
+  s += `<clipPath id="tc${seed}"><path d="${lumps(cx, cy, rx, ry, 11, seed)}"/></clipPath>`;
+  s += `<g clip-path="url(#tc${seed})"><path d="${lumps(cx - rx * 0.28, cy - ry * 0.3, rx * 0.72, ry * 0.62, 9, seed + 1)}" fill="${pal.lit}"/>`;
+  s += `<path d="${lumps(cx + rx * 0.25, cy + ry * 0.2, rx * 0.55, ry * 0.45, 8, seed + 2)}" fill="${pal.dark}"/></g>`;
   return s;
 }
 
