@@ -1,3 +1,4 @@
+import { useIsPresent } from 'motion/react';
 import { isValidElement, type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { assetUrl, SvgPaths, WonderAssetExtensions } from '../../../assets';
@@ -88,16 +89,19 @@ export function HomeMenu({ data }: HomeMenuProps) {
   const navigate = useNavigate();
   const animate = useEntranceAnimations(data);
   const aboutBtnRef = useRef<HTMLButtonElement>(null);
-  const mounted = useRef(true);
+  // False once the menu is closing (fading out) or gone.
+  const isPresent = useIsPresent();
+  const shown = useRef(true);
+  shown.current = isPresent;
   const [aboutClosedCount, setAboutClosedCount] = useState(0);
   // The bottom buttons follow the language at once.
   useValue(settingsLogic().currentLocale);
   useValue(settingsLogic().localeRevision);
 
   useEffect(() => {
-    mounted.current = true;
+    shown.current = true;
     return () => {
-      mounted.current = false;
+      shown.current = false;
     };
   }, []);
 
@@ -123,9 +127,9 @@ export function HomeMenu({ data }: HomeMenuProps) {
   const _handleAboutPressed = async () => {
     const version = await packageVersion();
     // The menu may have closed while the version was read.
-    if (!mounted.current) return;
+    if (!shown.current) return;
     await showAboutDialog(version);
-    if (mounted.current) setAboutClosedCount((n) => n + 1);
+    if (shown.current) setAboutClosedCount((n) => n + 1);
   };
 
   const _buildGridBtn = (wonder: WonderData) => {
