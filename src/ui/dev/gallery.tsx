@@ -31,6 +31,8 @@ import { AppBtn, BackBtn, CircleBtn, CircleIconBtn } from '../common/controls/ap
 import { AppIcon, AppIcons } from '../common/controls/app_icons';
 import { AppPageIndicator } from '../common/controls/app_page_indicator';
 import { EightWaySwipeDetector } from '../common/controls/eight_way_swipe_detector';
+import { FullscreenKeyboardListScroller } from '../common/controls/fullscreen_keyboard_list_scroller';
+import { PreviousNextNavigation } from '../common/controls/previous_next_navigation';
 import { TrackpadListener } from '../common/controls/trackpad_listener';
 import { DashedLine } from '../common/dashed_line';
 import { DarkText, LightText } from '../common/default_text_color';
@@ -130,6 +132,40 @@ function Icons() {
         </div>
       ))}
       <AppIcon icon="north" size={48} color={0xffe4935d} />
+    </Section>
+  );
+}
+
+function Navigation() {
+  const [page, setPage] = useState(0);
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <Section title="PreviousNextNavigation (arrows, buttons, wheel) and the key scroller (up/down, page keys)">
+      <Box w={360} h={140}>
+        <PreviousNextNavigation
+          maxWidth={360}
+          listenToMouseWheel
+          onPreviousPressed={() => setPage(page - 1)}
+          onNextPressed={() => setPage(page + 1)}
+        >
+          <LightText>
+            <div style={{ padding: 60, textAlign: 'center' }}>page {page}</div>
+          </LightText>
+        </PreviousNextNavigation>
+      </Box>
+      <Box w={240} h={140} bg={0xfff8ece5}>
+        <FullscreenKeyboardListScroller scrollController={scroller}>
+          <div ref={scroller} style={{ height: '100%', overflow: 'auto' }}>
+            <DarkText>
+              {Array.from({ length: 40 }, (_, i) => (
+                <div key={i} style={{ padding: '2px 8px' }}>
+                  line {i + 1}
+                </div>
+              ))}
+            </DarkText>
+          </div>
+        </FullscreenKeyboardListScroller>
+      </Box>
     </Section>
   );
 }
@@ -412,6 +448,7 @@ function Gallery() {
       <Buttons />
       <Icons />
       <Inputs />
+      <Navigation />
       <Shapes />
       <Display />
       <Scrolling />

@@ -83,6 +83,18 @@ describe('WonderIllustrationBuilder', () => {
     expect(moving.style.transform).toContain('scale(2)');
   });
 
+  it('hiding plays back to 0, after which nothing is drawn; showing again builds fresh pieces', async () => {
+    const { rerender } = render(layers(WonderIllustrationConfig.mg({ isShowing: true })));
+    await waitFor(() => expect(document.querySelector('[data-piece]')).not.toBeNull());
+    const first = document.querySelector('[data-piece]');
+    rerender(layers(WonderIllustrationConfig.mg({ isShowing: false })));
+    expect(document.querySelector('[data-piece]')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('[data-piece]')).toBeNull(), { timeout: 2000 });
+    rerender(layers(WonderIllustrationConfig.mg({ isShowing: true })));
+    await waitFor(() => expect(document.querySelector('[data-piece]')).not.toBeNull());
+    expect(document.querySelector('[data-piece]')).not.toBe(first);
+  });
+
   it('a piece outside a builder is an error of use', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<IllustrationPiece fileName="sun.png" />)).toThrow(
