@@ -4,8 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { loadCatalog } from '../server/tree/catalog.ts';
 import { generateContent } from '../server/tree/generate.ts';
+import { ensureThreadPool } from '../server/tree/threads.ts';
 
 async function main() {
+  ensureThreadPool();
   const catalog = await loadCatalog();
   console.log(
     `tables: ${catalog.artifacts.size} artifacts, ${catalog.photos.size} photos, ${catalog.videos.size} videos; ${os.availableParallelism()} CPUs`,

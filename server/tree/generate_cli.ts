@@ -1,8 +1,10 @@
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { generateContent } from './generate.ts';
+import { ensureThreadPool } from './threads.ts';
 
 export async function generateCommand(argv: string[]): Promise<void> {
+  ensureThreadPool();
   const { values } = parseArgs({
     args: argv,
     options: {
