@@ -77,8 +77,10 @@ async function serve(argv: string[]): Promise<void> {
     running = await startServer({ port, host, appDir, contentDir, origins, log, fillMissing });
   } catch (e) {
     if (e instanceof StartupError) {
-      if (cluster.isWorker) process.send?.({ fatal: e.message });
-      fail(e.message);
+      // A worker leaves the message to the primary, so it is printed once.
+      if (cluster.isWorker) process.send?.({ fatal: e.message }, () => process.exit(1));
+      else fail(e.message);
+      return;
     }
     throw e;
   }
@@ -162,5 +164,5 @@ async function main(): Promise<void> {
 
 main().catch((e: unknown) => {
   if (e instanceof TypeError && 'code' in e && String(e.code).startsWith('ERR_PARSE_ARGS')) fail(e.message);
-  fail(e instanceof Error ? (e.stack ?? e.message) : String(e));
+  fail(e instanceof Error ? (process.env.DEBUG ? (e.stack ?? e.message) : e.message) : String(e));
 });
