@@ -385,7 +385,11 @@ export function gizaFiles() {
   const front = svg(2400, 923, 2600, 1000, gizaFgFront());
   const files = {
     'moon.png': moon,
-    'pyramids.png': mg,
+    // cropped to the artwork: the sky above the middle apex is left to the background
+    'pyramids.png': svg(2400, 1092, 2000, 910, pyramidsMiddle()).replace(
+      'viewBox="0 0 2000 910"',
+      'viewBox="0 90 2000 910"',
+    ),
     'foreground-back.png': back,
     'foreground-front.png': front,
   };

@@ -850,7 +850,11 @@ export function machuFiles() {
   const front = svg(2400, 1200, 2000, 1000, machuFgFront());
   const files = {
     'sun.png': sun,
-    'machu-picchu.png': mg,
+    // cropped to the artwork: the sky above the peak is left to the background
+    'machu-picchu.png': svg(2400, 1230, 1600, 820, machuMiddle()).replace(
+      'viewBox="0 0 1600 820"',
+      'viewBox="0 180 1600 820"',
+    ),
     'foreground-back.png': back,
     'foreground-front.png': front,
   };
