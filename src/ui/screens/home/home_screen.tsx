@@ -45,11 +45,9 @@ export function HomeScreen() {
   indexRef.current = wonderIndex;
   const currentWonder = all[wonderIndex] ?? all[0]!;
 
-  const pageController = useMemo(
+  // Made once per screen: later index changes move the pager rather than rebuild it.
+  const [pageController] = useState(
     () => new PageController({ initialPage: initialPage(wonderIndex, n), minPage: Number.NEGATIVE_INFINITY }),
-    // The pager is made once; later index changes move it rather than rebuild it.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: created once per screen
-    [],
   );
 
   // Per-frame values: the swipe amount, the pointer flag and the frozen amount reach the DOM
@@ -253,7 +251,7 @@ export function HomeScreen() {
             <SwipeableBgGradient color={fgColor} opacity={1} swipeAmount={swipeAmount} pointerDown={pointerDown} />
 
             {/* Layer 4: title, dots, arrow and menu button */}
-            <_FloatingUi
+            <HomeFloatingUi
               data={currentWonder}
               wonderIndex={wonderIndex}
               count={n}
@@ -305,7 +303,7 @@ interface FloatingUiProps {
   onStep: (delta: number) => void;
 }
 
-function _FloatingUi({
+function HomeFloatingUi({
   data,
   wonderIndex,
   count,

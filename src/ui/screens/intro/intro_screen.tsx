@@ -1,5 +1,5 @@
 import { AnimatePresence, m } from 'motion/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { assetUrl, ImagePaths, SvgPaths } from '../../../assets';
 import { PageController } from '../../../logic/common/page_controller';
@@ -39,7 +39,7 @@ export function IntroScreen() {
   const navigate = useNavigate();
   const c = style.colors;
   const pages = pageData();
-  const controller = useMemo(() => new PageController({ initialPage: 0, minPage: 0, maxPage: introPageCount - 1 }), []);
+  const [controller] = useState(() => new PageController({ initialPage: 0, minPage: 0, maxPage: introPageCount - 1 }));
   const [currentPage, setCurrentPage] = useState(0);
   const currentRef = useRef(0);
   const isOnFirstPage = currentPage === 0;
@@ -111,7 +111,7 @@ export function IntroScreen() {
               <PageView
                 controller={controller}
                 itemCount={introPageCount}
-                itemBuilder={(i) => <_Page data={pages[i]!} />}
+                itemBuilder={(i) => <IntroPage data={pages[i]!} />}
               />
             </section>
 
@@ -129,7 +129,7 @@ export function IntroScreen() {
             >
               <div style={{ flex: 1 }} />
               <header style={{ height: 126, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <_OrrevistaLogo />
+                <IntroLogo />
               </header>
               <div style={{ position: 'relative', width: 250, height: 250 }}>
                 <AnimatePresence initial={false}>
@@ -141,7 +141,7 @@ export function IntroScreen() {
                     exit={{ opacity: 0 }}
                     transition={{ duration: style.times.slow / 1000 }}
                   >
-                    <_PageImage data={page} />
+                    <IntroPageImage data={page} />
                   </m.div>
                 </AnimatePresence>
               </div>
@@ -157,8 +157,8 @@ export function IntroScreen() {
               <div style={{ flex: 2 }} />
             </div>
 
-            <_HzGradientOverlay left />
-            <_HzGradientOverlay left={false} />
+            <HzGradientOverlay left />
+            <HzGradientOverlay left={false} />
 
             {PlatformInfo.isMobile && (
               <>
@@ -220,7 +220,7 @@ export function IntroScreen() {
   );
 }
 
-function _Page({ data }: { data: _PageData }) {
+function IntroPage({ data }: { data: _PageData }) {
   const style = useStyle();
   return (
     <div
@@ -268,7 +268,7 @@ function _Page({ data }: { data: _PageData }) {
   );
 }
 
-function _PageImage({ data }: { data: _PageData }) {
+function IntroPageImage({ data }: { data: _PageData }) {
   return (
     <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
       <img
@@ -294,7 +294,7 @@ function _PageImage({ data }: { data: _PageData }) {
   );
 }
 
-function _OrrevistaLogo() {
+function IntroLogo() {
   const style = useStyle();
   const c = style.colors;
   return (
@@ -318,7 +318,7 @@ function _OrrevistaLogo() {
 }
 
 /** Hides the neighbouring pages on wide screens; nothing shows below 400 px. */
-function _HzGradientOverlay({ left }: { left: boolean }) {
+function HzGradientOverlay({ left }: { left: boolean }) {
   const { colors: c } = useStyle();
   const black = c.css(c.black);
   const clear = c.css(c.black, 0);
