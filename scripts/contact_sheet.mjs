@@ -21,12 +21,23 @@ const C = {
   white: '#FFFFFF',
 };
 
-// folder → wonder colours and background texture (tint, end opacity, roller, fill shift).
+// folder → wonder colours and background texture (tint, end opacity, roller, fill shift, scale, flip).
 const WONDERS = {
-  great_wall_of_china: { name: 'greatWall', fg: '#642828', bg: '#688750', tex: 2, tint: '#688750', op: 1, lift: 0.15 },
-  petra: { name: 'petra', fg: '#444B9B', bg: '#1B1A65', tex: 1, tint: '#444B9B', op: 1 },
+  great_wall_of_china: {
+    name: 'greatWall',
+    ts: 1.15,
+    flip: 'x',
+    fg: '#642828',
+    bg: '#688750',
+    tex: 2,
+    tint: '#688750',
+    op: 1,
+    lift: 0.15,
+  },
+  petra: { name: 'petra', ts: 1.15, flip: 'x', fg: '#444B9B', bg: '#1B1A65', tex: 1, tint: '#444B9B', op: 1 },
   colosseum: {
     name: 'colosseum',
+    ts: 1,
     fg: '#1E736D',
     bg: '#4AA39D',
     ill: '#1E736D',
@@ -35,11 +46,37 @@ const WONDERS = {
     op: 0.75,
     lift: 0.15,
   },
-  chichen_itza: { name: 'chichenItza', fg: '#164F2A', bg: '#E2CFBB', tex: 2, tint: '#DC762A', op: 0.5 },
-  machu_picchu: { name: 'machuPicchu', fg: '#0E4064', bg: '#C1D9D1', tex: 1, tint: '#1E736D', op: 0.5 },
-  taj_mahal: { name: 'tajMahal', fg: '#C96454', bg: '#642828', tex: 2, tint: '#C96454', op: 0.7 },
-  christ_the_redeemer: { name: 'christRedeemer', fg: '#1C4D46', bg: '#ED7967', tex: 1, tint: '#FAE5C8', op: 0.8 },
-  pyramids: { name: 'pyramidsGiza', fg: '#16184D', bg: '#444B9B', tex: 2, tint: '#797FD8', op: 0.75 },
+  chichen_itza: {
+    name: 'chichenItza',
+    ts: 1.15,
+    flip: 'y',
+    fg: '#164F2A',
+    bg: '#E2CFBB',
+    tex: 2,
+    tint: '#DC762A',
+    op: 0.5,
+  },
+  machu_picchu: { name: 'machuPicchu', ts: 1, fg: '#0E4064', bg: '#C1D9D1', tex: 1, tint: '#1E736D', op: 0.5 },
+  taj_mahal: { name: 'tajMahal', ts: 1.15, flip: 'y', fg: '#C96454', bg: '#642828', tex: 2, tint: '#C96454', op: 0.7 },
+  christ_the_redeemer: {
+    name: 'christRedeemer',
+    ts: 1.15,
+    fg: '#1C4D46',
+    bg: '#ED7967',
+    tex: 1,
+    tint: '#FAE5C8',
+    op: 0.8,
+  },
+  pyramids: {
+    name: 'pyramidsGiza',
+    ts: 1.15,
+    flip: 'y',
+    fg: '#16184D',
+    bg: '#444B9B',
+    tex: 2,
+    tint: '#797FD8',
+    op: 0.75,
+  },
 };
 
 // Home-screen placement per piece: [file, alignment, heightFactor, minHeight, fracOffset, zoomAmount, px offset (×H for y)]
@@ -472,7 +509,7 @@ async function comp(el){
   el.style.background=fill;
   const tex=document.createElement('div');tex.className='layer';
   const tu='url(../../public/assets/images/_common/texture/roller-'+w.tex+'-white.gif)';
-  Object.assign(tex.style,{background:w.tint,opacity:w.op,webkitMaskImage:tu,maskImage:tu,webkitMaskSize:'contain',maskSize:'contain',webkitMaskRepeat:'repeat',maskPosition:'top center'});
+  Object.assign(tex.style,{background:w.tint,opacity:w.op,webkitMaskImage:tu,maskImage:tu,webkitMaskSize:'contain',maskSize:'contain',webkitMaskRepeat:'repeat',maskPosition:'top center',transform:'scale('+(w.flip==='x'?-w.ts:w.ts)+','+(w.flip==='y'?-w.ts:w.ts)+')'});
   el.appendChild(tex);
   // A piece laid out in a container box; returns where its image ends up (after translation).
   const place=async(p,box,zoomLevel)=>{

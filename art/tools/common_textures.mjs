@@ -65,31 +65,64 @@ function speck(rand, x, y, r) {
   write('_common/texture/roller-1-white.gif.svg', tile(parts.join('')));
 }
 
-// Roller 2: a sponge roller dabbed on the diagonal: swaths of broken blots that thin out at their edges.
+// Roller 2: a sponge roller dabbed on the diagonal: short ragged bands with frayed edges,
+// stray blots beside them and dry holes punched through them.
 {
   const rand = rng(2207);
-  const parts = [];
-  for (let s = 0; s < 26; s++) {
+  const marks = [];
+  const holes = [];
+  for (let s = 0; s < 24; s++) {
     const cx = rand() * T;
     const cy = rand() * T;
-    const ang = (-18 + (rand() - 0.5) * 26) * (Math.PI / 180);
-    const len = 220 + rand() * 260;
-    const wid = 40 + rand() * 70;
+    const ang = (-20 + (rand() - 0.5) * 22) * (Math.PI / 180);
+    const len = 200 + rand() * 300;
+    const wid = 18 + rand() * 44;
+    const ca = Math.cos(ang);
+    const sa = Math.sin(ang);
+    const at = (u, v) => [cx + ca * u - sa * v, cy + sa * u + ca * v];
+    const top = [];
+    const bot = [];
+    const steps = Math.round(len / 7);
+    let wob = 0;
+    for (let i = 0; i <= steps; i++) {
+      const t = i / steps;
+      const u = (t - 0.5) * len;
+      const env = Math.sin(Math.PI * t) ** 0.18;
+      wob = wob * 0.8 + (rand() - 0.5) * 0.5;
+      const hw = (wid / 2) * env * (0.8 + wob * 0.4);
+      top.push(at(u, -hw - rand() * 2.5));
+      bot.push(at(u, hw + rand() * 2.5));
+    }
+    marks.push(`<path d="${smooth([...top, ...bot.reverse()], true, 0.5)}"/>`);
     const n = Math.round((len * wid) / 260);
     for (let i = 0; i < n; i++) {
-      const u = rand() - 0.5;
-      const v = (rand() + rand() + rand()) / 3 - 0.5;
-      const keep = 1 - Math.abs(v) * 1.7 - Math.abs(u) * 0.9;
-      if (rand() > keep) continue;
-      const x = cx + Math.cos(ang) * u * len - Math.sin(ang) * v * wid;
-      const y = cy + Math.sin(ang) * u * len + Math.cos(ang) * v * wid;
-      const r = 1.5 + rand() ** 1.6 * 7.5;
-      parts.push(`<path d="${blob(x, y, r * 1.5, r, 7, 0.32, rand, ang + (rand() - 0.5) * 0.8)}"/>`);
+      const u = (rand() - 0.5) * len * 1.05;
+      const side = rand() < 0.5 ? -1 : 1;
+      const v = side * (wid / 2) * (0.9 + rand() ** 2 * 0.9);
+      const r = 1.2 + rand() ** 1.5 * 4.5;
+      const [x, y] = at(u, v);
+      marks.push(`<path d="${blob(x, y, r * 1.4, r, 7, 0.3, rand, ang)}"/>`);
+    }
+    const m = Math.round((len * wid) / 260);
+    for (let i = 0; i < m; i++) {
+      const [x, y] = at((rand() - 0.5) * len * 0.95, (rand() - 0.5) * wid * 0.9);
+      const r = 1 + rand() ** 1.8 * 5;
+      holes.push(`<path d="${blob(x, y, r * 1.5, r, 7, 0.3, rand, ang)}"/>`);
     }
   }
-  for (let i = 0; i < 700; i++)
-    parts.push(`<path d="${speck(rand, rand() * T, rand() * T, 0.8 + rand() ** 3 * 2.6)}"/>`);
-  write('_common/texture/roller-2-white.gif.svg', tile(parts.join('')));
+  for (let i = 0; i < 600; i++)
+    marks.push(`<path d="${speck(rand, rand() * T, rand() * T, 0.8 + rand() ** 3 * 2.4)}"/>`);
+  const wrap = (id) => {
+    const out = [];
+    for (const dx of [-T, 0, T]) for (const dy of [-T, 0, T]) out.push(`<use href="#${id}" x="${dx}" y="${dy}"/>`);
+    return out.join('');
+  };
+  const body =
+    `<defs><g id="m" fill="#FFFFFF">${marks.join('')}</g><g id="h" fill="#000000">${holes.join('')}</g>` +
+    `<mask id="dry" maskUnits="userSpaceOnUse" x="0" y="0" width="${T}" height="${T}">` +
+    `<rect width="${T}" height="${T}" fill="#FFFFFF"/>${wrap('h')}</mask></defs>` +
+    `<g mask="url(#dry)">${wrap('m')}</g>`;
+  write('_common/texture/roller-2-white.gif.svg', svg(T, T, body));
 }
 
 // Cloud: a flat-bottomed cut-paper cloud, a front body and a paler lobe set behind it.
