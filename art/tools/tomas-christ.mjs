@@ -613,8 +613,25 @@ function christNight() {
   );
   const glow = { lit: '#FCE9D4', mid: '#EBCFB8', shade: '#B9A394', deep: '#8E7F78' };
   s += `<circle cx="280" cy="300" r="200" fill="#FAE5C8" opacity="0.08"/><circle cx="280" cy="300" r="140" fill="#FAE5C8" opacity="0.08"/>`;
-  s += pedestal(280, 430, 5, glow);
-  s += statue(280, 158, 9, glow);
+  s += shape(
+    roughLine(
+      [
+        [280, 480],
+        [320, 470],
+        [420, 620],
+        [560, 900],
+        [700, 1200],
+        [800, 1600],
+        [520, 1600],
+        [360, 800],
+      ],
+      { seed: 135, rough: 0.04, depth: 3 },
+    ),
+    mix(NIGHT.hill, NIGHT.far, 0.45),
+    { amp: 0 },
+  );
+  s += pedestal(280, 418, 6.4, glow);
+  s += statue(280, 90, 11, glow);
   // city lights climbing the near slope
   for (let i = 0; i < 60; i++) {
     const t = r();

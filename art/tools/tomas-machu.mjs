@@ -10,7 +10,6 @@ import {
   pathD,
   place,
   poly,
-  recolor,
   rect,
   ridgeLine,
   rng,
@@ -825,13 +824,8 @@ export function machuFgFront() {
 const NIGHT = '#0F2A47';
 
 function night(doc) {
-  const map = {};
-  for (const [k, v] of Object.entries(C)) {
-    if (k === 'tint') continue;
-    const t = k.startsWith('stone') || k === 'cloud' ? 0.5 : k.startsWith('near') ? 0.45 : 0.62;
-    map[v] = mix(v, NIGHT, t);
-  }
-  return recolor(doc, map);
+  // every colour sinks toward the night blue; pale stone keeps a little moonlight
+  return doc.replace(/#[0-9A-Fa-f]{6}/g, (c) => mix(c, NIGHT, 0.56));
 }
 
 function stars(w, h, count, seed) {
@@ -970,7 +964,7 @@ export function machuFiles() {
   m += stars(1200, 900, 90, 77);
   m += lightDisc(300, 300, 70, '#EEF4EC', '#D5E6E0', { rings: 3, spread: 0.45, ringOpacity: 0.12 });
   m += night(embed(mg, -740, 220, 2240, 1400) + place(back, 600, 1780, 760) + place(front, 1000, 1960, 760));
-  m += cloud(600, 1180, 900, 110, mix(C.cloud, NIGHT, 0.45), { seed: 88, opacity: 0.8, lobes: 8 });
+  m += cloud(560, 1330, 1000, 110, mix(C.cloud, NIGHT, 0.5), { seed: 88, opacity: 0.75, lobes: 8 });
   files['photo-3.jpg'] = svg(1200, 1600, 1200, 1600, m, mix(C.bg, NIGHT, 0.72));
   // polygonal fitted stones around a trapezoid niche
   let t = masonry(-40, -40, 1280, 1680, 5, 7, {
