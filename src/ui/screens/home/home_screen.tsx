@@ -24,6 +24,7 @@ import { AnimatedClouds } from '../../wonder_illustrations/common/animated_cloud
 import { WonderIllustration } from '../../wonder_illustrations/common/wonder_illustration';
 import { WonderIllustrationConfig } from '../../wonder_illustrations/common/wonder_illustration_config';
 import { WonderTitleText } from '../../wonder_illustrations/common/wonder_title_text';
+import { preloadIllustrations } from '../../wonder_illustrations/preload';
 import { HomeMenu } from '../home_menu/home_menu';
 import { initialPage, initialWonderIndex, targetPageFor, wonderIndexForPage } from './home_logic';
 import { AnimatedArrowButton, ArrowGlow, SwipeableBgGradient } from './home_widgets';
@@ -78,6 +79,12 @@ export function HomeScreen() {
       swipe.dispose();
     };
   }, [swipe, swipeAmount, pointerDown]);
+
+  // Neighbours first, so the next swipe in either direction lands on decoded pictures.
+  useEffect(() => {
+    const order = [0, 1, -1, 2, -2, 3, -3, 4].map((d) => all[(((indexRef.current + d) % n) + n) % n]!.type);
+    void preloadIllustrations(order);
+  }, [all, n]);
 
   const mgZoom = useTransform(swipeAmount, (s) => 0.05 * s);
   const fgZoom = useTransform(() => {
