@@ -22,8 +22,8 @@ export function LocaleSwitcher() {
   const boxRef = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
+    // Not cleared on use: one change can remount the screens more than once.
     if (performance.now() > refocusUntil) return;
-    refocusUntil = 0;
     boxRef.current?.querySelector('button')?.focus();
   }, []);
 
