@@ -389,7 +389,7 @@ export function frond(x, y, len, angle, droop, fill, { seed = 1, leaflets = 30, 
 
 // Broad split leaf on a stalk.
 export function broadLeaf(x, y, len, angle, fill, lit, seed = 1) {
-  const r = rng(seed);
+  const _r = rng(seed);
   const tx = x + Math.sin(angle) * len;
   const ty = y - Math.cos(angle) * len;
   const w = len * 0.36;
@@ -399,16 +399,6 @@ export function broadLeaf(x, y, len, angle, fill, lit, seed = 1) {
   const my = (y + ty) / 2;
   let s = `<path d="M${n(x)} ${n(y)}Q${n(mx - nx * 1.3)} ${n(my - ny * 1.3)} ${n(tx)} ${n(ty)}Q${n(mx + nx * 1.3)} ${n(my + ny * 1.3)} ${n(x)} ${n(y)}Z" fill="${fill}"/>`;
   s += `<path d="M${n(x)} ${n(y)}Q${n(mx + nx * 1.3)} ${n(my + ny * 1.3)} ${n(tx)} ${n(ty)}Q${n(mx + nx * 0.2)} ${n(my + ny * 0.2)} ${n(x)} ${n(y)}Z" fill="${lit}"/>`;
-  // splits along the leaf edge
-  for (let i = 1; i < 5; i++) {
-    const t = i / 5 + (r() - 0.5) * 0.05;
-    const px = x + (tx - x) * t;
-    const py = y + (ty - y) * t;
-    const side = i % 2 ? 1 : -1;
-    const ex = px + side * nx * 1.3 * Math.sin(t * Math.PI);
-    const ey = py + side * ny * 1.3 * Math.sin(t * Math.PI);
-    s += `<path d="M${n(px)} ${n(py)}L${n(ex + (tx - x) * 0.04)} ${n(ey + (ty - y) * 0.04)}L${n(ex - (tx - x) * 0.02)} ${n(ey - (ty - y) * 0.02)}Z" fill="${C.bg}" opacity="0"/>`;
-  }
   return s;
 }
 
