@@ -1,14 +1,7 @@
 import type { Size } from '../logic/app_logic';
 import type { LanguageCode } from '../logic/data/localized';
 import { AppColors } from './colors';
-import {
-  contentFont,
-  type FontMap,
-  getFontForLocale,
-  quoteFont,
-  titleFont,
-  wonderTitleFont,
-} from './fonts';
+import { contentFont, type FontMap, getFontForLocale, quoteFont, titleFont, wonderTitleFont } from './fonts';
 
 /** A text style as CSS properties (sizes in CSS pixels, line height as a factor). */
 export interface TextStyle {
