@@ -98,6 +98,14 @@ export function HomeMenu({ data }: HomeMenuProps) {
   useValue(settingsLogic().currentLocale);
   useValue(settingsLogic().localeRevision);
 
+  const rootRef = useRef<HTMLDivElement>(null);
+  // The page below turns inert when the menu opens; keyboard users continue on the chosen wonder.
+  useEffect(() => {
+    const root = rootRef.current;
+    if (!root || root.contains(document.activeElement)) return;
+    root.querySelector<HTMLElement>('[data-selected] button')?.focus({ preventScroll: true });
+  }, []);
+
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -270,7 +278,7 @@ export function HomeMenu({ data }: HomeMenuProps) {
   };
 
   return (
-    <div data-home-menu="" style={{ position: 'absolute', inset: 0 }}>
+    <div ref={rootRef} data-home-menu="" style={{ position: 'absolute', inset: 0 }}>
       <div style={{ position: 'absolute', inset: 0 }}>
         <AppBackdrop strength={0.5}>
           <div style={{ width: '100%', height: '100dvh', background: colors.css(colors.grey4, 0.5) }} />
