@@ -483,56 +483,50 @@ function dawn(doc) {
 export function sphinx(x, y, k, pal) {
   const tf = (pts) => pts.map(([a, b]) => [x + a * k, y + b * k]);
   let s = '';
-  // body: rump on the left, paws stretched to the right
+  // body: rump on the left, the back dipping to high shoulders, paws stretched to the right
+  const back = [
+    [-452, 0],
+    [-452, -60],
+    [-436, -118],
+    [-396, -150],
+    [-300, -156],
+    [-160, -150],
+    [-40, -168],
+    [60, -196],
+    [130, -206],
+  ];
+  s += shape(tf([...back, [178, -160], [196, -66], [420, -60], [436, -30], [432, 0]]), pal.shade, {
+    seed: 401,
+    amp: 2,
+    step: 40,
+  });
+  // moonlit back and the top of the paws
   s += shape(
-    tf([
-      [-440, 0],
-      [-450, -70],
-      [-420, -130],
-      [-340, -160],
-      [-100, -170],
-      [60, -180],
-      [120, -200],
-      [170, -150],
-      [190, -60],
-      [420, -56],
-      [430, 0],
-    ]),
-    pal.shade,
-    { seed: 401, amp: 2, step: 40 },
-  );
-  // lit flank and paws
-  s += shape(
-    tf([
-      [-340, -160],
-      [-100, -170],
-      [60, -180],
-      [120, -196],
-      [150, -150],
-      [-100, -130],
-      [-380, -120],
-    ]),
+    tf([...back.slice(2), [130, -180], [40, -170], [-60, -146], [-200, -128], [-380, -124], [-428, -100]]),
     pal.mid,
     { amp: 0 },
   );
   s += shape(
     tf([
-      [190, -60],
-      [420, -56],
-      [430, -30],
-      [190, -30],
+      [196, -66],
+      [420, -60],
+      [436, -30],
+      [196, -36],
     ]),
     pal.lit,
     { amp: 0 },
   );
+  // folded hind leg
+  s += `<ellipse cx="${n(x - 330 * k)}" cy="${n(y - 62 * k)}" rx="${n(86 * k)}" ry="${n(52 * k)}" fill="${pal.deep}"/>`;
+  s += `<ellipse cx="${n(x - 318 * k)}" cy="${n(y - 72 * k)}" rx="${n(70 * k)}" ry="${n(38 * k)}" fill="${pal.shade}"/>`;
   // rows of weathered stone on the body
-  for (let i = 1; i < 4; i++) {
+  for (let i = 1; i < 3; i++) {
     s += poly(
       tf([
-        [-430, -i * 38],
-        [170, -i * 38 - 6],
-        [172, -i * 38 - 12],
-        [-432, -i * 38 - 6],
+        [-230, -i * 40],
+        [176, -i * 44 - 6],
+        [178, -i * 44 - 11],
+        [-230, -i * 40 - 5],
       ]),
       pal.deep,
     );
@@ -575,18 +569,30 @@ export function sphinx(x, y, k, pal) {
     pal.lit,
     { amp: 0 },
   );
-  for (let i = 0; i < 5; i++) {
-    const yy = -400 + i * 34;
+  // stripes of the headdress, following its fall
+  for (let i = 0; i < 6; i++) {
+    const yy = -404 + i * 34;
     s += poly(
       tf([
-        [96 + i * 2, yy],
-        [196 - i * 4, yy - 4],
-        [196 - i * 4, yy + 10],
-        [94 + i * 2, yy + 14],
+        [92 + i * 1.5, yy],
+        [182 - i * 2, yy - 6],
+        [184 - i * 2, yy + 8],
+        [90 + i * 1.5, yy + 14],
       ]),
-      pal.deep,
+      pal.stripe ?? pal.deep,
     );
   }
+  // headband and ear
+  s += poly(
+    tf([
+      [176, -404],
+      [236, -412],
+      [240, -398],
+      [178, -392],
+    ]),
+    pal.mid,
+  );
+  s += `<ellipse cx="${n(x + 206 * k)}" cy="${n(y - 330 * k)}" rx="${n(10 * k)}" ry="${n(18 * k)}" fill="${pal.mid}"/>`;
   // eye and the lappet falling to the shoulder
   s += poly(
     tf([
@@ -623,7 +629,13 @@ function sphinxScene() {
     1600,
     C.dune2,
   );
-  s += sphinx(500, 1320, 1.1, { lit: mix(C.lit, C.casingLit, 0.4), mid: C.mid, shade: C.deep, deep: C.near1 });
+  s += sphinx(500, 1320, 1.1, {
+    lit: mix(C.lit, C.casingLit, 0.4),
+    mid: C.mid,
+    shade: C.deep,
+    deep: C.near1,
+    stripe: mix(C.deep, C.mid, 0.35),
+  });
   s += smoothMass(
     [
       [0, 1320],
