@@ -13,5 +13,6 @@ export function WondersApp({ router }: { router: AppRouter }) {
     // The brush font is large; it loads only when Chinese is in force.
     if (locale === 'zh') void import('@fontsource/ma-shan-zheng/400.css');
   }, [locale]);
-  return <RouterProvider key={`${locale}:${revision}`} router={router} />;
+  // Rebuilt once per language change, after the texts and records have been rebuilt.
+  return <RouterProvider key={revision} router={router} />;
 }

@@ -126,3 +126,17 @@ test.describe('with reduced motion', () => {
     await expect(page).toHaveURL(/\/home\/wonder\/tajMahal\?t=0$/);
   });
 });
+
+test('a wonder chosen after switching the language in the menu is the one the home screen shows', async ({ page }) => {
+  await presetStorage(page, atIndex(0));
+  await page.goto('/home');
+  await waitForBoot(page);
+  await page.getByRole('button', { name: 'Open main menu' }).click();
+  await page.getByRole('button', { name: '简体中文' }).click();
+  await page.getByRole('button', { name: '泰姬陵' }).click();
+  await expect(homeTitle(page)).toHaveAttribute('aria-label', '泰姬陵');
+  await expect(page.getByRole('button', { name: '打开主菜单' })).toBeVisible();
+  await page.reload();
+  await waitForBoot(page);
+  await expect(homeTitle(page)).toHaveAttribute('aria-label', '泰姬陵');
+});

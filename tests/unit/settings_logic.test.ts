@@ -80,6 +80,21 @@ describe('settings document', () => {
     expect(JSON.parse(store.getItem('settings.dat')!).hasDismissedSearchMessage).toBe(true);
   });
 
+  it('never stores a half-applied document while loading', async () => {
+    const store = storeWith('{"hasCompletedOnboarding":true,"currentLocale":"zh","lastWonderIndex":4}');
+    const writes: string[] = [];
+    const setItem = store.setItem.bind(store);
+    store.setItem = (k, v) => {
+      writes.push(v);
+      setItem(k, v);
+    };
+    setupServices({ store });
+    await settingsLogic().load();
+    vi.advanceTimersByTime(3000);
+    expect(writes).toHaveLength(1);
+    expect(JSON.parse(writes[0]!)).toMatchObject({ hasCompletedOnboarding: true, currentLocale: 'zh', lastWonderIndex: 4 });
+  });
+
   it('a store that throws on every access never reaches the caller', async () => {
     const broken: KeyValueStore = {
       getItem: () => {

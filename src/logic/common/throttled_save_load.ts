@@ -9,6 +9,8 @@ export abstract class ThrottledSaveLoad {
   abstract copyFromJson(map: JsonMap): void;
 
   private _fileInstance: JsonPrefsFile | null = null;
+  private _loading = false;
+  private _changedWhileLoading = false;
 
   constructor(private readonly _store: KeyValueStore = defaultStore()) {}
 
@@ -21,9 +23,20 @@ export abstract class ThrottledSaveLoad {
   async load(): Promise<void> {
     try {
       const map = await this._file.load();
-      this.copyFromJson(map);
+      // Values change one by one while a document applies; saving in between would store a
+      // half-applied document, so the save waits until it is whole.
+      this._loading = true;
+      try {
+        this.copyFromJson(map);
+      } finally {
+        this._loading = false;
+      }
     } catch (e) {
       console.debug(String(e));
+    }
+    if (this._changedWhileLoading) {
+      this._changedWhileLoading = false;
+      this.scheduleSave();
     }
   }
 
@@ -43,6 +56,10 @@ export abstract class ThrottledSaveLoad {
   }
 
   scheduleSave(): void {
+    if (this._loading) {
+      this._changedWhileLoading = true;
+      return;
+    }
     this.throttler.call(() => void this.save());
   }
 }

@@ -77,8 +77,9 @@ export function PageView({
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (!box) return;
+    // The width comes from the resize observer, so a drag frame never forces a layout.
+    let w = box.clientWidth;
     const place = () => {
-      const w = box.clientWidth;
       controller.viewportSize = w;
       const p = controller.page;
       for (const [i, el] of pageRefs.current) el.style.transform = `translate3d(${(i - p) * w}px,0,0)`;
@@ -87,7 +88,10 @@ export function PageView({
     };
     place();
     controller.addListener(place);
-    const ro = new ResizeObserver(place);
+    const ro = new ResizeObserver(() => {
+      w = box.clientWidth;
+      place();
+    });
     ro.observe(box);
     return () => {
       controller.removeListener(place);
@@ -97,7 +101,7 @@ export function PageView({
 
   // New pages in the window need their first placement before they paint.
   useLayoutEffect(() => {
-    const w = boxRef.current?.clientWidth ?? 0;
+    const w = controller.viewportSize || (boxRef.current?.clientWidth ?? 0);
     for (const [i, el] of pageRefs.current) el.style.transform = `translate3d(${(i - controller.page) * w}px,0,0)`;
   });
 

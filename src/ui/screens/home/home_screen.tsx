@@ -19,6 +19,7 @@ import { Curves } from '../../common/utils/curves';
 import { fx, MaybeAnimate } from '../../common/utils/effects';
 import { useIsTopRoute } from '../../common/utils/page_routes';
 import { countRender } from '../../common/utils/render_count';
+import { useValue } from '../../common/utils/use_value';
 import { registerAllIllustrations } from '../../wonder_illustrations/all_illustrations';
 import { AnimatedClouds } from '../../wonder_illustrations/common/animated_clouds';
 import { WonderIllustration } from '../../wonder_illustrations/common/wonder_illustration';
@@ -41,7 +42,9 @@ export function HomeScreen() {
   const all = wondersLogic().all;
   const n = all.length;
   const [wonderIndex, setWonderIndex] = useState(() => initialWonderIndex(settingsLogic().prevWonderIndex.value, n));
-  const [menuIsOpen, setMenuIsOpen] = useState(false);
+  // The menu is the one overlay this screen opens; reading the overlay stack keeps the state right
+  // even when a language change rebuilds the screen while the menu is open.
+  const menuIsOpen = useValue(appLogic().dialogs).length > 0;
   const indexRef = useRef(wonderIndex);
   indexRef.current = wonderIndex;
   const currentWonder = all[wonderIndex] ?? all[0]!;
@@ -144,17 +147,25 @@ export function HomeScreen() {
   }, [isTop, fgOpacity]);
 
   const _handleOpenMenuPressed = async () => {
-    setMenuIsOpen(true);
     const chosen = await appLogic().showFullscreenDialogRoute<WonderType>(
       <HomeMenu data={all[indexRef.current] ?? all[0]!} />,
       style.times.pageTransition,
     );
-    setMenuIsOpen(false);
     if (chosen) {
-      const index = all.findIndex((w) => w.type === chosen);
-      if (index >= 0) _setPageIndex(index, false);
+      // Through the saved index: the screen that waited may have been rebuilt meanwhile (a language
+      // change in the menu), and the one on screen follows the setting.
+      const index = wondersLogic().all.findIndex((w) => w.type === chosen);
+      if (index >= 0) settingsLogic().prevWonderIndex.value = index;
     }
   };
+
+  // The remembered wonder changed from outside (the menu): jump there without animation.
+  const savedIndex = useValue(settingsLogic().prevWonderIndex);
+  useEffect(() => {
+    if (savedIndex !== null && savedIndex !== indexRef.current && savedIndex >= 0 && savedIndex < n) {
+      _setPageIndex(savedIndex, false);
+    }
+  });
 
   const _handleTrackpadScroll = (step: { y: number }) => {
     if (step.y < 0) void _showDetailsPage();

@@ -19,14 +19,26 @@ export function SwipeableBgGradient({
   swipeAmount: MotionValue<number>;
   pointerDown: MotionValue<number>;
 }) {
-  const background = useTransform(() => {
-    const end = gradientEndOpacity(opacity, swipeAmount.get(), pointerDown.get() > 0);
-    return `linear-gradient(to bottom, ${toCss(color, 0)} 0%, ${toCss(color, Math.min(1, end))} 100%)`;
-  });
+  // A fixed 0 → 1 gradient faded as a whole draws the same as a 0 → end gradient, and changing
+  // only opacity keeps it on the compositor.
+  const layerOpacity = useTransform(() =>
+    Math.min(1, gradientEndOpacity(opacity, swipeAmount.get(), pointerDown.get() > 0)),
+  );
+  const background = `linear-gradient(to bottom, ${toCss(color, 0)} 0%, ${toCss(color, 1)} 100%)`;
   return (
     <m.div
       aria-hidden="true"
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: '60%', pointerEvents: 'none', background }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: '60%',
+        pointerEvents: 'none',
+        background,
+        opacity: layerOpacity,
+        willChange: 'opacity',
+      }}
     />
   );
 }

@@ -94,7 +94,7 @@ function MovingCloud({
   const x = useTransform(() => place.get().x);
   const opacity = useTransform(() => place.get().opacity);
   return (
-    <m.div style={{ position: 'absolute', left: 0, top: cloud.y, x, opacity }}>
+    <m.div style={{ position: 'absolute', left: 0, top: cloud.y, x, opacity, willChange: 'transform, opacity' }}>
       <Cloud {...cloud} />
     </m.div>
   );

@@ -114,7 +114,10 @@ export function IllustrationPiece({
           <IllustrationBoxContext.Provider value={pieceBox}>{bottomBuilder()}</IllustrationBoxContext.Provider>
         </div>
       )}
-      <m.div style={{ ...fillStyle, x, y, scale, opacity, viewTransitionName: heroName }}>
+      {/* Its own compositor layer: a moving piece must not repaint the whole screen every frame. */}
+      <m.div
+        style={{ ...fillStyle, x, y, scale, opacity, viewTransitionName: heroName, willChange: 'transform, opacity' }}
+      >
         <img
           src={src}
           alt=""

@@ -1,4 +1,4 @@
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, memo, useMemo } from 'react';
 import { ImagePaths } from '../../../assets';
 import { ColorUtils } from '../../../logic/common/color_utils';
 import type { WonderType } from '../../../logic/data/wonder_type';
@@ -24,8 +24,31 @@ export interface WonderIllustrationProps {
   config: WonderIllustrationConfig;
 }
 
-/** The illustration of a wonder, drawn with the given layers and motion. */
-export function WonderIllustration({ wonderType, config }: WonderIllustrationProps) {
+function sameConfig(a: WonderIllustrationConfig, b: WonderIllustrationConfig): boolean {
+  return (
+    a === b ||
+    (a.zoom === b.zoom &&
+      a.isShowing === b.isShowing &&
+      a.drawFg === b.drawFg &&
+      a.drawBg === b.drawBg &&
+      a.drawMg === b.drawMg &&
+      a.enableAnims === b.enableAnims &&
+      a.shortMode === b.shortMode)
+  );
+}
+
+/**
+ * The illustration of a wonder, drawn with the given layers and motion. Screens rebuild their
+ * configs on every render; an equal one (same zoom value, same flags) does not redraw anything.
+ */
+export const WonderIllustration = memo(
+  function WonderIllustration({ wonderType, config }: WonderIllustrationProps) {
+    return <WonderIllustrationView wonderType={wonderType} config={config} />;
+  },
+  (prev, next) => prev.wonderType === next.wonderType && sameConfig(prev.config, next.config),
+);
+
+function WonderIllustrationView({ wonderType, config }: WonderIllustrationProps) {
   const Illustration = illustrations.get(wonderType);
   if (Illustration) return <Illustration config={config} />;
   return <PlainIllustration wonderType={wonderType} config={config} />;
