@@ -25,7 +25,9 @@ export function IllustrationTexture({
   const sy = scale * (flipY ? -1 : 1);
   return (
     <div aria-hidden="true" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <m.div style={{ position: 'absolute', inset: 0, opacity, transform: `scale(${sx}, ${sy})` }}>
+      <m.div
+        style={{ position: 'absolute', inset: 0, opacity, transform: `scale(${sx}, ${sy})`, willChange: 'opacity' }}
+      >
         <TintedImage
           src={texturePath}
           color={toCss(color)}
