@@ -391,11 +391,14 @@ export function fgRight(c = fgPal, seed = 53) {
     c,
     rand,
   );
+  // The left end slopes down to the bottom instead of ending in a cut.
   const mass = jag(
     [
-      [-2, 1000],
-      [300, 880],
-      [600, 760],
+      [120, H],
+      [190, 1170],
+      [300, 1040],
+      [420, 930],
+      [600, 790],
       [900, 650],
       [1200, 560],
       [1500, 500],
@@ -432,13 +435,15 @@ export function fgRight(c = fgPal, seed = 53) {
     [c.dark, c.mid],
   );
   s += `<path d="${d([
-    [-2, 1180],
+    [330, H],
+    [520, 1170],
     [2002, 1100],
     [2002, H],
-    [-2, H],
   ])}" fill="${c.base}"/>`;
-  void W;
-  return svg(W, H, s);
+  // The piece stands a little above the bottom of the screen, so its lowest band fades out
+  // into the screen's bottom gradient rather than ending in a straight cut.
+  const fade = `<defs><linearGradient id="fr-fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0.84" stop-color="#fff"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient><mask id="fr-mask" maskUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}"><rect width="${W}" height="${H}" fill="url(#fr-fade)"/></mask></defs>`;
+  return svg(W, H, `${fade}<g mask="url(#fr-mask)">${s}</g>`);
 }
 
 // Hanging foliage from a top corner: a dark mass of leaves off the corner, fronds and vines falling inward.
