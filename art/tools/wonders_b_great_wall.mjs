@@ -56,33 +56,54 @@ export function ridge(id, keysIn, bottom, colors, rand, { amp = 6, step = 26, fa
   let s = `<clipPath id="${id}"><path d="${d(shape)}"/></clipPath>`;
   s += `<g clip-path="url(#${id})"><path d="${d(shape)}" fill="${colors.base}"/>`;
   if (facet) {
-    // Sun from the upper left: the right-hand slope of every summit is in shade, the left-hand slope lit.
+    // Sun from the upper left. Every summit is cut into two planes by a spur running down from it on the
+    // diagonal: the left-hand plane catches the light, the right-hand plane is in shade. A darker gully
+    // wedge drops from each valley between summits. Facets stop part-way down, so no strip runs straight down.
     let lit = '';
     let shade = '';
+    let gully = '';
     for (let i = 1; i < keys.length - 1; i++) {
       const [px, py] = keys[i];
-      if (!(py < keys[i - 1][1] && py < keys[i + 1][1])) continue;
-      const [vx, vy] = keys[i + 1];
       const [lx, ly] = keys[i - 1];
-      const depth = bottom + 60 - py;
-      const seg = crest.filter(([x]) => x >= px && x <= vx);
+      const [vx, vy] = keys[i + 1];
+      if (!(py < ly && py < vy)) continue;
       const dx = vx - px;
-      const foot = [px + dx * (0.55 + rand() * 0.2), py + depth];
-      const knee = [px + dx * (0.12 + rand() * 0.1), py + depth * (0.3 + rand() * 0.15)];
-      const inner = jag([foot, knee, [px, py]], amp * 1.4, step * 1.2, rand, false);
-      shade += d([[px, py], ...seg, [vx, vy], [vx + dx * 0.3, bottom + 60], ...inner.slice(0, -1)]);
-      const lseg = crest.filter(([x]) => x >= lx + (px - lx) * 0.45 && x <= px);
-      const lfoot = [px - (px - lx) * 0.12, py + Math.min(depth * 0.55, (ly - py) * 1.4 + 30)];
-      const linner = jag(
-        [[px, py], lfoot, [lx + (px - lx) * 0.45, yAt(crest, lx + (px - lx) * 0.45) + 8]],
-        amp,
-        step,
-        rand,
-        false,
+      const dl = px - lx;
+      const drop = bottom + 40 - py;
+      // the spur: from the summit down and a little to the right
+      const k1 = [px + dx * (0.16 + rand() * 0.08), py + drop * (0.26 + rand() * 0.08)];
+      const k2 = [px + dx * (0.34 + rand() * 0.12), py + drop * (0.58 + rand() * 0.12)];
+      const spur = jag([[px, py], k1, k2], amp * 1.2, step * 1.3, rand, false);
+      // shade plane: crest from the summit to the valley, back up the valley's fold to the spur
+      const seg = crest.filter(([x]) => x > px && x < vx);
+      const vf = [vx + dx * 0.04, vy + (bottom + 40 - vy) * (0.42 + rand() * 0.12)];
+      shade += d([...spur, vf, [vx, vy], ...seg.reverse()]);
+      // lit plane: the upper part of the left-hand slope, cut by a shoulder line
+      const ax = lx + dl * (0.42 + rand() * 0.1);
+      const lseg = crest.filter(([x]) => x >= ax && x < px);
+      const sh1 = [px - dl * (0.1 + rand() * 0.06), py + drop * (0.2 + rand() * 0.06)];
+      const sh2 = [ax + dl * 0.08, yAt(crest, ax) + drop * 0.12];
+      lit += d([...lseg, [px, py], ...jag([[px, py], sh1, sh2], amp, step, rand, false).slice(1)]);
+      // gully below the valley to the right
+      const gw = Math.min(dx, 300) * 0.1;
+      const gd = bottom - vy;
+      gully += d(
+        jag(
+          [
+            [vx - gw * 0.8, vy + gd * 0.1],
+            [vx + gw * 0.5, vy + gd * 0.08],
+            [vx + gw * 2.2, vy + gd * 0.38],
+            [vx + gw * 3.4, vy + gd * 0.62],
+            [vx + gw * 1.4, vy + gd * 0.4],
+          ],
+          amp * 0.6,
+          step,
+          rand,
+        ),
       );
-      lit += d([...lseg, ...linner.slice(1)]);
     }
-    s += `<path d="${shade}" fill="${colors.shade}"/><path d="${lit}" fill="${colors.lit}"/>`;
+    s += `<path d="${shade}" fill="${colors.shade}"/><path d="${gully}" fill="${colors.shade}"/>`;
+    s += `<path d="${lit}" fill="${colors.lit}"/>`;
   }
   s += `${extra}</g>`;
   return { svg: s, crest };
@@ -347,8 +368,8 @@ export function mistBand(y, w, color, alpha, rand) {
 }
 
 export const fgPal = {
-  hill: { base: mix(bg, deep, 0.82), lit: mix(bg, deep, 0.5), shade: '#22341d' },
-  rock: { lit: '#84503f', base: '#643430', shade: '#46221f' },
+  hill: { base: mix(bg, deep, 0.82), lit: mix(bg, deep, 0.5), shade: '#22341d', shadow: '#1a2917' },
+  rock: { lit: '#8a5442', base: '#693632', shade: '#4a2421', dark: '#361a1a' },
   pine: { top: '#4b6a3c', base: '#34502d', under: '#223520' },
   trunk: { base: '#4d2727', shade: '#331a1c' },
 };
@@ -433,49 +454,71 @@ export function pine(spine, width, pads, colors, rand, light = -1) {
   return `<path d="${trunk}" fill="${colors.trunk.base}"/><path d="${trunkShade}" fill="${colors.trunk.shade}"/>${padSvg}`;
 }
 
-// A rock outcrop: a faceted lump with a lit top-left and a shaded right side.
-export function crag(pts, colors, rand, litCut = 0.4) {
-  const shape = jag(pts, 6, 30, rand);
+// A rock outcrop cut in straight planes: a spur from its highest point splits a lit top plane and a front
+// face from the shaded right side; a crack and a ledge break the faces.
+export function crag(pts, colors, rand, litCut = 0.4, grass = null) {
+  const shape = jag(pts, 2.5, 70, rand);
   let minX = Number.POSITIVE_INFINITY;
   let maxX = Number.NEGATIVE_INFINITY;
   let minY = Number.POSITIVE_INFINITY;
   let maxY = Number.NEGATIVE_INFINITY;
-  for (const [x, y] of pts) {
+  let top = pts[0];
+  for (const p of pts) {
+    const [x, y] = p;
     minX = Math.min(minX, x);
     maxX = Math.max(maxX, x);
     minY = Math.min(minY, y);
     maxY = Math.max(maxY, y);
+    if (y < top[1]) top = p;
   }
   const w = maxX - minX;
   const h = maxY - minY;
+  const [tx, ty] = top;
   const id = `cr${Math.floor(rand() * 1e9)}`;
-  const shadeP = jag(
-    [
-      [minX + w * 0.55, minY - 10],
-      [maxX + 20, minY - 10],
-      [maxX + 20, maxY + 20],
-      [minX + w * 0.35, maxY + 20],
-      [minX + w * 0.5, minY + h * 0.45],
-    ],
-    8,
-    40,
-    rand,
-  );
-  const litP = jag(
-    [
-      [minX - 20, minY - 20],
-      [minX + w * 0.5, minY - 20],
-      [minX + w * 0.4, minY + h * litCut * 0.5],
-      [minX + w * 0.15, minY + h * litCut],
-      [minX - 20, minY + h * litCut * 1.2],
-    ],
-    6,
-    40,
-    rand,
-  );
+  const inner = [tx + w * (0.04 + rand() * 0.06), minY + h * (0.36 + rand() * 0.1)];
+  const foot = [minX + w * (0.58 + rand() * 0.1), maxY + 30];
+  const shadeP = [
+    [tx, ty - 40],
+    [maxX + 40, ty - 40],
+    [maxX + 40, maxY + 40],
+    foot,
+    [inner[0] + w * 0.05, inner[1] + h * 0.3],
+    inner,
+    [tx, ty],
+  ];
+  const litP = [
+    [tx, ty],
+    inner,
+    [minX + w * 0.22, minY + h * litCut * 1.1],
+    [minX - 40, minY + h * litCut * 0.9],
+    [minX - 40, minY - 40],
+    [tx, minY - 40],
+  ];
+  // a crack running down the front face, and a ledge across the shaded side
+  const c0 = [inner[0] - w * 0.06, inner[1] + h * 0.08];
+  const crack = [
+    c0,
+    [c0[0] - w * 0.16, c0[1] + h * 0.22],
+    [c0[0] - w * 0.12, c0[1] + h * 0.42],
+    [c0[0] - w * 0.15, c0[1] + h * 0.42],
+    [c0[0] - w * 0.2, c0[1] + h * 0.23],
+  ];
+  const ly = minY + h * (0.62 + rand() * 0.08);
+  const ledge = [
+    [inner[0] + w * 0.06, ly],
+    [maxX + 40, ly - h * 0.12],
+    [maxX + 40, ly - h * 0.04],
+    [inner[0] + w * 0.08, ly + h * 0.07],
+  ];
+  const dark = colors.dark ?? mix(colors.shade, '#000000', 0.3);
   return (
+    // its cast shadow falls down the slope to the lower right
+    (grass
+      ? `<path d="${d(shape.map(([x, y]) => [x + (x - minX) * 0.18 + w * 0.12, y + (y - minY) * 0.12 + h * 0.1]))}" fill="${grass}"/>`
+      : '') +
     `<clipPath id="${id}"><path d="${d(shape)}"/></clipPath><path d="${d(shape)}" fill="${colors.base}"/>` +
-    `<g clip-path="url(#${id})"><path d="${d(shadeP)}" fill="${colors.shade}"/><path d="${d(litP)}" fill="${colors.lit}"/></g>`
+    `<g clip-path="url(#${id})"><path d="${d(shadeP)}" fill="${colors.shade}"/><path d="${d(litP)}" fill="${colors.lit}"/>` +
+    `<path d="${d(crack)}${d(ledge)}" fill="${dark}"/></g>`
   );
 }
 
@@ -526,10 +569,11 @@ export function fgLeft(c = fgPal, seed = 21) {
       [
         [1240, 480],
         [2300, 1100],
-        [2300, H],
-        [1500, H],
-        [1450, 1200],
-        [1300, 800],
+        [2300, 1560],
+        [1980, 1380],
+        [1620, 1520],
+        [1700, 1180],
+        [1420, 880],
       ],
       10,
       40,
@@ -550,6 +594,8 @@ export function fgLeft(c = fgPal, seed = 21) {
     ],
     c.rock,
     rand,
+    0.4,
+    c.hill.shadow,
   );
   s += crag(
     [
@@ -562,6 +608,8 @@ export function fgLeft(c = fgPal, seed = 21) {
     ],
     c.rock,
     rand,
+    0.4,
+    c.hill.shade,
   );
   s += pine(
     [
@@ -632,11 +680,13 @@ export function fgRight(c = fgPal, seed = 33) {
   s += `<path d="${d(
     jag(
       [
-        [1200, 900],
-        [1800, 700],
-        [1800, H],
-        [900, H],
-        [1000, 1400],
+        [1120, 980],
+        [1800, 620],
+        [1800, 1080],
+        [1420, 1300],
+        [1120, 1720],
+        [700, 1960],
+        [900, 1460],
       ],
       10,
       40,
@@ -657,6 +707,7 @@ export function fgRight(c = fgPal, seed = 33) {
     c.rock,
     rand,
     0.5,
+    c.hill.shadow,
   );
   s += crag(
     [
@@ -672,6 +723,7 @@ export function fgRight(c = fgPal, seed = 33) {
     c.rock,
     rand,
     0.5,
+    c.hill.shadow,
   );
   s += pine(
     [
