@@ -230,12 +230,12 @@ export function scene(p = pal, seed = 3) {
 }
 
 export const fgPal = {
-  pine: { top: '#237a70', base: '#155a53', under: '#0d423e' },
-  trunk: { base: '#2c3f3c', shade: '#1d2e2c' },
-  cypress: { lit: '#1d6a61', base: '#114a45' },
-  ruin: { lit: '#8fbcae', base: '#6a9d90', shade: '#4c7d72', dark: '#35615a' },
-  bush: { lit: '#1f6c62', base: '#14564f', dark: '#0d3f3b' },
-};
+  pine: { top: '#186158', base: '#0b3e3a', under: '#062624' },
+  trunk: { base: '#33272a', shade: '#211a1c' },
+  cypress: { lit: '#145248', base: '#08302d' },
+  ruin: { lit: '#f2dcb8', base: '#cfb08e', shade: '#98806c', dark: '#5e4f4a' },
+  bush: { lit: '#15574e', base: '#0b3b37', dark: '#052421' },
+}
 
 function cypress(x, base, h, w, c, rand) {
   const l = [];
@@ -316,72 +316,126 @@ function groundMound(pts, c, rand, W, H) {
   return `<path d="${d([...top, [W + 2, H + 2], [-2, H + 2]])}" fill="${c.bush.dark}"/>`;
 }
 
-// Left: a stone pine and a cypress in the corner, a pair of ruined columns lower toward the middle.
+// A broken piece of arcade: a travertine pier and a half arch, cut off in ragged steps, with block joints.
+function arcadeRuin(x0, x1, top, base, c, rand, mirror = false) {
+  const w = x1 - x0;
+  const fx = (t) => (mirror ? x1 - t * w : x0 + t * w);
+  const h = base - top;
+  // ragged top, stepping down toward the open side
+  const steps = [
+    [0, 0.0],
+    [0.22, 0.02],
+    [0.26, 0.12],
+    [0.44, 0.14],
+    [0.48, 0.3],
+    [0.62, 0.33],
+    [0.66, 0.5],
+    [0.82, 0.54],
+    [0.86, 0.7],
+    [1, 0.72],
+  ];
+  const outline = [[fx(0), base]];
+  for (const [t, v] of steps) outline.push([fx(t), top + h * v + (rand() - 0.5) * 10]);
+  outline.push([fx(1), base]);
+  // the arch opening, springing from the pier
+  const ax = fx(0.62);
+  const aw = w * 0.62;
+  const at = top + h * 0.42;
+  const open = [];
+  const n = 14;
+  for (let i = 0; i <= n; i++) {
+    const a = Math.PI + (i / n) * Math.PI;
+    open.push([ax + Math.cos(a) * aw * 0.5, at + aw * 0.5 + Math.sin(a) * aw * 0.5]);
+  }
+  open.push([ax + aw * 0.5, base + 4], [ax - aw * 0.5, base + 4]);
+  const id = `ar${Math.floor(rand() * 1e9)}`;
+  let s = `<clipPath id="${id}"><path d="${d(outline)}"/></clipPath>`;
+  s += `<path d="${d(outline)}${d(open)}" fill="${c.ruin.base}" fill-rule="evenodd"/>`;
+  s += `<g clip-path="url(#${id})">`;
+  // the lit face of the pier and the soffit of the arch in shade
+  const pier = mirror ? [fx(0.31), fx(0.12)] : [fx(0.12), fx(0.31)];
+  s += `<path d="${d([
+    [pier[0], top - 20],
+    [pier[1], top - 20],
+    [pier[1], base],
+    [pier[0], base],
+  ])}" fill="${c.ruin.lit}"/>`;
+  const soffit = [];
+  for (let i = 0; i <= n; i++) {
+    const a = Math.PI + (i / n) * Math.PI;
+    soffit.push([ax + Math.cos(a) * aw * 0.58, at + aw * 0.5 + Math.sin(a) * aw * 0.58]);
+  }
+  s += `<path d="${d([...soffit, ...open.slice(0, n + 1).reverse()])}" fill="${c.ruin.shade}"/>`;
+  // cornice band and a few joints between blocks
+  const cy = top + h * 0.3;
+  s += `<path d="${d([
+    [fx(-0.05), cy],
+    [fx(1.05), cy],
+    [fx(1.05), cy + 28],
+    [fx(-0.05), cy + 28],
+  ])}" fill="${c.ruin.shade}"/>`;
+  let joints = '';
+  for (let y = top + 60; y < base - 40; y += 92 + rand() * 20) {
+    const xa = fx(rand() * 0.1);
+    const xb = fx(0.12 + rand() * 0.3);
+    joints += d([
+      [Math.min(xa, xb), y],
+      [Math.max(xa, xb), y],
+      [Math.max(xa, xb), y + 9],
+      [Math.min(xa, xb), y + 9],
+    ]);
+  }
+  s += `<path d="${joints}" fill="${c.ruin.shade}"/>`;
+  // the open side of the wall is in shade
+  s += `<path d="${d([
+    [fx(0.9), top],
+    [fx(1.1), top],
+    [fx(1.1), base],
+    [fx(0.93), base],
+  ])}" fill="${c.ruin.dark}"/>`;
+  s += '</g>';
+  return s;
+}
+
+// Left: a broad stone pine and a cypress in the corner, a broken piece of arcade toward the middle.
 export function fgLeft(c = fgPal, seed = 41) {
   const rand = rng(seed);
   const W = 2000;
   const H = 2000;
   let s = '';
-  s += cypress(560, 1500, 1300, 200, c, rand);
+  s += cypress(640, 1560, 1380, 280, c, rand);
+  s += arcadeRuin(1020, 1760, 400, 1700, c, rand);
   s += pine(
     [
-      [360, 2000],
-      [370, 1500],
-      [400, 1000],
-      [440, 620],
-      [520, 330],
-      [640, 180],
+      [330, 2000],
+      [350, 1500],
+      [390, 1000],
+      [440, 640],
+      [520, 360],
+      [660, 200],
     ],
-    90,
+    150,
     [
-      [300, 200, 360, 130],
-      [720, 150, 380, 140],
-      [1060, 260, 300, 110],
-      [480, 380, 260, 90],
+      [260, 220, 420, 160],
+      [760, 160, 440, 170],
+      [1180, 270, 340, 130],
+      [460, 420, 320, 120],
+      [-40, 400, 300, 120],
     ],
     c,
     rand,
     1,
   );
-  // ruined colonnade: two whole columns carrying a lump of entablature, one broken shaft
-  s += columnRuin(1180, 1560, 620, 96, c, rand);
-  s += columnRuin(1420, 1560, 620, 96, c, rand);
-  s += `<path d="${d(
-    jag(
-      [
-        [1090, 890],
-        [1500, 880],
-        [1530, 960],
-        [1470, 990],
-        [1100, 996],
-      ],
-      4,
-      40,
-      rand,
-    ),
-  )}" fill="${c.ruin.base}"/>`;
-  s += `<path d="${d([
-    [1090, 890],
-    [1500, 880],
-    [1512, 912],
-    [1094, 920],
-  ])}" fill="${c.ruin.lit}"/>`;
-  s += `<path d="${d([
-    [1100, 960],
-    [1470, 960],
-    [1470, 990],
-    [1100, 996],
-  ])}" fill="${c.ruin.shade}"/>`;
-  s += columnRuin(1680, 1640, 330, 92, c, rand, { broken: true });
+  s += columnRuin(1880, 1780, 380, 130, c, rand, { broken: true });
   s += groundMound(
     [
-      [-2, 1400],
-      [400, 1440],
-      [800, 1500],
-      [1200, 1540],
-      [1600, 1600],
-      [1850, 1700],
-      [2002, 1780],
+      [-2, 1320],
+      [400, 1380],
+      [800, 1470],
+      [1200, 1560],
+      [1600, 1640],
+      [1850, 1720],
+      [2002, 1800],
     ],
     c,
     rand,
@@ -390,13 +444,13 @@ export function fgLeft(c = fgPal, seed = 41) {
   );
   s += bushes(
     [
-      [120, 1420, 200],
-      [420, 1480, 180],
-      [780, 1520, 190],
-      [1000, 1600, 150],
-      [1300, 1610, 140],
-      [1560, 1660, 120],
-      [1820, 1760, 110],
+      [100, 1380, 280],
+      [460, 1450, 250],
+      [830, 1520, 240],
+      [1120, 1640, 200],
+      [1420, 1700, 190],
+      [1700, 1760, 160],
+      [1920, 1830, 140],
     ],
     c,
     rand,
@@ -404,42 +458,73 @@ export function fgLeft(c = fgPal, seed = 41) {
   return svg(W, H, s);
 }
 
-// Right: a fallen column drum and shrubs toward the middle, a tall stone pine on the outer side.
+// Right: a fallen column drum and a broken shaft toward the middle, a tall stone pine on the outer side.
 export function fgRight(c = fgPal, seed = 43) {
   const rand = rng(seed);
   const W = 2000;
   const H = 2200;
   let s = '';
-  s += cypress(1180, 1500, 1050, 180, c, rand);
+  s += cypress(1120, 1560, 1180, 260, c, rand);
   s += pine(
     [
-      [1600, 2200],
-      [1590, 1600],
-      [1560, 1100],
-      [1500, 700],
+      [1640, 2200],
+      [1620, 1600],
+      [1580, 1100],
+      [1510, 700],
       [1400, 420],
-      [1260, 260],
+      [1240, 250],
     ],
-    96,
+    160,
     [
-      [1300, 240, 380, 140],
-      [1700, 300, 360, 130],
-      [900, 330, 300, 110],
-      [1480, 460, 280, 96],
+      [1280, 230, 440, 160],
+      [1760, 300, 420, 150],
+      [840, 330, 340, 130],
+      [1500, 470, 320, 120],
+      [2060, 470, 280, 110],
     ],
     c,
     rand,
     1,
   );
+  // two columns still standing under a lump of their entablature
+  s += columnRuin(300, 1720, 1180, 130, c, rand);
+  s += columnRuin(600, 1700, 1160, 130, c, rand);
+  s += `<path d="${d(
+    jag(
+      [
+        [170, 420],
+        [700, 400],
+        [740, 470],
+        [690, 560],
+        [180, 570],
+      ],
+      4,
+      40,
+      rand,
+    ),
+  )}" fill="${c.ruin.base}"/>`;
+  s += `<path d="${d([
+    [170, 420],
+    [700, 400],
+    [716, 440],
+    [176, 458],
+  ])}" fill="${c.ruin.lit}"/>`;
+  s += `<path d="${d([
+    [180, 520],
+    [700, 515],
+    [690, 560],
+    [180, 570],
+  ])}" fill="${c.ruin.shade}"/>`;
+  s += columnRuin(880, 1660, 420, 130, c, rand, { broken: true });
   s += groundMound(
     [
-      [-2, 1800],
-      [200, 1700],
-      [500, 1600],
-      [900, 1520],
-      [1300, 1470],
+      [-2, 1820],
+      [200, 1720],
+      [500, 1620],
+      [900, 1540],
+      [1300, 1480],
       [1700, 1420],
-      [2002, 1400],
+      [2002, 1380],
     ],
     c,
     rand,
@@ -450,10 +535,10 @@ export function fgRight(c = fgPal, seed = 43) {
   s += `<path d="${d(
     jag(
       [
-        [330, 1660],
-        [700, 1600],
-        [720, 1700],
-        [350, 1760],
+        [200, 1640],
+        [640, 1570],
+        [664, 1720],
+        [224, 1790],
       ],
       3,
       40,
@@ -461,21 +546,27 @@ export function fgRight(c = fgPal, seed = 43) {
     ),
   )}" fill="${c.ruin.base}"/>`;
   s += `<path d="${d([
-    [330, 1660],
-    [700, 1600],
-    [706, 1632],
-    [334, 1692],
+    [200, 1640],
+    [640, 1570],
+    [648, 1616],
+    [207, 1686],
   ])}" fill="${c.ruin.lit}"/>`;
-  s += `<path d="${d(blob(712, 1650, 40, 52, rand, 0.03, 18))}" fill="${c.ruin.lit}"/>`;
-  s += columnRuin(930, 1560, 260, 90, c, rand, { broken: true });
+  s += `<path d="${d([
+    [218, 1760],
+    [660, 1690],
+    [664, 1720],
+    [224, 1790],
+  ])}" fill="${c.ruin.shade}"/>`;
+  s += `<path d="${d(blob(652, 1645, 52, 76, rand, 0.03, 18))}" fill="${c.ruin.lit}"/>`;
+  s += `<path d="${d(blob(652, 1645, 30, 48, rand, 0.05, 14))}" fill="${c.ruin.base}"/>`;
   s += bushes(
     [
-      [120, 1800, 120],
-      [480, 1760, 140],
-      [860, 1600, 150],
-      [1120, 1530, 170],
-      [1450, 1480, 200],
-      [1850, 1440, 220],
+      [80, 1820, 200],
+      [440, 1780, 210],
+      [860, 1640, 230],
+      [1160, 1560, 250],
+      [1480, 1500, 270],
+      [1860, 1440, 290],
     ],
     c,
     rand,
