@@ -167,6 +167,12 @@ try {
 
     const paging = await series(page, () => touchDrag(cdp, { x: 330, y: 380 }, { x: 60, y: 380 }));
     report(`home paging (${tag})`, paging);
+    // Six swipes from the Great Wall end on Christ the Redeemer; anything else means the swipes did not page.
+    const shown = await page.locator('.home-title-btn').getAttribute('aria-label');
+    if (shown !== 'Christ the Redeemer') {
+      console.log(`the paging swipes did not page as expected (the screen shows ${shown})`);
+      process.exitCode = 1;
+    }
 
     // Up by 100 px and back down in one touch; a full swipe (150 px) would open the details.
     const up = await series(page, () =>

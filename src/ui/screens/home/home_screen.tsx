@@ -1,5 +1,5 @@
 import { animate, type MotionValue, m, useMotionValue, useTransform } from 'motion/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { PageController } from '../../../logic/common/page_controller';
 import type { WonderData } from '../../../logic/data/wonder_data';
@@ -100,7 +100,8 @@ export function HomeScreen() {
       const index = wonderIndexForPage(page, n);
       if (index === indexRef.current) return;
       indexRef.current = index;
-      setWonderIndex(index);
+      // Mounting the next wonder's pieces is real work; as a transition it yields to the drag.
+      startTransition(() => setWonderIndex(index));
       settingsLogic().prevWonderIndex.value = index;
       void AppHaptics.lightImpact();
     },

@@ -4,6 +4,7 @@ import {
   createContext,
   Fragment,
   type ReactNode,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -101,7 +102,8 @@ export function WonderIllustrationBuilder({
   const full = useMotionValue(1);
   const [isZero, setIsZero] = useState(true);
   const [ref, size] = useBoxSize<HTMLDivElement>();
-  useMotionValueEvent(anim, 'change', (v) => setIsZero(v === 0));
+  // Showing mounts every piece of the layers: as a transition it yields to gestures in progress.
+  useMotionValueEvent(anim, 'change', (v) => startTransition(() => setIsZero(v === 0)));
 
   const durationMs = useRef(0);
   durationMs.current = 0.75 * style.times.med;
