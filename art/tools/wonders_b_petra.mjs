@@ -1,5 +1,5 @@
 // Petra: the Treasury carved into rose rock at the end of the Siq, by moonlight.
-import { blob, d, jag, lightDisc, rng, svg } from './wonders_b_lib.mjs';
+import { blob, d, jag, lightDisc, mix, rng, svg } from './wonders_b_lib.mjs';
 
 export const folder = 'petra';
 
@@ -35,53 +35,53 @@ function column(cx, top, bottom, w, f, out) {
 }
 
 // The Treasury façade centred on cx with its ground line at gy; s scales it (640 units wide at s = 1).
-export function treasury(cx, gy, s, p = pal) {
+export function treasury(cx, gy, s, p = pal, seed = 19) {
   const F = p.face;
   const out = { back: '', back2: '', base: '', lit: '', shade: '', deep: '', deepest: '' };
   const ux = (u) => cx + u * s;
   const vy = (v) => gy - v * s;
   const box = (u, v, w, h) => rect(ux(u), vy(v + h), w * s, h * s);
-  // recess cut into the cliff, darkest at its edges
-  out.back += d([
-    [ux(-350), vy(0)],
-    [ux(-352), vy(1000)],
-    [ux(-330), vy(1080)],
-    [ux(-200), vy(1120)],
-    [ux(0), vy(1135)],
-    [ux(200), vy(1120)],
-    [ux(330), vy(1080)],
-    [ux(352), vy(1000)],
-    [ux(350), vy(0)],
-  ]);
-  out.back2 += d([
-    [ux(-330), vy(0)],
-    [ux(-334), vy(1000)],
-    [ux(-310), vy(1060)],
-    [ux(-190), vy(1100)],
-    [ux(0), vy(1112)],
-    [ux(190), vy(1100)],
-    [ux(310), vy(1060)],
-    [ux(334), vy(1000)],
-    [ux(330), vy(0)],
-  ]);
-  out.deep += d([
-    [ux(-318), vy(44)],
-    [ux(-318), vy(990)],
-    [ux(-296), vy(1040)],
-    [ux(-180), vy(1076)],
-    [ux(0), vy(1086)],
-    [ux(180), vy(1076)],
-    [ux(296), vy(1040)],
-    [ux(318), vy(990)],
-    [ux(318), vy(44)],
-  ]);
+  // recess cut into the cliff by hand: a ragged, lopsided outline stepping in toward the façade
+  const rand = rng(seed);
+  const recess = (inset, lift) =>
+    jag(
+      [
+        [ux(-352 + inset), vy(0)],
+        [ux(-356 + inset), vy(420)],
+        [ux(-346 + inset), vy(760)],
+        [ux(-358 + inset), vy(930 - lift)],
+        [ux(-318 + inset), vy(1010 - lift)],
+        [ux(-300 + inset), vy(1070 - lift)],
+        [ux(-210 + inset * 0.6), vy(1108 - lift)],
+        [ux(-120), vy(1150 - lift)],
+        [ux(-20), vy(1136 - lift)],
+        [ux(70), vy(1168 - lift)],
+        [ux(190 - inset * 0.6), vy(1120 - lift)],
+        [ux(262 - inset), vy(1096 - lift)],
+        [ux(330 - inset), vy(1030 - lift)],
+        [ux(344 - inset), vy(950 - lift)],
+        [ux(360 - inset), vy(900 - lift)],
+        [ux(348 - inset), vy(640)],
+        [ux(356 - inset), vy(300)],
+        [ux(350 - inset), vy(0)],
+      ],
+      5 * s,
+      22 * s,
+      rand,
+      false,
+    );
+  out.back += d(recess(0, 0));
+  out.back2 += d(recess(18, 22));
+  out.deep += d(recess(34, 52).map(([x, y]) => [x, Math.min(y, vy(44))]));
   // podium and steps
   out.base += box(-330, 0, 660, 40);
   out.lit += box(-330, 36, 660, 8);
   // lower storey: portico shadow behind six columns
   out.deepest += box(-300, 40, 600, 330);
   const cols = [-270, -160, -55, 55, 160, 270];
-  for (const c of cols) column(ux(c), vy(360), vy(44), 44 * s, F, out);
+  // the lower colonnade stands forward, in the moonlight: a step lighter than the upper storey
+  const low = { base: '', lit: '', shade: '' };
+  for (const c of cols) column(ux(c), vy(360), vy(44), 44 * s, F, low);
   // doorway, statue niches in the outer bays
   out.deepest += box(-36, 44, 72, 240);
   for (const u of [-215, 215]) {
@@ -220,7 +220,9 @@ export function treasury(cx, gy, s, p = pal) {
   return (
     `<path d="${out.back}" fill="${F.deepest}"/><path d="${out.back2}" fill="${F.shade}"/>` +
     `<path d="${out.deep}" fill="${F.deep}"/><path d="${out.deepest}" fill="${F.deepest}"/>` +
-    `<path d="${out.base}" fill="${F.base}"/><path d="${out.shade}" fill="${F.shade}"/><path d="${out.lit}" fill="${F.lit}"/>`
+    `<path d="${out.base}" fill="${F.base}"/><path d="${out.shade}" fill="${F.shade}"/><path d="${out.lit}" fill="${F.lit}"/>` +
+    `<path d="${low.base}" fill="${mix(F.base, F.lit, 0.55)}"/><path d="${low.shade}" fill="${F.base}"/>` +
+    `<path d="${low.lit}" fill="${F.glow ?? '#f7cdb8'}"/>`
   );
 }
 
@@ -257,9 +259,9 @@ export function cliffWall(w, h, gy, p, rand) {
     const y0 = 160 + i * 190 + rand() * 40;
     const pts = [];
     const ph = rand() * 6;
-    for (let x = -20; x <= w + 20; x += 60) pts.push([x, y0 + Math.sin(x / 260 + ph) * 40]);
-    for (let x = w + 20; x >= -20; x -= 60) pts.push([x, y0 + 34 + rand() * 10 + Math.sin(x / 200 + ph) * 46]);
-    strata += d(pts);
+    for (let x = -20; x <= w + 20; x += 150) pts.push([x, y0 + Math.sin(x / 260 + ph) * 40 + (rand() - 0.5) * 30]);
+    for (let x = w + 20; x >= -20; x -= 150) pts.push([x, y0 + 30 + rand() * 26 + Math.sin(x / 200 + ph) * 46]);
+    strata += d(jag(pts, 9, 46, rand));
   }
   s += `<path d="${strata}" fill="${p.rock.strata}"/>`;
   // moonlit upper left of the rock mass
