@@ -43,6 +43,10 @@ export const C = {
   near2: '#1C5671',
   near3: '#0E4064',
   cloud: '#EEF5F1',
+  // reconstructed roofs: a muted straw, the warm accent of the scene
+  thatchLit: '#C9C497',
+  thatch: '#A6A47A',
+  thatchShade: '#7C8066',
 };
 
 // Ridge points as a closed mass down to the bottom of the box.
@@ -50,128 +54,299 @@ function mass(top, bottom) {
   return [...top, [top[top.length - 1][0], bottom], [top[0][0], bottom]];
 }
 
-// A roofless stone house with gable ends, in a light oblique view (light from the right).
-export function house(x, base, w, h, { depth = 30, gables = true, windows = 2, door = false, seed = 1 } = {}) {
+// A roofless granite house in a light oblique view (light from the right): the front wall with
+// trapezoid openings, the inner face of the back wall with niches, gable ends standing free, or a
+// reconstructed steep thatch roof.
+export function house(
+  x,
+  base,
+  w,
+  h,
+  { depth = 30, gables = true, windows = 2, door = -1, thatch = false, broken = 0, niches = true, seed = 1 } = {},
+) {
+  const r = rng(seed);
   const dx = depth * 0.7;
   const dy = -depth * 0.5;
-  const g = gables ? h * 0.8 : 0;
+  const g = gables || thatch ? h * 0.85 : 0;
   const top = base - h;
+  const t = 2.6;
+  const innerBack = mix(C.stone, C.stoneShade, 0.6);
   let s = '';
-  // interior open to the sky: a shaded floor framed by the lit tops of the four walls
-  s += poly(
-    [
-      [x + dx, top + dy],
-      [x + w + dx, top + dy],
-      [x + w, top],
-      [x, top],
-    ],
-    mix(C.hole, C.inside, 0.45),
-  );
-  const t = 3.2;
-  s += poly(
-    [
-      [x + dx, top + dy],
-      [x + w + dx, top + dy],
-      [x + w + dx, top + dy + t],
-      [x + dx, top + dy + t],
-    ],
-    C.stone,
-  );
-  s += poly(
-    [
-      [x, top],
-      [x + dx, top + dy],
-      [x + dx + t, top + dy],
-      [x + t, top],
-    ],
-    C.stone,
-  );
-  // left gable, inner face (in shade)
-  if (gables) {
+  const L = [x + dx * 0.5, top + dy * 0.5 - g];
+  const R = [x + w + dx * 0.5, top + dy * 0.5 - g];
+  if (!thatch) {
+    // inner face of the back wall, seen over the front wall, with a row of niches
     s += poly(
       [
         [x, top],
         [x + dx, top + dy],
-        [x + dx * 0.5, top + dy * 0.5 - g],
+        [x + w + dx, top + dy],
+        [x + w, top],
       ],
-      C.stoneShade,
+      innerBack,
     );
+    if (niches) {
+      const k = Math.max(1, Math.round(w / 22));
+      for (let i = 0; i < k; i++) {
+        const cx = x + dx + ((i + 0.5) * (w - dx * 0.4)) / k;
+        const nt = top + dy + t + 2.5;
+        const nb = top - 0.5;
+        if (nb - nt < 4) continue;
+        s += poly(
+          [
+            [cx - 2.2, nt],
+            [cx + 2.2, nt],
+            [cx + 3.2, nb],
+            [cx - 3.2, nb],
+          ],
+          C.hole,
+        );
+      }
+    }
+    // the back wall's shadow falling on its own foot, and the lit inner face of the left end wall
+    s += poly(
+      [
+        [x, top],
+        [x + dx, top + dy],
+        [x + dx, top],
+      ],
+      mix(C.stoneLit, C.stone, 0.35),
+    );
+    // wall tops
+    s += poly(
+      [
+        [x + dx, top + dy],
+        [x + w + dx, top + dy],
+        [x + w + dx, top + dy + t],
+        [x + dx, top + dy + t],
+      ],
+      C.stoneLit,
+    );
+    // left gable: its inner face catches the light
+    if (gables) {
+      s += poly([[x, top], [x + dx, top + dy], L], mix(C.stoneLit, C.stone, 0.2));
+      s += poly([[x, top], L, [L[0] + 1.6, L[1] + 1], [x + 2, top]], C.stoneLit);
+    }
   }
-  // right end wall and gable (lit)
+  // right end wall, its outer face in full light
   const endPts = [
     [x + w, base],
     [x + w, top],
   ];
-  if (gables) endPts.push([x + w + dx * 0.5, top + dy * 0.5 - g]);
+  if (g) endPts.push(R);
   endPts.push([x + w + dx, top + dy], [x + w + dx, base + dy]);
   s += poly(endPts, C.stoneLit);
-  // front wall with a lit top edge
-  s += shape(
-    [
-      [x, base],
-      [x, top],
-      [x + w, top],
-      [x + w, base],
-    ],
-    C.stone,
-    { seed, amp: 0.6, step: 14 },
-  );
+  if (w > 40 && !thatch) {
+    // a small window through the end wall
+    const ex = x + w + dx * 0.5;
+    const ey = top + dy * 0.5 + h * 0.35;
+    s += poly(
+      [
+        [ex - 2.2, ey - 5],
+        [ex + 1.6, ey - 6.5],
+        [ex + 2.6, ey + 3],
+        [ex - 2.8, ey + 4.6],
+      ],
+      C.inside,
+    );
+  }
+  // front wall, the top stepped down where stones have fallen
+  const front = [
+    [x, base],
+    [x, top],
+  ];
+  if (broken > 0) {
+    const b0 = x + w * (0.3 + r() * 0.2);
+    const b1 = b0 + w * 0.28;
+    front.push([b0, top], [b0, top + broken * 0.5], [b0 + 5, top + broken * 0.5], [b0 + 5, top + broken]);
+    front.push([b1, top + broken], [b1, top + broken * 0.5], [b1 + 4, top + broken * 0.5], [b1 + 4, top]);
+  }
+  front.push([x + w, top], [x + w, base]);
+  s += shape(front, C.stone, { seed, amp: 0.5, step: 14 });
   s += poly(
     [
       [x, top],
       [x + w, top],
-      [x + w, top + 3],
-      [x, top + 3],
+      [x + w, top + t],
+      [x, top + t],
     ],
     C.stoneLit,
   );
-  // trapezoid openings
-  const ow = Math.min(10, w / (windows * 2 + 1));
+  // faint courses of fitted stone
+  for (let c = 1; c <= 2; c++) {
+    const cy = top + (h * c) / 3 + (r() - 0.5) * 2;
+    s += rect(x + 1, cy, w - 2, 1.1, mix(C.stone, C.stoneShade, 0.45));
+  }
+  // trapezoid openings, narrower at the lintel
+  const ow = Math.min(12, w / (windows * 2 + 0.5));
   for (let i = 0; i < windows; i++) {
     const cx = x + ((i + 1) * w) / (windows + 1);
-    const t = base - h * 0.74;
-    const b = door && i === 0 ? base : base - h * 0.3;
+    const isDoor = i === door;
+    const ot = base - h * (isDoor ? 0.8 : 0.72);
+    const ob = isDoor ? base : base - h * 0.3;
+    const ww = isDoor ? ow * 1.2 : ow;
     s += poly(
       [
-        [cx - ow * 0.32, t],
-        [cx + ow * 0.32, t],
-        [cx + ow / 2, b],
-        [cx - ow / 2, b],
+        [cx - ww * 0.3, ot],
+        [cx + ww * 0.3, ot],
+        [cx + ww * 0.5, ob],
+        [cx - ww * 0.5, ob],
       ],
-      C.hole,
+      C.inside,
+    );
+    // lintel stone
+    s += rect(cx - ww * 0.45, ot - 2, ww * 0.9, 2, C.stoneLit);
+  }
+  if (thatch) {
+    // steep thatch over the ridge, with a thick cut eave and a lit end edge
+    const ov = 5;
+    const roof = [
+      [x - ov, top + 4],
+      [L[0] - 2, L[1] - 1.5],
+      [R[0] + 1.5, R[1] - 1.5],
+      [x + w + ov * 0.6, top + 4],
+    ];
+    s += shape(roof, C.thatch, { seed: seed + 7, amp: 0.6, step: 10 });
+    // the back slope's edge on the sunny end
+    s += poly(
+      [
+        [R[0] + 1.5, R[1] - 1.5],
+        [x + w + dx + ov, top + dy + 5],
+        [x + w + dx + ov - 3, top + dy + 8],
+        [R[0], R[1] + 3],
+      ],
+      C.thatchLit,
+    );
+    // straw strokes down the slope
+    const k = Math.round(w / 9);
+    for (let i = 1; i < k; i++) {
+      const u = i / k + (r() - 0.5) * 0.03;
+      const tx = L[0] + (R[0] - L[0]) * u;
+      const bx = x - ov + (w + ov * 1.6) * u;
+      s += `<path d="M${n(tx)} ${n(L[1] + 2)}L${n(bx - 1)} ${n(top + 1)}L${n(bx + 1.2)} ${n(top + 1)}Z" fill="${C.thatchShade}" opacity="0.55"/>`;
+    }
+    s += shape(
+      [
+        [x - ov, top + 4],
+        [x + w + ov * 0.6, top + 4],
+        [x + w + ov * 0.6 - 1, top + 8],
+        [x - ov + 1, top + 8.5],
+      ],
+      C.thatchShade,
+      { amp: 0 },
     );
   }
   return s;
 }
 
-// Terraces: stacked bands following a contour, each a grass tread over a stone riser.
-export function terraces(curve, count, step, { wall = 0.38, seed = 1, shade = false, grow = 0 } = {}) {
-  let s = '';
+// A free-standing wall with a stepped, broken top, lit on its right end.
+export function wallRun(x, base, w, h, { seed = 1, holes = 0 } = {}) {
+  const r = rng(seed);
+  const pts = [[x, base]];
+  let cx = x;
+  let cy = base - h * (0.55 + r() * 0.3);
+  pts.push([x, cy]);
+  while (cx < x + w) {
+    const stepW = 10 + r() * 18;
+    cx = Math.min(x + w, cx + stepW);
+    pts.push([cx, cy]);
+    cy = base - h * (0.5 + r() * 0.5);
+    if (cx < x + w) pts.push([cx, cy]);
+  }
+  pts.push([x + w, base]);
+  let s = shape(pts, C.stone, { seed, amp: 0.5, step: 14 });
+  s += poly(
+    [
+      [x + w, base],
+      [x + w, pts[pts.length - 2][1]],
+      [x + w + 5, pts[pts.length - 2][1] - 3],
+      [x + w + 5, base - 3],
+    ],
+    C.stoneLit,
+  );
+  for (let i = 0; i < holes; i++) {
+    const hx = x + ((i + 1) * w) / (holes + 1);
+    s += poly(
+      [
+        [hx - 2, base - h * 0.45],
+        [hx + 2, base - h * 0.45],
+        [hx + 3, base - h * 0.12],
+        [hx - 3, base - h * 0.12],
+      ],
+      C.inside,
+    );
+  }
+  return s;
+}
+
+// Interpolates y along a polyline of control points at x.
+function along(ctrl, x) {
+  if (x <= ctrl[0][0]) return ctrl[0][1];
+  for (let i = 0; i < ctrl.length - 1; i++) {
+    const [x0, y0] = ctrl[i];
+    const [x1, y1] = ctrl[i + 1];
+    if (x <= x1) {
+      const u = (x - x0) / (x1 - x0);
+      const e = u * u * (3 - 2 * u);
+      return y0 + (y1 - y0) * e;
+    }
+  }
+  return ctrl[ctrl.length - 1][1];
+}
+
+// Terraces that follow the contour of a hill: each contour line is the top line shifted down and
+// bent further round every spur (a nose of the hill) the lower it lies, so the bands wrap the slope.
+// A band is a grass tread over a thin stone riser.
+export function contourTerraces(
+  top,
+  {
+    x0,
+    x1,
+    count,
+    step,
+    grow = 0.06,
+    noses = [],
+    seed = 1,
+    wall = 0.26,
+    ends = 0,
+    tread = C.grass,
+    riser = C.stone,
+  } = {},
+) {
+  const r = rng(seed);
+  const lines = [];
   let off = 0;
-  const rows = [];
-  for (let i = 0; i < count; i++) {
-    const st = step * (1 + grow * i);
-    rows.push([off, st]);
+  const N = 40;
+  for (let i = 0; i <= count; i++) {
+    const f = i / count;
+    const pts = [];
+    // each terrace stops a little short of the last, so the ends step like real walls
+    const a = x0 - ends * i + (i ? (r() - 0.5) * 18 : 0);
+    const b = x1 + ends * i + (i ? (r() - 0.5) * 18 : 0);
+    for (let k = 0; k <= N; k++) {
+      const x = a + ((b - a) * k) / N;
+      let y = along(top, x) + off;
+      for (const [nx, spread, sag] of noses) y += sag * f * Math.exp(-(((x - nx) / spread) ** 2));
+      pts.push([x, y]);
+    }
+    const st = step * (1 + grow * i) * (0.82 + r() * 0.36);
+    lines.push([pts, st]);
     off += st;
   }
+  let s = '';
   for (let i = count - 1; i >= 0; i--) {
-    const [o, st] = rows[i];
-    const sc = 1 + grow * i * 0.5;
-    const top = curve.map(([x, y]) => [x, y + o]);
-    const lip = curve.map(([x, y]) => [x, y + o + st * (1 - wall)]);
-    const bot = curve.map(([x, y]) => [x, y + o + st]);
-    const cx = (curve[0][0] + curve[curve.length - 1][0]) / 2;
-    const spread = (pts) => pts.map(([x, y]) => [cx + (x - cx) * sc, y]);
-    s += shape([...spread(top), ...spread(lip).reverse()], shade ? C.grassShade : C.grass, {
-      seed: seed + i,
-      amp: 0.8,
-      step: 30,
+    const [upper] = lines[i];
+    const [lower] = lines[i + 1];
+    // the tread runs from this contour down to the top of the next riser
+    const lipPts = upper.map(([x], k) => {
+      const j = Math.min(lower.length - 1, k);
+      const y = upper[k][1] + (lower[j][1] - upper[k][1]) * (1 - wall);
+      return [x, y];
     });
-    s += shape([...spread(lip), ...spread(bot).reverse()], shade ? C.stoneShade : C.stone, {
-      seed: seed + i + 50,
-      amp: 0.5,
-      step: 30,
-    });
+    const botPts = upper.map(([x], k) => [x, lower[Math.min(lower.length - 1, k)][1]]);
+    const tone = r() < 0.35 ? mix(tread, C.grassLit, 0.22) : tread;
+    s += `<path d="M${pathD(upper, false).slice(1)}L${pathD([...lipPts].reverse(), false).slice(1)}Z" fill="${tone}"/>`;
+    s += `<path d="M${pathD(lipPts, false).slice(1)}L${pathD([...botPts].reverse(), false).slice(1)}Z" fill="${riser}"/>`;
   }
   return s;
 }
@@ -426,42 +601,41 @@ export function machuMiddle() {
   const hill = roughLine(
     [
       [130, 1000],
-      [200, 800],
-      [260, 660],
-      [330, 590],
-      [420, 600],
-      [560, 596],
-      [720, 590],
-      [880, 600],
+      [190, 820],
+      [240, 690],
+      [290, 622],
+      [340, 598],
+      [400, 604],
+      [470, 616],
+      [560, 610],
+      [700, 596],
+      [860, 600],
       [1000, 612],
       [1120, 640],
       [1220, 700],
       [1290, 800],
       [1350, 1000],
     ],
-    { seed: 61, rough: 0.04, depth: 3 },
+    { seed: 61, rough: 0.03, depth: 3 },
   );
   s += shape(hill, C.grassShade, { amp: 0 });
   const clip = `<clipPath id="hill"><path d="${pathD(hill)}"/></clipPath>`;
   // sunlit right-hand slope
-  s += shape(
-    [
-      ...roughLine(
-        [
-          [1000, 612],
-          [1120, 640],
-          [1220, 700],
-          [1290, 800],
-          [1350, 1000],
-        ],
-        { seed: 62, rough: 0.04 },
-      ),
-      [1180, 1000],
-      [1060, 800],
-    ],
-    C.grass,
-    { amp: 0 },
-  );
+  const sunny = [
+    ...roughLine(
+      [
+        [1000, 612],
+        [1120, 640],
+        [1220, 700],
+        [1290, 800],
+        [1350, 1000],
+      ],
+      { seed: 62, rough: 0.04 },
+    ),
+    [1180, 1000],
+    [1060, 800],
+  ];
+  s += shape(sunny, C.grass, { amp: 0 });
   // main plaza lawn
   s += shape(
     [
@@ -474,44 +648,80 @@ export function machuMiddle() {
     C.grassLit,
     { seed: 65, amp: 1, step: 20 },
   );
-  // terraces wrapping the left shoulder and the right slope
+  // terraces wrapping the left shoulder, under the city and down the sunny right slope
   s += `${clip}<g clip-path="url(#hill)">`;
-  s += terraces(curve(180, 600, 640, 628, 10), 8, 24, { seed: 70, shade: true, grow: 0.05 });
-  s += terraces(curve(1000, 1400, 682, 760, -16), 8, 26, { seed: 80, grow: 0.05 });
+  s += contourTerraces(
+    [
+      [150, 690],
+      [250, 636],
+      [330, 614],
+      [430, 648],
+      [560, 700],
+      [700, 720],
+      [880, 742],
+      [1060, 764],
+      [1200, 792],
+    ],
+    {
+      x0: 140,
+      x1: 1200,
+      count: 11,
+      step: 24,
+      grow: 0.09,
+      noses: [
+        [300, 120, 90],
+        [800, 230, 120],
+      ],
+      seed: 70,
+    },
+  );
+  s += `<clipPath id="sunny"><path d="${pathD(sunny)}"/></clipPath><g clip-path="url(#sunny)">`;
+  s += contourTerraces(
+    [
+      [940, 676],
+      [1110, 688],
+      [1230, 730],
+      [1400, 800],
+    ],
+    { x0: 940, x1: 1400, count: 9, step: 26, grow: 0.05, noses: [[1160, 130, 40]], seed: 80 },
+  );
   s += '</g>';
+  // the west flank turns away from the sun
+  s += `<path d="M120 600L330 606L360 700L430 1000L100 1000Z" fill="${C.hpDeep}" opacity="0.2"/>`;
+  s += '</g>';
+  // the guardhouse on the shoulder, thatched, above the farming terraces
+  s += house(300, 608, 40, 20, { seed: 90, windows: 1, thatch: true, depth: 22 });
+  s += wallRun(350, 614, 40, 12, { seed: 91 });
   // west sector on its platform
   s += shape(
     [
-      [420, 616],
-      [662, 606],
-      [664, 626],
-      [420, 640],
+      [420, 620],
+      [662, 608],
+      [664, 628],
+      [420, 644],
     ],
     C.stoneShade,
     { seed: 109, amp: 0.6, step: 20 },
   );
-  const W1 = [
-    [436, 618, 66, 30],
-    [512, 614, 52, 34],
-    [576, 610, 74, 30],
-  ];
-  for (const [i, b] of W1.entries()) s += house(b[0], b[1], b[2], b[3], { seed: 100 + i, windows: 2 + (i % 2) });
-  // temple group on the rise, with the round tower
-  s += house(676, 596, 44, 28, { seed: 131, windows: 1, gables: false });
-  s += house(738, 598, 80, 34, { seed: 132, windows: 3 });
+  s += rect(420, 620, 244, 3, C.stone);
+  s += house(436, 624, 62, 30, { seed: 100, windows: 2, thatch: true });
+  s += house(512, 618, 52, 34, { seed: 101, windows: 2, door: 0, broken: 8 });
+  s += house(576, 614, 74, 30, { seed: 102, windows: 3 });
+  // temple group on the rise: the three great windows, the main temple, the round tower
+  s += house(676, 596, 46, 30, { seed: 131, windows: 3, gables: false, niches: false });
+  s += house(738, 598, 80, 34, { seed: 132, windows: 3, gables: false, broken: 10 });
   s += `<path d="M838 600 L838 574 Q854 560 870 574 L870 600 Z" fill="${C.stone}"/>`;
   s += `<path d="M856 600 L856 566 Q864 568 870 574 L870 600 Z" fill="${C.stoneLit}"/>`;
-  s += `<path d="M842 588 L846 588 L847 580 L843 580 Z" fill="${C.hole}"/>`;
+  s += `<path d="M843 590 L847 590 L848 580 L844 580 Z" fill="${C.inside}"/>`;
+  s += `<path d="M859 588 L862 587 L863 579 L860 580 Z" fill="${C.inside}"/>`;
   // east sector, lower on the slope
-  const E = [
-    [936, 664, 64, 28],
-    [1010, 672, 58, 30],
-    [1078, 686, 66, 28],
-    [968, 712, 76, 30],
-    [1056, 726, 60, 28],
-  ];
-  for (const [i, b] of E.entries()) s += house(b[0], b[1], b[2], b[3], { seed: 120 + i, windows: 2, door: i === 3 });
-  // long retaining walls and stairs of the lower city
+  s += house(936, 664, 64, 28, { seed: 120, windows: 2 });
+  s += house(1010, 672, 58, 30, { seed: 121, windows: 2, broken: 8 });
+  s += house(1078, 686, 66, 28, { seed: 122, windows: 2 });
+  s += wallRun(940, 694, 24, 14, { seed: 126 });
+  s += house(968, 712, 76, 30, { seed: 123, windows: 3, door: 1 });
+  s += house(1056, 726, 60, 28, { seed: 124, windows: 2 });
+  // long retaining walls of the lower city
   s += shape(
     [
       [640, 664],
@@ -522,30 +732,25 @@ export function machuMiddle() {
     C.stone,
     { seed: 140, amp: 0.6, step: 20 },
   );
+  s += rect(640, 664, 292, 2.5, C.stoneLit);
   s += shape(
     [
-      [620, 694],
-      [910, 708],
-      [914, 720],
-      [620, 710],
+      [620, 700],
+      [910, 712],
+      [914, 724],
+      [620, 714],
     ],
     C.stoneShade,
     { seed: 141, amp: 0.6, step: 20 },
   );
-  const L = [
-    [660, 694, 58, 26],
-    [730, 698, 66, 28],
-    [808, 704, 60, 26],
-  ];
-  for (const [i, b] of L.entries()) s += house(b[0], b[1], b[2], b[3], { seed: 150 + i, windows: 2, depth: 24 });
-  const L2 = [
-    [470, 690, 50, 24],
-    [540, 686, 56, 26],
-    [880, 728, 50, 24],
-  ];
-  for (const [i, b] of L2.entries()) s += house(b[0], b[1], b[2], b[3], { seed: 170 + i, windows: 1, depth: 22 });
-  // terraces below the city
-  s += `<g clip-path="url(#hill)">${terraces(curve(100, 1200, 748, 790, 16), 8, 30, { seed: 160, grow: 0.08 })}</g>`;
+  s += house(660, 694, 58, 26, { seed: 150, windows: 2, depth: 24, broken: 7 });
+  s += wallRun(724, 698, 30, 16, { seed: 155, holes: 1 });
+  s += house(766, 700, 66, 28, { seed: 151, windows: 2, depth: 24, thatch: true });
+  s += house(846, 706, 50, 26, { seed: 152, windows: 1, depth: 24, door: 0 });
+  s += house(470, 690, 50, 24, { seed: 170, windows: 1, depth: 22 });
+  s += wallRun(528, 690, 26, 14, { seed: 171 });
+  s += house(562, 686, 56, 26, { seed: 172, windows: 2, depth: 22, broken: 6 });
+  s += house(880, 732, 50, 24, { seed: 173, windows: 1, depth: 22 });
   s += '</g>';
   s += cloud(220, 800, 360, 76, C.cloud, { seed: 33, opacity: 0.92, lobes: 6 });
   return s;
