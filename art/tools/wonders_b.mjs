@@ -20,6 +20,6 @@ for (const w of wonders) {
     pieces[name] = content;
     writeArt(root, w.folder, name, content);
   });
-  stills(w.folder, pieces, (name, content) => writeArt(root, w.folder, name, content));
+  stills(w.folder, pieces, (name, content) => writeArt(root, w.folder, name, content), w.night?.());
   console.log(`wrote ${w.folder}`);
 }

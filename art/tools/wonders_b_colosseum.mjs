@@ -235,7 +235,7 @@ export const fgPal = {
   cypress: { lit: '#145248', base: '#08302d' },
   ruin: { lit: '#f2dcb8', base: '#cfb08e', shade: '#98806c', dark: '#5e4f4a' },
   bush: { lit: '#15574e', base: '#0b3b37', dark: '#052421' },
-}
+};
 
 function cypress(x, base, h, w, c, rand) {
   const l = [];
@@ -579,4 +579,38 @@ export function build(write) {
   write('colosseum.png', svg(2400, 1320, scene(), '0 40 2400 1320'));
   write('foreground-left.png', fgLeft());
   write('foreground-right.png', fgRight());
+}
+
+// Dusk: the last light low in the sky, the travertine floodlit warm and every arch glowing from within.
+export function night() {
+  const np = {
+    sky: '#2d4660',
+    sun: '#f6e7c6',
+    stone: { lit: '#f0c48a', base: '#d29a68', shade: '#a56d4e', deep: '#6e4638', hole: '#f5c56c' },
+    far: { base: '#b07a5a', shade: '#8a5a45', hole: '#e8ac5c' },
+    ground: { base: '#1d3941', lit: '#2a4c52', shade: '#142b31' },
+  };
+  const nf = {
+    pine: { top: '#1d3a44', base: '#12262e', under: '#0a181e' },
+    trunk: { base: '#1f1a1e', shade: '#141114' },
+    cypress: { lit: '#183640', base: '#0d1f26' },
+    ruin: { lit: '#a27a5e', base: '#6c4f45', shade: '#4a3735', dark: '#2a2024' },
+    bush: { lit: '#163039', base: '#0e2129', dark: '#08141a' },
+  };
+  return {
+    fill: '#2d4660',
+    bands: ['#1f3350', '#2c4460', '#4a5a72', '#b97a6e', '#e9a66f', '#1d3941'],
+    stops: [0.14, 0.26, 0.34, 0.4, 0.64],
+    tint: '#ffffff',
+    tintAlpha: 0.1,
+    stars: 40,
+    starDepth: 0.22,
+    star: '#f6ecd2',
+    pieces: {
+      'sun.png': lightDisc(600, '#f6ecd2', { seed: 4, disc: 0.14, alphas: [0.05, 0.09, 0.15] }),
+      'colosseum.png': svg(2400, 1320, scene(np), '0 40 2400 1320'),
+      'foreground-left.png': fgLeft(nf),
+      'foreground-right.png': fgRight(nf),
+    },
+  };
 }

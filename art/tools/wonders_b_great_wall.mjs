@@ -756,3 +756,44 @@ export function build(write) {
   write('foreground-left.png', fgLeft());
   write('foreground-right.png', fgRight());
 }
+
+// Night: the ranges in moonlit blue-greens, the wall pale under the moon, lamps in the tower windows.
+export function night() {
+  const nsky = '#2a3c45';
+  const ndeep = '#101b18';
+  const np = {
+    sky: nsky,
+    bg: '#22332f',
+    sun: '#eef0d8',
+    layers: [
+      { base: mix(nsky, '#4d6466', 0.5), shade: mix(nsky, '#233238', 0.5), lit: mix(nsky, '#8aa09a', 0.45) },
+      { base: mix(nsky, '#2b4040', 0.6), shade: mix(nsky, '#1c2b2c', 0.7), lit: mix(nsky, '#7b938a', 0.35) },
+      { base: '#263a33', shade: '#1b2b26', lit: '#3f5a4c' },
+      { base: '#1c2d26', shade: '#131f1b', lit: '#2f4639' },
+      { base: mix('#1c2d26', ndeep, 0.5), shade: ndeep, lit: '#253a30' },
+    ],
+    stone: { lit: '#d9dccb', face: '#a9ae9f', shade: '#6f766f', dark: '#f3c467' },
+  };
+  const nf = {
+    hill: { base: '#111c18', lit: '#1b2a24', shade: '#0b1411', shadow: '#080f0d' },
+    rock: { lit: '#4a3a44', base: '#33262f', shade: '#221a21', dark: '#161116' },
+    pine: { top: '#24382d', base: '#172720', under: '#0e1814' },
+    trunk: { base: '#241b1f', shade: '#171114' },
+  };
+  return {
+    fill: '#2a3c45',
+    bands: ['#17232d', '#1e2d37', '#26373f', '#33453f'],
+    stops: [0.12, 0.24, 0.36],
+    tint: '#3d5560',
+    tintAlpha: 0.5,
+    stars: 90,
+    starDepth: 0.4,
+    star: '#f1f0d8',
+    pieces: {
+      'sun.png': lightDisc(640, '#eef0d8', { seed: 3, disc: 0.15, alphas: [0.06, 0.1, 0.16] }),
+      'great-wall.png': svg(2400, 952, scene(np), '-300 212 3000 1190'),
+      'foreground-left.png': fgLeft(nf),
+      'foreground-right.png': fgRight(nf),
+    },
+  };
+}

@@ -380,35 +380,82 @@ export function siqWall(prof, mirror, c = fgPal, seed = 1) {
   return svg(W, H, s);
 }
 
+const PROF_L = [
+  [0, 0.74],
+  [0.08, 0.82],
+  [0.18, 0.79],
+  [0.3, 0.73],
+  [0.42, 0.69],
+  [0.54, 0.7],
+  [0.64, 0.76],
+  [0.74, 0.84],
+  [0.84, 0.9],
+  [0.93, 0.97],
+  [1, 1.0],
+];
+const PROF_R = [
+  [0, 0.8],
+  [0.1, 0.83],
+  [0.22, 0.8],
+  [0.34, 0.77],
+  [0.46, 0.76],
+  [0.58, 0.78],
+  [0.68, 0.82],
+  [0.8, 0.87],
+  [0.9, 0.94],
+  [1, 1.0],
+];
+
 export function build(write) {
   write('moon.png', lightDisc(420, pal.moon, { seed: 9, disc: 0.2 }));
   write('petra.png', scene());
-  const profL = [
-    [0, 0.74],
-    [0.08, 0.82],
-    [0.18, 0.79],
-    [0.3, 0.73],
-    [0.42, 0.69],
-    [0.54, 0.7],
-    [0.64, 0.76],
-    [0.74, 0.84],
-    [0.84, 0.9],
-    [0.93, 0.97],
-    [1, 1.0],
-  ];
-  const profR = [
-    [0, 0.8],
-    [0.1, 0.83],
-    [0.22, 0.8],
-    [0.34, 0.77],
-    [0.46, 0.76],
-    [0.58, 0.78],
-    [0.68, 0.82],
-    [0.8, 0.87],
-    [0.9, 0.94],
-    [1, 1.0],
-  ];
-  write('foreground-left.png', siqWall(profL, false, fgPal, 11));
-  write('foreground-right.png', siqWall(profR, true, fgPal, 12));
+  write('foreground-left.png', siqWall(PROF_L, false, fgPal, 11));
+  write('foreground-right.png', siqWall(PROF_R, true, fgPal, 12));
   void blob;
+}
+
+// Dusk, and the candles lit: an apricot sky over the Siq, the façade in the afterglow, rows of candles on the floor.
+export function night() {
+  const np = {
+    bg: '#3b2a5e',
+    moon: '#fbe9d6',
+    rock: { dark: '#6a3454', base: '#a44f5f', lit: '#d07665', strata: '#b65e62' },
+    face: { lit: '#ffc9a0', base: '#e89a84', shade: '#b86673', deep: '#5c2b52', deepest: '#3a1e45', glow: '#ffdcb8' },
+    floor: '#4a2f5c',
+  };
+  const nf = { base: '#3b2150', dark: '#2a1740', fold: '#321b48', lit: '#56305f', rim: '#b0687a', rimSoft: '#7e4a6c' };
+  const base = scene(np);
+  // candles in paper bags, in rows that close in toward the doorway
+  const rand = rng(31);
+  let halo = '';
+  let flame = '';
+  for (let row = 0; row < 4; row++) {
+    const y = 1444 + row * 15;
+    const spread = 520 + row * 170;
+    const n = 9 + row * 3;
+    for (let i = 0; i < n; i++) {
+      const x = 1125 - spread + (2 * spread * (i + 0.5)) / n + (rand() - 0.5) * 14;
+      if (Math.abs(x - 1125) < 60 + row * 10) continue;
+      const r = 4.5 + row * 1.4;
+      halo += d(blob(x, y, r * 3.2, r * 2.2, rand, 0.05, 12));
+      flame += d(blob(x, y, r, r * 0.8, rand, 0.05, 10));
+    }
+  }
+  const lit = `<path d="${halo}" fill="#ffc77a" fill-opacity="0.35"/><path d="${flame}" fill="#fff0c8"/>`;
+  return {
+    fill: '#3b2a5e',
+    bands: ['#2a2160', '#45306d', '#7a4775', '#c56e74', '#f0a478', '#3a2552'],
+    stops: [0.1, 0.2, 0.28, 0.35, 0.84],
+    tint: '#fbe9d6',
+    tintAlpha: 0.12,
+    stars: 30,
+    starDepth: 0.16,
+    star: '#fbe9d6',
+    pieces: {
+      'moon.png': lightDisc(420, '#fbe9d6', { seed: 9, disc: 0.16, alphas: [0.06, 0.1, 0.18] }),
+      'petra.png': base.replace('</svg>', `${lit}</svg>`),
+      'foreground-left.png': siqWall(PROF_L, false, nf, 11),
+      'foreground-right.png': siqWall(PROF_R, true, nf, 12),
+    },
+  };
 }

@@ -1,6 +1,6 @@
 // Flat stills built from a wonder's own pieces: the menu button, the timeline strip and the four editorial pictures.
 // The pieces are placed with the same geometry the home screen uses, on the wonder's colours.
-import { hex2rgb, lighten, rgb2hex, skyBands, svg } from './wonders_b_lib.mjs';
+import { d, hex2rgb, lighten, rgb2hex, rng, svg } from './wonders_b_lib.mjs';
 
 const P = (file, align, hf, o = {}) => ({ file, align, hf, minH: 0, off: () => [0, 0], frac: [0, 0], dyn: 0, ...o });
 
@@ -8,7 +8,9 @@ export const layouts = {
   great_wall_of_china: {
     fill: lighten('#688750', 0.15),
     tint: '#688750',
-    tintAlpha: 0.35,
+    tintAlpha: 1,
+    roller: 2,
+    flip: [-1, 1],
     sun: P('sun.png', 'center', 0.25, { minH: 120, off: (H) => [-65, -0.3 * H] }),
     mg: P('great-wall.png', 'center', 0.65, { minH: 250, frac: [0, -0.15] }),
     fg: [
@@ -24,7 +26,9 @@ export const layouts = {
   petra: {
     fill: '#1B1A65',
     tint: '#444B9B',
-    tintAlpha: 0.4,
+    tintAlpha: 1,
+    roller: 1,
+    flip: [-1, 1],
     mgBox: 0.8,
     sun: P('moon.png', 'topCenter', 0.15, { minH: 50, frac: [-0.7, 0] }),
     mg: P('petra.png', 'center', 0.65, { minH: 500 }),
@@ -40,7 +44,9 @@ export const layouts = {
   colosseum: {
     fill: lighten('#1E736D', 0.15),
     tint: '#ffffff',
-    tintAlpha: 0.12,
+    tintAlpha: 0.75,
+    roller: 1,
+    tile: 1 / 1.15,
     sun: P('sun.png', 'center', 0.25, { minH: 100, off: (H) => [80, -0.28 * H] }),
     mg: P('colosseum.png', 'center', 0.6, { minH: 200, frac: [0, -0.1] }),
     fg: [
@@ -55,7 +61,9 @@ export const layouts = {
   chichen_itza: {
     fill: '#E2CFBB',
     tint: '#DC762A',
-    tintAlpha: 0.12,
+    tintAlpha: 0.5,
+    roller: 2,
+    flip: [1, -1],
     mgShift: -30,
     sun: P('sun.png', 'center', 0.4, { minH: 200, frac: [0.55, -0.35] }),
     mg: P('chichen.png', 'center', 0.4, { minH: 180 }),
@@ -132,8 +140,98 @@ function composition(L, pieces, W, H, k, { fg = true, tint = (x) => x } = {}) {
   return light + tint(s);
 }
 
-function sky(L, W, H, color = L.fill, seed = 4) {
-  return `<rect width="${W}" height="${H}" fill="${color}"/>${skyBands(W, H, L.tint, L.tintAlpha, seed, 6)}`;
+// The roller texture of the home screen, drawn again here as marks in the tint: long striated passes
+// (roller 1) or ragged diagonal dabs (roller 2), with a dusting of specks, on a seamless tile.
+const TILE = 1024;
+function rollerTile(kind, seed) {
+  const rand = rng(seed);
+  let marks = '';
+  const poly = (pts) => {
+    marks += d(pts.map(([x, y]) => [Math.round(x), Math.round(y)]));
+  };
+  if (kind === 1) {
+    for (let i = 0; i < 46; i++) {
+      const y0 = rand() * TILE;
+      const x0 = rand() * TILE;
+      const len = 180 + rand() * 520;
+      const thick = 7 + rand() * 24;
+      const fibres = 2 + Math.floor(rand() * 3);
+      let y = y0 - thick / 2;
+      for (let f = 0; f < fibres; f++) {
+        const th = (thick / fibres) * (0.55 + rand() * 0.7);
+        let x = x0 + rand() * len * 0.2;
+        const end = x0 + len * (0.7 + rand() * 0.3);
+        while (x < end) {
+          const run = Math.min(end - x, 40 + rand() * 200);
+          const top = [];
+          const bot = [];
+          const n = Math.max(3, Math.round(run / 18));
+          for (let k = 0; k <= n; k++) {
+            const u = k / n;
+            const env = Math.sin(Math.PI * u) ** 0.35;
+            top.push([x + u * run, y + (rand() - 0.5) * 1.6 + (1 - env) * th * 0.5]);
+            bot.push([x + u * run, y + th - (rand() - 0.5) * 1.6 - (1 - env) * th * 0.5]);
+          }
+          poly([...top, ...bot.reverse()]);
+          x += run + 6 + rand() * 40;
+        }
+        y += th + (thick / fibres) * (0.15 + rand() * 0.5);
+      }
+    }
+  } else {
+    for (let i = 0; i < 26; i++) {
+      const cx = rand() * TILE;
+      const cy = rand() * TILE;
+      const ang = (-20 + (rand() - 0.5) * 22) * (Math.PI / 180);
+      const len = 200 + rand() * 300;
+      const wid = 18 + rand() * 44;
+      const at = (u, v) => [cx + Math.cos(ang) * u - Math.sin(ang) * v, cy + Math.sin(ang) * u + Math.cos(ang) * v];
+      const top = [];
+      const bot = [];
+      const n = Math.round(len / 14);
+      for (let k = 0; k <= n; k++) {
+        const t = k / n;
+        const u = (t - 0.5) * len;
+        const hw = (wid / 2) * Math.sin(Math.PI * t) ** 0.18 * (0.8 + rand() * 0.35);
+        top.push(at(u, -hw));
+        bot.push(at(u, hw));
+      }
+      poly([...top, ...bot.reverse()]);
+      for (let k = 0; k < (len * wid) / 500; k++) {
+        const r = 1.5 + rand() ** 1.5 * 5;
+        const [x, y] = at((rand() - 0.5) * len, (rand() < 0.5 ? -1 : 1) * (wid / 2) * (1 + rand() ** 2 * 0.9));
+        poly([0, 1, 2, 3, 4, 5].map((j) => [x + Math.cos(j * 1.05) * r * 1.3, y + Math.sin(j * 1.05) * r]));
+      }
+    }
+  }
+  for (let i = 0; i < 260; i++) {
+    const x = rand() * TILE;
+    const y = rand() * TILE;
+    const r = 1 + rand() ** 3 * 3;
+    poly([0, 1, 2, 3, 4].map((j) => [x + Math.cos(j * 1.26) * r, y + Math.sin(j * 1.26) * r]));
+  }
+  return marks;
+}
+
+let tex = 0;
+// The tinted texture over a W × H picture, its tile `size` px wide.
+function texture(L, W, H, size, color = L.tint, alpha = L.tintAlpha) {
+  const id = `tx${tex++}`;
+  const k = size / TILE;
+  const [fx, fy] = L.flip ?? [1, 1];
+  const wrap = [];
+  for (const dx of [-TILE, 0, TILE])
+    for (const dy of [-TILE, 0, TILE]) wrap.push(`<use href="#${id}m" x="${dx}" y="${dy}"/>`);
+  return (
+    `<defs><path id="${id}m" fill="${color}" d="${rollerTile(L.roller ?? 1, L.roller === 2 ? 2207 : 1201)}"/>` +
+    `<pattern id="${id}" patternUnits="userSpaceOnUse" width="${TILE}" height="${TILE}" ` +
+    `patternTransform="translate(${W / 2} 0) scale(${k * fx} ${k * fy})">${wrap.join('')}</pattern></defs>` +
+    `<rect width="${W}" height="${H}" fill="url(#${id})" opacity="${alpha}"/>`
+  );
+}
+
+function sky(L, W, H, color = L.fill) {
+  return `<rect width="${W}" height="${H}" fill="${color}"/>${texture(L, W, H, Math.min(W, H) * 1.15 * (L.tile ?? 1))}`;
 }
 
 // A crop of the middle piece: [fx, fy, fw] of its box, scaled to fill the frame width, over the sky and light.
@@ -148,7 +246,41 @@ function crop(L, pieces, W, H, [fx, fy, fw], { sunAt = null } = {}) {
   return s;
 }
 
-export function stills(folder, pieces, write) {
+// A dusk or night sky in flat cut bands (top to bottom), the texture faint in the band colour, and stars.
+function nightSky(L, W, H, n) {
+  const rand = rng(n.seed ?? 5);
+  let s = `<rect width="${W}" height="${H}" fill="${n.bands[0]}"/>`;
+  n.bands.forEach((c, i) => {
+    if (!i) return;
+    const y = H * n.stops[i - 1];
+    const pts = [];
+    const ph = rand() * 6;
+    for (let x = -20; x <= W + 20; x += W / 16)
+      pts.push([x, y + Math.sin(x / (W / 2.6) + ph) * H * 0.012 + (rand() - 0.5) * H * 0.006]);
+    s += `<path d="${d([...pts, [W + 20, H + 20], [-20, H + 20]])}" fill="${c}"/>`;
+  });
+  s += texture(L, W, H, Math.min(W, H) * 1.15, n.tint, n.tintAlpha ?? 0.25);
+  let stars = '';
+  for (let i = 0; i < (n.stars ?? 0); i++) {
+    const x = rand() * W;
+    const y = rand() ** 1.6 * H * n.starDepth;
+    const r = 1.5 + rand() ** 3 * 4.5;
+    const q = r * 0.28;
+    stars += d([
+      [x, y - r * 1.6],
+      [x + q, y - q],
+      [x + r * 1.6, y],
+      [x + q, y + q],
+      [x, y + r * 1.6],
+      [x - q, y + q],
+      [x - r * 1.6, y],
+      [x - q, y - q],
+    ]);
+  }
+  return `${s}<path d="${stars}" fill="${n.star ?? '#ffffff'}" fill-opacity="0.85"/>`;
+}
+
+export function stills(folder, pieces, write, night = null) {
   const L = layouts[folder];
   // timeline strip: the scene on a short wide screen
   {
@@ -167,22 +299,36 @@ export function stills(folder, pieces, write) {
   const k = 2.2;
   write('photo-1.jpg', svg(W, H, sky(L, W, H) + composition(L, pieces, W / k, H / k, k)));
   write('photo-2.jpg', svg(W, H, crop(L, pieces, W, H, L.detail, { sunAt: [W * 0.7, H * 0.16, W * 0.6] })));
-  const n = L.night;
-  const m = n.matrix.trim().split(/\s+/).map(Number);
-  // another hour: every flat colour of the scene passed through one colour matrix
-  const retint = (str) =>
-    str.replace(/fill="(#[0-9a-fA-F]{6})"/g, (_, c) => {
-      const [r, g, b] = hex2rgb(c).map((v) => v / 255);
-      const out = [0, 1, 2].map((i) => (m[i * 5] * r + m[i * 5 + 1] * g + m[i * 5 + 2] * b + m[i * 5 + 4]) * 255);
-      return `fill="${rgb2hex(out)}"`;
-    });
-  write(
-    'photo-3.jpg',
-    svg(
-      W,
-      H,
-      `<rect width="${W}" height="${H}" fill="${n.sky}"/>${composition({ ...L, fill: n.sky }, pieces, W / 1.6, H / 1.6, 1.6, { tint: retint })}`,
-    ),
-  );
+  if (night) {
+    // another hour, drawn again: the wonder's pieces in their dusk or night colours under a stepped sky
+    write(
+      'photo-3.jpg',
+      svg(
+        W,
+        H,
+        nightSky(L, W, H, night) +
+          composition({ ...L, fill: night.fill }, night.pieces, W / 1.6, H / 1.6, 1.6) +
+          (night.over ?? ''),
+      ),
+    );
+  } else {
+    const n = L.night;
+    const m = n.matrix.trim().split(/\s+/).map(Number);
+    // another hour: every flat colour of the scene passed through one colour matrix
+    const retint = (str) =>
+      str.replace(/fill="(#[0-9a-fA-F]{6})"/g, (_, c) => {
+        const [r, g, b] = hex2rgb(c).map((v) => v / 255);
+        const out = [0, 1, 2].map((i) => (m[i * 5] * r + m[i * 5 + 1] * g + m[i * 5 + 2] * b + m[i * 5 + 4]) * 255);
+        return `fill="${rgb2hex(out)}"`;
+      });
+    write(
+      'photo-3.jpg',
+      svg(
+        W,
+        H,
+        `<rect width="${W}" height="${H}" fill="${n.sky}"/>${composition({ ...L, fill: n.sky }, pieces, W / 1.6, H / 1.6, 1.6, { tint: retint })}`,
+      ),
+    );
+  }
   write('photo-4.jpg', svg(W, H, crop(L, pieces, W, H, L.closeup)));
 }
