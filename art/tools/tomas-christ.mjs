@@ -41,6 +41,39 @@ export const C = {
   halo: '#FAE5C8',
 };
 
+// An open hand at the end of an outstretched arm (wrist at x = hx, arm top near sh), palm to the viewer:
+// fingers held together but cut apart, pointing outward and falling a little, the thumb raised.
+function hand(hx, sh, u, dir, fill, under) {
+  const hxAt = (v) => n(hx + dir * v * u);
+  const hyAt = (v) => n(sh + v * u);
+  let s = '';
+  // cuff of the sleeve, a little proud of the arm
+  s += `<path d="M${hxAt(-0.45)} ${hyAt(-0.5)}L${hxAt(0.05)} ${hyAt(-0.46)}L${hxAt(0.05)} ${hyAt(1.72)}L${hxAt(-0.45)} ${hyAt(1.8)}Z" fill="${under}"/>`;
+  s += `<path d="M${hxAt(-0.45)} ${hyAt(-0.5)}L${hxAt(0.05)} ${hyAt(-0.46)}L${hxAt(0.05)} ${hyAt(-0.16)}L${hxAt(-0.45)} ${hyAt(-0.18)}Z" fill="${fill}"/>`;
+  // palm
+  s += `<path d="M${hxAt(0)} ${hyAt(-0.22)}L${hxAt(0.86)} ${hyAt(-0.14)}Q${hxAt(1.02)} ${hyAt(0.45)} ${hxAt(0.92)} ${hyAt(1.02)}L${hxAt(0.1)} ${hyAt(1.12)}Q${hxAt(-0.02)} ${hyAt(0.5)} ${hxAt(0)} ${hyAt(-0.22)}Z" fill="${fill}"/>`;
+  // the heel of the palm in shade
+  s += `<path d="M${hxAt(0.1)} ${hyAt(1.12)}L${hxAt(0.92)} ${hyAt(1.02)}L${hxAt(0.84)} ${hyAt(0.82)}Q${hxAt(0.4)} ${hyAt(0.95)} ${hxAt(0.06)} ${hyAt(0.86)}Z" fill="${under}"/>`;
+  // fingers
+  const fingers = [
+    [-0.12, 0.3, 0.86, 0.08],
+    [0.2, 0.3, 0.96, 0.12],
+    [0.52, 0.29, 0.9, 0.17],
+    [0.82, 0.25, 0.72, 0.24],
+  ];
+  for (const [i, [y, w, len, drop]] of fingers.entries()) {
+    const x0 = 0.8;
+    const y0 = y + 0.02;
+    const ty = y0 + drop * len;
+    const tip = x0 + len;
+    s += `<path d="M${hxAt(x0)} ${hyAt(y0)}L${hxAt(tip - w * 0.45)} ${hyAt(ty)}Q${hxAt(tip + w * 0.1)} ${hyAt(ty + w * 0.4)} ${hxAt(tip - w * 0.45)} ${hyAt(ty + w * 0.92)}L${hxAt(x0)} ${hyAt(y0 + w * 0.96)}Z" fill="${i === 3 ? under : fill}"/>`;
+  }
+  // thumb, raised and a little forward
+  s += `<path d="M${hxAt(0.22)} ${hyAt(-0.16)}Q${hxAt(0.34)} ${hyAt(-0.5)} ${hxAt(0.6)} ${hyAt(-0.62)}Q${hxAt(0.78)} ${hyAt(-0.66)} ${hxAt(0.74)} ${hyAt(-0.48)}Q${hxAt(0.62)} ${hyAt(-0.34)} ${hxAt(0.6)} ${hyAt(-0.12)}Z" fill="${fill}"/>`;
+  s += `<path d="M${hxAt(0.6)} ${hyAt(-0.12)}Q${hxAt(0.62)} ${hyAt(-0.34)} ${hxAt(0.74)} ${hyAt(-0.48)}L${hxAt(0.77)} ${hyAt(-0.42)}Q${hxAt(0.68)} ${hyAt(-0.3)} ${hxAt(0.68)} ${hyAt(-0.1)}Z" fill="${under}"/>`;
+  return s;
+}
+
 // The statue, centred on x = cx, head top at y0; unit u is one metre in drawing units.
 export function statue(cx, y0, u, pal = C) {
   let s = '';
@@ -88,20 +121,8 @@ export function statue(cx, y0, u, pal = C) {
         dir > 0 ? mix(pal.mid, pal.shade, 0.6) : mix(pal.shade, pal.deep, 0.5),
       );
     }
-    // hands, fingers drooping a little
-    const hx = cx + dir * (arm - 1.9 * u);
-    s += poly(
-      [
-        [hx, sh - 0.3 * u],
-        [hx + dir * 1.1 * u, sh - 0.15 * u],
-        [hx + dir * 1.6 * u, sh + 0.4 * u],
-        [hx + dir * 1.55 * u, sh + 1.3 * u],
-        [hx + dir * 1.1 * u, sh + 1.5 * u],
-        [hx + dir * 0.8 * u, sh + 1.1 * u],
-        [hx, sh + 1.1 * u],
-      ],
-      dir > 0 ? pal.lit : pal.mid,
-    );
+    // hands: a cuff at the end of the sleeve, an open palm, four fingers drooping a little and a thumb
+    s += hand(cx + dir * (arm - 1.9 * u), sh, u, dir, dir > 0 ? pal.lit : pal.mid, dir > 0 ? pal.mid : pal.shade);
   }
   // robe: slightly flaring to the hem
   const robe = [
