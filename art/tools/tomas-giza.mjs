@@ -7,7 +7,6 @@ import {
   pathD,
   place,
   poly,
-  rect,
   rng,
   shape,
   skyRibbons,
@@ -667,95 +666,169 @@ function sphinxScene() {
 }
 
 // Close on the stepped courses of the great pyramid, a climber for scale.
+// Close on the Great Pyramid's stepped face, looking up along the courses: each course lower and
+// farther than the one beneath, the rows running off toward the corner, the blocks worn and chipped.
 function blocks() {
   let s = skyRibbons(1200, 900, C.tint, 0.22, 10, 5);
-  s += lightDisc(260, 260, 60, C.moon, C.halo, { rings: 3, spread: 0.4, ringOpacity: 0.14 });
+  s += lightDisc(240, 230, 60, C.moon, C.halo, { rings: 3, spread: 0.4, ringOpacity: 0.14 });
   const r = rng(501);
-  const rows = 9;
-  const rh = 1600 / rows;
-  for (let j = 0; j < rows; j++) {
-    const y = j * rh;
-    const shift = (rows - j) * 120 - 250;
-    // lit tread on top of the course, then the riser with its block joints
-    s += shape(
-      [
-        [shift - 400, y],
-        [1600, y],
-        [1600, y + rh * 0.22],
-        [shift - 400, y + rh * 0.22],
-      ],
-      C.lit,
-      { seed: 510 + j, amp: 3, step: 40 },
-    );
-    s += shape(
-      [
-        [shift - 400, y + rh * 0.22],
-        [1600, y + rh * 0.22],
-        [1600, y + rh],
-        [shift - 400, y + rh],
-      ],
-      j % 2 ? C.mid : mix(C.mid, C.lit, 0.2),
-      { seed: 530 + j, amp: 3, step: 40 },
-    );
-    let x = shift - 400 + r() * 200;
-    const tones = [C.mid, mix(C.mid, C.lit, 0.25), mix(C.mid, C.shade, 0.2)];
-    while (x < 1300) {
-      const w = 220 + r() * 200;
-      // each block a slightly different tone, its face a little worn
-      s += shape(
-        [
-          [x + 12, y + rh * 0.22],
-          [x + w, y + rh * 0.22],
-          [x + w, y + rh - 10],
-          [x + 12, y + rh - 10],
-        ],
-        tones[Math.floor(r() * tones.length)],
-        { seed: 600 + j * 40 + Math.floor(x), amp: 3, step: 30 },
-      );
-      s += poly(
-        [
-          [x, y + rh * 0.22],
-          [x + 12, y + rh * 0.22],
-          [x + 14, y + rh],
-          [x + 2, y + rh],
-        ],
-        C.shade,
-      );
-      // chipped corner and a notch in the tread
-      s += poly(
-        [
-          [x + 10, y + rh * 0.22],
-          [x + 40 + r() * 30, y + rh * 0.22],
-          [x + 12, y + rh * 0.45],
-        ],
-        C.shade,
-      );
-      const nx = x + w * (0.3 + r() * 0.4);
-      s += poly(
-        [
-          [nx, y],
-          [nx + 30 + r() * 30, y],
-          [nx + 14, y + rh * 0.12],
-        ],
-        C.mid,
-      );
-      x += w;
-    }
-    s += rect(shift - 400, y + rh - 10, 2000, 10, C.deep);
+  const VX = -2400;
+  const VY = 240;
+  const RX = 1300;
+  const k = (x) => (x - VX) / (RX - VX);
+  const at = (x, y) => VY + (y - VY) * k(x);
+  // course lines measured at the right edge, from the ground up
+  const ys = [1700];
+  let h = 300;
+  while (ys[ys.length - 1] > -40) {
+    ys.push(ys[ys.length - 1] - h);
+    h *= 0.84;
   }
+  const sand = mix(C.lit, C.mid, 0.25);
+  const tones = [C.mid, mix(C.mid, C.lit, 0.28), mix(C.mid, C.shade, 0.25), mix(C.mid, C.lit, 0.12)];
+  const rows = ys.length - 1;
+  let climber = '';
+  for (let j = rows - 1; j >= 0; j--) {
+    const yb = ys[j];
+    const yt = ys[j + 1];
+    const ch = yb - yt;
+    const tread = ch * 0.2;
+    // the stepped corner of the pyramid: each course starts a little further right than the one below
+    const x0 = -300 + j * 95 + r() * 30;
+    const line = (x, y) => [x, at(x, y)];
+    // tread, lit by the moon, then the dark riser bed behind the blocks
+    s += shape([line(x0, yt), line(1600, yt), line(1600, yt + tread), line(x0, yt + tread)], C.lit, {
+      seed: 510 + j,
+      amp: 2,
+      step: 40,
+    });
+    s += poly([line(x0, yt + tread), line(1600, yt + tread), line(1600, yb), line(x0, yb)], C.deep);
+    // blocks
+    let x = x0;
+    let first = true;
+    while (x < 1400) {
+      const w = (1.2 + r() * 1.1) * ch * k(x);
+      const gap = Math.max(3, 7 * k(x));
+      const x1 = x + w;
+      const top = yt + tread;
+      const wear = ch * (0.06 + r() * 0.1);
+      if (r() < 0.08 && !first) {
+        // a block gone: the hollow behind, its inner side catching the light
+        s += poly([line(x + gap, top), line(x1, top), line(x1, yb), line(x + gap, yb)], C.deep);
+        s += poly(
+          [
+            line(x + gap, top),
+            line(x + gap + w * 0.18, top + ch * 0.1),
+            line(x + gap + w * 0.18, yb),
+            line(x + gap, yb),
+          ],
+          C.shade,
+        );
+      } else {
+        const face = [
+          line(x + gap, top + wear),
+          line(x + gap + wear * 0.8, top),
+          line(x1 - wear * 0.6, top),
+          line(x1, top + wear * 0.7),
+          line(x1, yb - gap * 0.6),
+          line(x + gap, yb - gap * 0.6),
+        ];
+        s += shape(face, tones[Math.floor(r() * tones.length)], {
+          seed: 600 + j * 53 + Math.floor(x),
+          amp: 2.5,
+          step: 24,
+        });
+        // the worn top edge lit, a shaded joint down its left side
+        s += shape(
+          [
+            line(x + gap + wear * 0.8, top),
+            line(x1 - wear * 0.6, top),
+            line(x1 - wear, top + ch * 0.07),
+            line(x + gap + wear, top + ch * 0.07),
+          ],
+          mix(C.lit, C.mid, 0.3),
+          { amp: 0 },
+        );
+        s += poly(
+          [
+            line(x + gap, top + wear),
+            line(x + gap + ch * 0.06 * k(x), top + wear),
+            line(x + gap + ch * 0.06 * k(x), yb - gap * 0.6),
+            line(x + gap, yb - gap * 0.6),
+          ],
+          C.shade,
+        );
+        if (r() < 0.4) {
+          // a spall knocked off a corner
+          const cx = r() < 0.5 ? x1 : x + gap;
+          const sgn = cx === x1 ? -1 : 1;
+          const sz = ch * (0.18 + r() * 0.2) * k(x);
+          s += poly(
+            [line(cx, yb - gap * 0.6 - sz * 1.3), line(cx + sgn * sz, yb - gap * 0.6), line(cx, yb - gap * 0.6)],
+            C.shade,
+          );
+        }
+      }
+      if (first) {
+        // the end of the course at the corner, in shadow
+        s += poly(
+          [
+            line(x, yt),
+            line(x + gap + ch * 0.14 * k(x), yt + tread),
+            line(x + gap + ch * 0.14 * k(x), yb),
+            line(x, yb),
+          ],
+          C.shade,
+        );
+        first = false;
+      }
+      x = x1;
+    }
+    // drifted sand and fallen chips on some treads
+    for (let q = 0; q < 2; q++) {
+      if (r() < 0.5) continue;
+      const sx = x0 + 200 + r() * 900;
+      const sw = (120 + r() * 220) * k(sx);
+      s += `<path d="M${n(sx)} ${n(at(sx, yt + tread))}Q${n(sx + sw * 0.5)} ${n(at(sx, yt + tread * 0.2))} ${n(sx + sw)} ${n(at(sx + sw, yt + tread))}Z" fill="${sand}"/>`;
+    }
+    if (j === 3) climber = [760, at(760, yt + tread)];
+  }
+  // sand banked against the foot of the face
+  s += smoothMass(
+    [
+      [-20, 1080],
+      [180, 1160],
+      [420, 1330],
+      [640, 1520],
+      [820, 1640],
+    ],
+    1640,
+    C.dune1,
+  );
+  s += smoothMass(
+    [
+      [-20, 1260],
+      [240, 1380],
+      [520, 1560],
+      [640, 1640],
+    ],
+    1640,
+    C.dune2,
+  );
   // a climber on a step, tiny against the stones
-  s += `<circle cx="722" cy="${n(rh * 5 - 92)}" r="11" fill="${C.near2}"/>`;
+  const [cx, cy] = climber;
+  s += `<circle cx="${n(cx + 10)}" cy="${n(cy - 96)}" r="11" fill="${C.near2}"/>`;
   s += poly(
     [
-      [712, rh * 5 - 80],
-      [732, rh * 5 - 80],
-      [738, rh * 5 - 40],
-      [730, rh * 5 + 4],
-      [722, rh * 5 + 4],
-      [722, rh * 5 - 30],
-      [716, rh * 5 + 4],
-      [708, rh * 5 + 4],
-      [708, rh * 5 - 40],
+      [cx, cy - 84],
+      [cx + 20, cy - 84],
+      [cx + 26, cy - 44],
+      [cx + 18, cy],
+      [cx + 10, cy],
+      [cx + 10, cy - 34],
+      [cx + 4, cy],
+      [cx - 4, cy],
+      [cx - 4, cy - 44],
     ],
     C.near2,
   );
