@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { buildQueryPattern } from '../../src/logic/artifact_search_engine';
 import type { Localized } from '../../src/logic/data/localized';
 import type { SearchRow } from '../../src/logic/data/search_data';
 import type { WonderContent } from '../../src/logic/data/wonder_content';
@@ -60,11 +61,9 @@ const cases: Case[] = [
   },
 ];
 
-// The search screen's rule, written out here from its description: the query as one literal
-// phrase between ASCII word boundaries, an optional plural "s", case ignored, title or keywords.
+// The app's own matching rule: a suggestion must find an entry the way the search screen does.
 function matches(query: string, row: SearchRow): boolean {
-  const literal = query.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const pattern = new RegExp(`\\b${literal}s?\\b`, 'i');
+  const pattern = buildQueryPattern(query);
   return pattern.test(row[3]) || pattern.test(row[2]);
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { buildQueryPattern } from '../../src/logic/artifact_search_engine';
 import type { Localized } from '../../src/logic/data/localized';
 import type { SearchRow } from '../../src/logic/data/search_data';
 import type { WonderContent } from '../../src/logic/data/wonder_content';
@@ -61,12 +62,9 @@ const wonders: Wonder[] = [
   },
 ];
 
-// The search screen's matching rule, written out from its description: the query taken
-// literally, between ASCII word boundaries, with an optional plural "s", ignoring case,
-// found in the title or else in the keywords.
+// The app's own matching rule: a suggestion must find an entry the way the search screen does.
 function matches(query: string, row: SearchRow): boolean {
-  const literal = query.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  const pattern = new RegExp(`\\b${literal}s?\\b`, 'i');
+  const pattern = buildQueryPattern(query);
   return pattern.test(row[3]) || pattern.test(row[2]);
 }
 
