@@ -92,7 +92,11 @@ describe('settings document', () => {
     await settingsLogic().load();
     vi.advanceTimersByTime(3000);
     expect(writes).toHaveLength(1);
-    expect(JSON.parse(writes[0]!)).toMatchObject({ hasCompletedOnboarding: true, currentLocale: 'zh', lastWonderIndex: 4 });
+    expect(JSON.parse(writes[0]!)).toMatchObject({
+      hasCompletedOnboarding: true,
+      currentLocale: 'zh',
+      lastWonderIndex: 4,
+    });
   });
 
   it('a store that throws on every access never reaches the caller', async () => {
