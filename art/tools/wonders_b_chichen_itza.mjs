@@ -320,10 +320,14 @@ export function fgLeft(c = fgPal, seed = 51) {
       [1000, 640],
       [1300, 800],
       [1600, 990],
-      [1850, 1100],
-      [2002, 1160],
-      [2002, H],
-      [-2, H],
+      // the right end rounds over and runs down into the ground well inside the frame, so it never meets the edge
+      [1730, 1090],
+      [1820, 1230],
+      [1870, 1400],
+      [1905, 1600],
+      [1930, 1820],
+      [1945, H + 60],
+      [-40, H + 60],
     ],
     20,
     50,
@@ -363,15 +367,26 @@ export function fgLeft(c = fgPal, seed = 51) {
     [c.dark, c.mid],
   );
   s += leafFan(
-    1700,
-    1500,
+    1640,
+    1480,
     [
       [-2.0, 380, 170, 0.15],
       [-1.4, 440, 190, 0.1],
-      [-0.8, 400, 180, 0.14],
-      [-0.3, 360, 160, 0.2],
+      [-0.85, 380, 175, 0.14],
+      [-0.4, 300, 150, 0.2],
     ],
     [c.base, c.lit],
+  );
+  // a low fan leaning out over the tapered end, breaking its outline
+  s += leafFan(
+    1780,
+    1760,
+    [
+      [-1.55, 300, 140, 0.12],
+      [-1.0, 260, 125, 0.16],
+      [-0.55, 200, 100, 0.2],
+    ],
+    [c.mid, c.lit],
   );
   return svg(W, H, s);
 }
