@@ -878,6 +878,86 @@ export function llama(x, y, k, body, lit, shade, flip = false) {
   return s;
 }
 
+// Hand-built terrace walls on a hill seen from its foot: each wall keeps roughly to one level and arches
+// gently over the hill's rounded face until it dies into the flanks; where it crosses the spur it steps
+// down a little. Spacing, height, length and arch differ from wall to wall, walls never cross, and now
+// and then a stretch has slipped away.
+function hillTerraces(ridge, { x0, x1, top, bottom, seed }) {
+  const r = rng(seed);
+  const spurX = x0 + (x1 - x0) * (0.55 + r() * 0.1);
+  // bottom edge of the walls laid so far, sampled every 10 units, so the next one keeps below it
+  const floor = new Map();
+  const floorAt = (x) => floor.get(Math.round(x / 10)) ?? -1e9;
+  let s = '';
+  let level = top;
+  for (let i = 0; level < bottom; i++) {
+    // the stretch of this level that lies inside the hill
+    let a = null;
+    let b = null;
+    for (let x = x0; x <= x1; x += 10) {
+      if (along(ridge, x) < level - 30) {
+        if (a === null) a = x;
+        b = x;
+      }
+    }
+    if (a !== null && b - a > 120) {
+      a += 10 + r() * 70;
+      b -= 10 + r() * 80;
+      const arch = (10 + (b - a) * 0.035) * (0.7 + r() * 0.6);
+      const tilt = (r() - 0.5) * 36;
+      const step = r() * 16;
+      const w1 = 0.005 + r() * 0.006;
+      const p1 = r() * 6.3;
+      const wob = 2 + r() * 4;
+      const thick = 10 + r() * 8;
+      const gapAt = r() < 0.3 ? a + (b - a) * (0.25 + r() * 0.5) : null;
+      const gapW = 40 + r() * 50;
+      const tone = mix(C.near1, C.stone, 0.27 + r() * 0.14);
+      const runs =
+        gapAt === null
+          ? [[a, b]]
+          : [
+              [a, gapAt - gapW / 2],
+              [gapAt + gapW / 2, b],
+            ];
+      const laid = [];
+      for (const [ra, rb] of runs) {
+        if (rb - ra < 50) continue;
+        const N = Math.max(6, Math.round((rb - ra) / 25));
+        const upper = [];
+        const lower = [];
+        for (let k = 0; k <= N; k++) {
+          const x = ra + ((rb - ra) * k) / N;
+          const u = (x - a) / (b - a);
+          let y = level - arch * Math.sin(Math.PI * u) + tilt * (u - 0.5);
+          const v = Math.min(1, Math.max(0, (x - spurX + 60) / 120));
+          y += step * v * v * (3 - 2 * v);
+          y += wob * Math.sin(x * w1 + p1);
+          y = Math.max(y, floorAt(x) + 12);
+          // the wall thins out where it dies into the slope or breaks off
+          const h = thick * (0.4 + 0.6 * Math.sin((Math.PI * k) / N) ** 0.4);
+          upper.push([x, y]);
+          lower.push([x, y + h]);
+        }
+        laid.push(lower);
+        s += shape([...upper, ...[...lower].reverse()], tone, { seed: seed + i * 7, amp: 0.8, step: 30 });
+      }
+      for (const lower of laid) {
+        for (let k = 0; k < lower.length - 1; k++) {
+          const [xa, ya] = lower[k];
+          const [xb, yb] = lower[k + 1];
+          for (let g = Math.ceil(xa / 10); g * 10 <= xb; g++) {
+            const y = ya + ((yb - ya) * (g * 10 - xa)) / (xb - xa);
+            floor.set(g, Math.max(floor.get(g) ?? -1e9, y));
+          }
+        }
+      }
+    }
+    level += 28 + r() * 40 + i * 2.5;
+  }
+  return s;
+}
+
 export function machuFgBack() {
   let s = '';
   const top = roughLine(
@@ -933,16 +1013,19 @@ export function machuFgBack() {
     mix(C.near1, C.mid, 0.45),
     { amp: 0 },
   );
-  // agricultural terraces on the right slope
-  for (let i = 0; i < 8; i++) {
-    const y0 = 140 + i * 46;
-    const pts = curve(1800 + i * 10, 2380 - i * 4, y0 + 40, y0 + 60 + i * 6, 40 - i * 2, 10);
-    s += shape([...pts, ...pts.map(([x, y]) => [x, y + 12]).reverse()], mix(C.near1, C.stone, 0.35), {
-      seed: 210 + i,
-      amp: 0.8,
-      step: 30,
-    });
-  }
+  // agricultural terraces on the right slope: walls laid along the hill's own contour, farther apart
+  // where the slope eases, each one a different length and height, bulging round a spur, some broken
+  s += hillTerraces(
+    [
+      [1560, 390],
+      [1760, 240],
+      [1980, 60],
+      [2160, 30],
+      [2360, 160],
+      [2600, 420],
+    ],
+    { x0: 1700, x1: 2480, top: 110, bottom: 580, seed: 211 },
+  );
   for (let i = 0; i < 6; i++) {
     const y0 = 330 + i * 46;
     const pts = curve(420 - i * 30, 980 + i * 10, y0 + 20, y0 + 80, 50, 10);
