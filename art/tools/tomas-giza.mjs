@@ -485,137 +485,388 @@ function dawn(doc) {
   return out;
 }
 
-// The Sphinx lying before the middle pyramid.
+// The Great Sphinx seen three-quarter from the front right, moonlight from the right: the lion body
+// lying along the sand with its rump away to the left, the forepaws stretched toward us, the human head
+// in the striped headdress with its lappets falling onto the chest, the face worn and the nose broken.
 export function sphinx(x, y, k, pal) {
   const tf = (pts) => pts.map(([a, b]) => [x + a * k, y + b * k]);
+  const cut = (pts, fill, seed, amp = 1.2) => shape(tf(pts), fill, { seed, amp, step: 34 });
+  const flat = (pts, fill) => poly(tf(pts), fill);
+  // the head and its headdress sit low on the shoulders
+  const tfH = (pts) => tf(pts.map(([a, b]) => [a, b + 40]));
+  const cutH = (pts, fill, seed, amp = 1.2) => shape(tfH(pts), fill, { seed, amp, step: 34 });
+  const flatH = (pts, fill) => poly(tfH(pts), fill);
   let s = '';
-  // body: rump on the left, the back dipping to high shoulders, paws stretched to the right
-  const back = [
-    [-452, 0],
-    [-452, -60],
-    [-436, -118],
-    [-396, -150],
-    [-300, -156],
-    [-160, -150],
-    [-40, -168],
-    [60, -196],
-    [130, -206],
-  ];
-  s += shape(tf([...back, [178, -160], [196, -66], [420, -60], [436, -30], [432, 0]]), pal.shade, {
-    seed: 401,
-    amp: 2,
-    step: 40,
-  });
-  // moonlit back and the top of the paws
-  s += shape(
-    tf([...back.slice(2), [130, -180], [40, -170], [-60, -146], [-200, -128], [-380, -124], [-428, -100]]),
+  // far forepaw, a step behind and above the near one
+  s += cut(
+    [
+      [120, -150],
+      [400, -128],
+      [452, -118],
+      [462, -96],
+      [450, -82],
+      [150, -96],
+    ],
     pal.mid,
-    { amp: 0 },
+    420,
   );
-  s += shape(
-    tf([
-      [196, -66],
-      [420, -60],
-      [436, -30],
-      [196, -36],
-    ]),
-    pal.lit,
-    { amp: 0 },
-  );
-  // folded hind leg
-  s += `<ellipse cx="${n(x - 330 * k)}" cy="${n(y - 62 * k)}" rx="${n(86 * k)}" ry="${n(52 * k)}" fill="${pal.deep}"/>`;
-  s += `<ellipse cx="${n(x - 318 * k)}" cy="${n(y - 72 * k)}" rx="${n(70 * k)}" ry="${n(38 * k)}" fill="${pal.shade}"/>`;
-  // rows of weathered stone on the body
-  for (let i = 1; i < 3; i++) {
-    s += poly(
-      tf([
-        [-230, -i * 40],
-        [176, -i * 44 - 6],
-        [178, -i * 44 - 11],
-        [-230, -i * 40 - 5],
-      ]),
-      pal.deep,
-    );
-  }
-  // head with the striped headdress; face turned right
-  s += shape(
-    tf([
-      [70, -190],
-      [90, -360],
-      [130, -420],
-      [220, -430],
-      [262, -392],
-      [270, -340],
-      [284, -318],
-      [276, -300],
-      [272, -262],
-      [250, -238],
-      [236, -236],
-      [230, -190],
-      [200, -170],
-      [120, -176],
-    ]),
+  s += cut(
+    [
+      [150, -96],
+      [450, -82],
+      [452, -62],
+      [160, -66],
+    ],
     pal.shade,
-    { amp: 0 },
+    421,
+    0.6,
   );
-  s += shape(
-    tf([
-      [180, -420],
-      [220, -430],
-      [262, -392],
-      [270, -340],
-      [284, -318],
-      [276, -300],
-      [272, -262],
-      [250, -238],
-      [236, -236],
-      [224, -260],
-      [210, -330],
-    ]),
+  // flank: rump far off on the left, the back running up to the shoulders under the head
+  const back = [
+    [-470, -70],
+    [-452, -128],
+    [-400, -160],
+    [-260, -176],
+    [-100, -196],
+    [40, -222],
+    [110, -250],
+  ];
+  s += cut([...back, [150, -120], [140, -10], [-470, -40]], pal.mid, 401);
+  // moonlight along the spine
+  s += cut([...back.slice(1), [104, -226], [30, -204], [-110, -180], [-270, -162], [-420, -142]], pal.lit, 402, 0.6);
+  // weathered layers of rock along the flank, worn into soft ridges
+  const r = rng(407);
+  for (let i = 0; i < 4; i++) {
+    const y0 = -146 + i * 30;
+    const pts = [];
+    for (let j = 0; j <= 10; j++) {
+      const xx = -430 + j * 56;
+      pts.push([xx, y0 + (xx + 470) * -0.05 + (r() - 0.5) * 8]);
+    }
+    const lower = pts.map(([xx, yy], j) => [xx, yy + 7 + (j % 3) * 2 + r() * 4]).reverse();
+    s += flat([...pts, ...lower], pal.shade);
+  }
+  // folded hind leg and the hind paw tucked along the ground
+  s += `<ellipse cx="${n(x - 330 * k)}" cy="${n(y - 70 * k)}" rx="${n(96 * k)}" ry="${n(54 * k)}" fill="${pal.shade}"/>`;
+  s += `<ellipse cx="${n(x - 318 * k)}" cy="${n(y - 80 * k)}" rx="${n(80 * k)}" ry="${n(40 * k)}" fill="${pal.mid}"/>`;
+  s += cut(
+    [
+      [-300, -34],
+      [-150, -30],
+      [-130, -14],
+      [-150, -2],
+      [-300, -6],
+    ],
     pal.lit,
-    { amp: 0 },
+    408,
+    0.5,
   );
-  // stripes of the headdress, following its fall
-  for (let i = 0; i < 6; i++) {
-    const yy = -404 + i * 34;
-    s += poly(
-      tf([
-        [92 + i * 1.5, yy],
-        [182 - i * 2, yy - 6],
-        [184 - i * 2, yy + 8],
-        [90 + i * 1.5, yy + 14],
-      ]),
-      pal.stripe ?? pal.deep,
+  // chest, facing the moon, under the head
+  s += cut(
+    [
+      [60, -250],
+      [170, -268],
+      [206, -200],
+      [214, -60],
+      [196, 0],
+      [110, 6],
+      [120, -110],
+    ],
+    pal.lit,
+    403,
+    0.8,
+  );
+  s += cut(
+    [
+      [60, -250],
+      [120, -110],
+      [110, 6],
+      [70, 0],
+      [40, -120],
+    ],
+    pal.mid,
+    404,
+    0.6,
+  );
+  // near forepaw stretched toward us: lit top, shaded side, the toes at the end
+  s += cut(
+    [
+      [150, -70],
+      [470, -44],
+      [534, -34],
+      [546, -10],
+      [530, 4],
+      [160, -8],
+    ],
+    pal.light,
+    410,
+  );
+  s += cut(
+    [
+      [160, -8],
+      [530, 4],
+      [534, 30],
+      [168, 24],
+    ],
+    pal.shade,
+    411,
+    0.6,
+  );
+  for (let i = 1; i < 4; i++) {
+    const tx = 438 + i * 17;
+    s += flat(
+      [
+        [tx, -40 + i * 2],
+        [tx + 3, -40 + i * 2],
+        [tx + 6, 4],
+        [tx + 2, 4],
+      ],
+      pal.mid,
     );
   }
-  // headband and ear
-  s += poly(
-    tf([
-      [176, -404],
-      [236, -412],
-      [240, -398],
-      [178, -392],
-    ]),
-    pal.mid,
+  // headdress: flat crown, wings flaring out behind the cheeks
+  const nemes = [
+    [20, -470],
+    [50, -560],
+    [110, -600],
+    [200, -604],
+    [258, -566],
+    [276, -500],
+    [290, -400],
+    [282, -360],
+    [30, -330],
+    [0, -360],
+  ];
+  s += cutH(nemes, pal.mid, 430, 0.8);
+  // the lit far wing peeping out to the right of the face
+  s += cutH(
+    [
+      [250, -560],
+      [276, -500],
+      [292, -400],
+      [284, -360],
+      [262, -372],
+      [258, -480],
+    ],
+    pal.lit,
+    431,
+    0.5,
   );
-  s += `<ellipse cx="${n(x + 206 * k)}" cy="${n(y - 330 * k)}" rx="${n(10 * k)}" ry="${n(18 * k)}" fill="${pal.mid}"/>`;
-  // eye and the lappet falling to the shoulder
-  s += poly(
-    tf([
-      [238, -336],
-      [258, -340],
-      [256, -330],
-      [240, -328],
-    ]),
+  // stripes across the near wing, dipping as they fall
+  for (let i = 0; i < 7; i++) {
+    const yy = -560 + i * 30;
+    const xl = 30 - Math.max(0, i - 2) * 3 + (i < 2 ? 24 - i * 12 : 0);
+    s += flatH(
+      [
+        [xl, yy + 6],
+        [150, yy - 2],
+        [150, yy + 11],
+        [xl + 2, yy + 19],
+      ],
+      pal.stripe,
+    );
+  }
+  // crown stripes running back over the top of the head
+  for (let i = 0; i < 3; i++) {
+    const xx = 96 + i * 34;
+    s += flatH(
+      [
+        [xx, -594 + i * 2],
+        [xx + 12, -596 + i],
+        [xx + 2, -562],
+        [xx - 10, -560],
+      ],
+      pal.stripe,
+    );
+  }
+  // neck and the lappets hanging in front of the shoulders, striped
+  s += cutH(
+    [
+      [120, -360],
+      [240, -364],
+      [230, -270],
+      [150, -262],
+    ],
+    pal.shade,
+    432,
+    0.5,
+  );
+  s += cutH(
+    [
+      [40, -360],
+      [110, -356],
+      [124, -236],
+      [72, -226],
+    ],
+    pal.mid,
+    433,
+    0.5,
+  );
+  s += cutH(
+    [
+      [232, -364],
+      [266, -360],
+      [262, -252],
+      [226, -246],
+    ],
+    pal.lit,
+    434,
+    0.5,
+  );
+  for (let i = 0; i < 5; i++) {
+    const yy = -340 + i * 22;
+    s += flatH(
+      [
+        [44 + i * 1.5, yy],
+        [112 + i * 1.2, yy + 2],
+        [113 + i * 1.2, yy + 10],
+        [45 + i * 1.5, yy + 8],
+      ],
+      pal.stripe,
+    );
+    s += flatH(
+      [
+        [232, yy + 4],
+        [264, yy + 2],
+        [264, yy + 9],
+        [232, yy + 11],
+      ],
+      pal.mid,
+    );
+  }
+  // face, turned toward the moon: shaded cheek on the near side, lit brow and cheek on the far side
+  const face = [
+    [130, -520],
+    [236, -528],
+    [262, -500],
+    [266, -452],
+    [274, -430],
+    [262, -418],
+    [258, -392],
+    [236, -364],
+    [170, -356],
+    [140, -380],
+    [124, -440],
+  ];
+  s += cutH(face, pal.light, 440, 0.5);
+  s += cutH(
+    [
+      [130, -520],
+      [172, -522],
+      [162, -460],
+      [170, -404],
+      [186, -358],
+      [170, -356],
+      [140, -380],
+      [124, -440],
+    ],
+    pal.lit,
+    441,
+    0.4,
+  );
+  // headband across the brow
+  s += flatH(
+    [
+      [118, -530],
+      [244, -540],
+      [262, -512],
+      [132, -510],
+    ],
+    pal.stripe,
+  );
+  // ear against the wing
+  s += cutH(
+    [
+      [104, -484],
+      [124, -490],
+      [128, -440],
+      [108, -430],
+    ],
+    pal.lit,
+    442,
+    0.3,
+  );
+  // deep-set eyes under a heavy brow
+  s += flatH(
+    [
+      [168, -486],
+      [204, -490],
+      [202, -476],
+      [172, -472],
+    ],
     pal.deep,
   );
-  s += poly(
-    tf([
-      [150, -300],
-      [196, -300],
-      [206, -190],
-      [160, -180],
-    ]),
+  s += flatH(
+    [
+      [222, -490],
+      [252, -490],
+      [250, -478],
+      [226, -476],
+    ],
+    pal.deep,
+  );
+  // the broken nose: a worn hollow where it was, and the flat scar on the profile
+  s += flatH(
+    [
+      [232, -470],
+      [262, -460],
+      [268, -434],
+      [244, -440],
+    ],
+    pal.lit,
+  );
+  s += flatH(
+    [
+      [246, -450],
+      [266, -446],
+      [262, -430],
+      [250, -434],
+    ],
+    pal.shade,
+  );
+  // mouth, a faint smile, and the worn chin
+  s += flatH(
+    [
+      [206, -412],
+      [248, -416],
+      [246, -408],
+      [210, -404],
+    ],
+    pal.shade,
+  );
+  s += flatH(
+    [
+      [190, -372],
+      [236, -372],
+      [230, -362],
+      [196, -360],
+    ],
+    pal.lit,
+  );
+  // weathering: chips out of the headdress and the jaw
+  s += flatH(
+    [
+      [20, -470],
+      [44, -474],
+      [36, -440],
+      [8, -420],
+    ],
+    pal.shade,
+  );
+  s += flatH(
+    [
+      [150, -356],
+      [178, -354],
+      [164, -342],
+    ],
+    pal.shade,
+  );
+  s += flatH(
+    [
+      [276, -396],
+      [290, -400],
+      [286, -376],
+    ],
     pal.mid,
   );
   return s;
@@ -635,12 +886,13 @@ function sphinxScene() {
     1600,
     C.dune2,
   );
-  s += sphinx(500, 1320, 1.1, {
-    lit: mix(C.lit, C.casingLit, 0.4),
+  s += sphinx(520, 1300, 1.1, {
+    light: mix(C.lit, C.casingLit, 0.55),
+    lit: mix(C.lit, C.casingLit, 0.15),
     mid: C.mid,
-    shade: C.deep,
+    shade: mix(C.shade, C.mid, 0.35),
     deep: C.near1,
-    stripe: mix(C.deep, C.mid, 0.35),
+    stripe: mix(C.shade, C.mid, 0.2),
   });
   s += smoothMass(
     [
@@ -652,7 +904,7 @@ function sphinxScene() {
     1600,
     C.near1,
   );
-  s += palm(1080, 1420, 380, -0.12, PALM, 411);
+  s += palm(1120, 1420, 380, -0.1, PALM, 411);
   s += smoothMass(
     [
       [0, 1460],
