@@ -26,12 +26,14 @@ import { WonderIllustration } from '../../wonder_illustrations/common/wonder_ill
 import { WonderIllustrationConfig } from '../../wonder_illustrations/common/wonder_illustration_config';
 import { WonderTitleText } from '../../wonder_illustrations/common/wonder_title_text';
 import { preloadIllustrations } from '../../wonder_illustrations/preload';
-import { HomeMenu } from '../home_menu/home_menu';
 import { initialPage, initialWonderIndex, targetPageFor, wonderIndexForPage } from './home_logic';
 import { AnimatedArrowButton, ArrowGlow, SwipeableBgGradient } from './home_widgets';
 import { _VerticalSwipeController } from './vertical_swipe_controller';
 
 registerAllIllustrations();
+
+// The menu (and its About dialog) is not on the first screen: it loads on idle, or on first press.
+const loadHomeMenu = () => import('../home_menu/home_menu').then((m) => m.HomeMenu);
 
 /** The main screen: pages without end through the wonders; a swipe up opens the details. */
 export function HomeScreen() {
@@ -147,7 +149,19 @@ export function HomeScreen() {
     };
   }, [isTop, fgOpacity]);
 
+  useEffect(() => {
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
+    idle(() => void loadHomeMenu().catch(() => {}));
+  }, []);
+
   const _handleOpenMenuPressed = async () => {
+    let HomeMenu: Awaited<ReturnType<typeof loadHomeMenu>>;
+    try {
+      HomeMenu = await loadHomeMenu();
+    } catch (e) {
+      console.debug(String(e));
+      return;
+    }
     const chosen = await appLogic().showFullscreenDialogRoute<WonderType>(
       <HomeMenu data={all[indexRef.current] ?? all[0]!} />,
       style.times.pageTransition,
