@@ -48,7 +48,7 @@ export function HomeScreen() {
   // even when a language change rebuilds the screen while the menu is open.
   const menuIsOpen = useValue(appLogic().dialogs).length > 0;
   const indexRef = useRef(wonderIndex);
-  indexRef.current = wonderIndex;
+  // indexRef leads: the pager sets it at once, while the state follows in a deferred render.
   const currentWonder = all[wonderIndex] ?? all[0]!;
 
   // Made once per screen: later index changes move the pager rather than rebuild it.
@@ -176,11 +176,12 @@ export function HomeScreen() {
 
   // The remembered wonder changed from outside (the menu): jump there without animation.
   const savedIndex = useValue(settingsLogic().prevWonderIndex);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the saved index only
   useEffect(() => {
     if (savedIndex !== null && savedIndex !== indexRef.current && savedIndex >= 0 && savedIndex < n) {
       _setPageIndex(savedIndex, false);
     }
-  });
+  }, [savedIndex]);
 
   const _handleTrackpadScroll = (step: { y: number }) => {
     if (step.y < 0) void _showDetailsPage();
