@@ -21,9 +21,15 @@ export const returningUser = (extra: Record<string, unknown> = {}) => ({
   }),
 });
 
-/** Waits until bootstrap has removed the launch screen. */
+/** Waits until bootstrap has removed the launch screen and the first page has slid into place. */
 export async function waitForBoot(page: Page): Promise<void> {
   await expect(page.locator('#splash')).toHaveCount(0);
+  await page.waitForFunction(() => {
+    const pages = document.querySelectorAll<HTMLElement>('.app-frame > .page');
+    if (pages.length !== 1) return false;
+    const t = getComputedStyle(pages[0]!).transform;
+    return t === 'none' || t === 'matrix(1, 0, 0, 1, 0, 0)';
+  });
 }
 
 export const test = base;
@@ -61,4 +67,13 @@ export async function drag(
 /** The title of the wonder the home screen shows. */
 export function homeTitle(page: Page) {
   return page.locator('.home-title-btn');
+}
+
+/** Waits until a pager rests on a whole page (one page sits exactly in place). */
+export async function waitForPagerAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('.page-view > div')].some(
+      (d) => d.style.transform === 'translate3d(0px, 0px, 0px)',
+    ),
+  );
 }

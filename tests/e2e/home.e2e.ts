@@ -1,4 +1,13 @@
-import { drag, expect, homeTitle, presetStorage, returningUser, test, waitForBoot } from './fixtures';
+import {
+  drag,
+  expect,
+  homeTitle,
+  presetStorage,
+  returningUser,
+  test,
+  waitForBoot,
+  waitForPagerAtRest,
+} from './fixtures';
 
 const atIndex = (i: number) => returningUser({ lastWonderIndex: i });
 
@@ -20,8 +29,11 @@ test('a first start goes through the three intro pages to the Great Wall', async
     await page.waitForTimeout(400);
     await page.mouse.wheel(0, -120);
     await expect(page.getByText('Explore places')).toBeInViewport();
+    // A step goes one page from where the pager rests, so let the first one land.
+    await waitForPagerAtRest(page);
     await page.keyboard.press('ArrowRight');
     await expect(page.getByText('Discover artifacts')).toBeInViewport();
+    await waitForPagerAtRest(page);
     await page.keyboard.press('ArrowRight');
   }
   await expect(page).toHaveURL(/\/home$/);
