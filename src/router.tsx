@@ -2,7 +2,6 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import {
   createBrowserRouter,
   type LoaderFunctionArgs,
-  Outlet,
   type RouteObject,
   redirect,
   useLocation,
@@ -243,5 +242,3 @@ export function createAppRouter() {
 }
 
 export type AppRouter = ReturnType<typeof createAppRouter>;
-
-export { Outlet };
