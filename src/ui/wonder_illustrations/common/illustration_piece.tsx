@@ -68,6 +68,8 @@ export function IllustrationPiece({
   // Square until the image has told its size.
   const [aspectRatio, setAspectRatio] = useState(1);
   const [failed, setFailed] = useState(false);
+  // Shown once decoded, so a large picture never paints half-decoded while it fades in.
+  const [decoded, setDecoded] = useState(false);
 
   const offsetV = toVec(offset);
   const initialOffsetV = toVec(initialOffset);
@@ -127,6 +129,9 @@ export function IllustrationPiece({
           onLoad={(e) => {
             const img = e.currentTarget;
             if (img.naturalHeight > 0) setAspectRatio(img.naturalWidth / img.naturalHeight);
+            const show = () => setDecoded(true);
+            if (typeof img.decode === 'function') img.decode().then(show, show);
+            else show();
           }}
           // Art that is not there yet leaves an empty, correctly sized box.
           onError={() => setFailed(true)}
@@ -138,7 +143,7 @@ export function IllustrationPiece({
             width: 'auto',
             maxWidth: 2500,
             transform: 'translateX(-50%)',
-            visibility: failed ? 'hidden' : undefined,
+            visibility: failed || !decoded ? 'hidden' : undefined,
             userSelect: 'none',
           }}
         />
