@@ -119,6 +119,31 @@ test.describe('desktop input', () => {
     await page.keyboard.press('ArrowRight');
     await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Machu Picchu');
   });
+
+  test('a key pressed mid-slide steps one wonder from the one shown', async ({ page }) => {
+    await presetStorage(page, atIndex(7));
+    await page.goto('/home');
+    await waitForBoot(page);
+    // Both presses inside the page, so the second lands while the first slide is still running.
+    const seen = await page.evaluate(async () => {
+      const title = () => document.querySelector('.home-title-btn')?.getAttribute('aria-label') ?? '';
+      const labels = new Set<string>([title()]);
+      const observer = new MutationObserver(() => labels.add(title()));
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      const key = (k: string) => window.dispatchEvent(new KeyboardEvent('keydown', { key: k }));
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      key('ArrowRight');
+      while (title() !== 'The Great Wall') await frame();
+      key('ArrowLeft');
+      // Long enough for a wrong target a lap away to pass through other wonders.
+      for (let i = 0; i < 60; i++) await frame();
+      observer.disconnect();
+      return [...labels];
+    });
+    await waitForPagerAtRest(page);
+    await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Pyramids of Giza');
+    expect(seen.sort()).toEqual(['Pyramids of Giza', 'The Great Wall']);
+  });
 });
 
 test.describe('with reduced motion', () => {

@@ -30,7 +30,12 @@ describe('carousel arithmetic', () => {
     [-1, 800, 799],
     [3, 805, 803],
     [0, 815, 808],
-  ])('_setPageIndex(%i) from page %i goes to %i', (index, page, target) => {
+    // Mid-slide: the shown index belongs to the rounded page's lap.
+    [-1, 807.6, 807],
+    [8, 807.4, 808],
+    [6, 807.3, 806],
+    [1, 815.5, 817],
+  ])('_setPageIndex(%i) from page %s goes to %i', (index, page, target) => {
     expect(targetPageFor(index, page, 8)).toBe(target);
   });
 

@@ -10,9 +10,14 @@ export function initialWonderIndex(saved: number | null, n: number): number {
   return saved !== null && Number.isInteger(saved) && saved >= 0 && saved < n ? saved : 0;
 }
 
-/** Target page for showing `index` from the current page; -1 and n wrap into the lap before or after. */
+/**
+ * Target page for showing `index` from the current page; -1 and n wrap into the lap before or after.
+ * The lap comes from the rounded page, the one the shown index was read from: mid-slide (say at
+ * 807.6, already showing index 0 of lap 101) the raw page still lies in lap 100, and "previous"
+ * would send the pager a whole lap back.
+ */
 export function targetPageFor(index: number, currentPage: number, n: number): number {
-  const lap = Math.floor(currentPage / n);
+  const lap = Math.floor(Math.round(currentPage) / n);
   return index + lap * n;
 }
 

@@ -178,6 +178,8 @@ export function HomeScreen() {
   const savedIndex = useValue(settingsLogic().prevWonderIndex);
   // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the saved index only
   useEffect(() => {
+    // A render that lags behind the pager carries an older saved index; only the latest one moves it.
+    if (savedIndex !== settingsLogic().prevWonderIndex.value) return;
     if (savedIndex !== null && savedIndex !== indexRef.current && savedIndex >= 0 && savedIndex < n) {
       _setPageIndex(savedIndex, false);
     }
