@@ -1,8 +1,8 @@
-import { animate } from 'motion/react';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { Throttler } from '../../../logic/common/throttler';
 import { useStyle } from '../../app_scaffold';
-import { motionEase } from '../utils/curves';
+import { Curves } from '../utils/curves';
+import { type TweenControls, tween } from '../utils/tween';
 import { FullscreenKeyboardListener } from './fullscreen_keyboard_listener';
 
 export interface ScrollMetrics {
@@ -32,7 +32,7 @@ export interface FullscreenKeyboardListScrollerProps {
 export function FullscreenKeyboardListScroller({ children, scrollController }: FullscreenKeyboardListScrollerProps) {
   const style = useStyle();
   const throttler = useRef(new Throttler(32)).current;
-  const running = useRef<ReturnType<typeof animate> | null>(null);
+  const running = useRef<TweenControls | null>(null);
   useEffect(() => () => running.current?.stop(), []);
 
   const metrics = (el: HTMLElement): ScrollMetrics => ({
@@ -46,14 +46,14 @@ export function FullscreenKeyboardListScroller({ children, scrollController }: F
     const target = el ? keyScrollTarget(e.key, false, metrics(el)) : null;
     if (!el || target === null) return false;
     running.current?.stop();
-    const duration = (0.5 * style.times.fast) / 1000;
-    running.current = animate(el.scrollTop, target, {
-      duration,
-      ease: motionEase('easeOut'),
-      onUpdate: (v) => {
+    const duration = 0.5 * style.times.fast;
+    const scroll = {
+      get: () => el.scrollTop,
+      set: (v: number) => {
         el.scrollTop = v;
       },
-    });
+    };
+    running.current = tween(scroll, target, { durationMs: duration, ease: Curves.easeOut });
     return true;
   };
 

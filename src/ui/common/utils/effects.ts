@@ -1,7 +1,8 @@
-import { animate, type MotionValue, m, useMotionValue, useTransform } from 'motion/react';
+import { type MotionValue, m, useMotionValue, useTransform } from 'motion/react';
 import { type CSSProperties, createElement, type ReactNode, useEffect, useRef } from 'react';
 import { useStyle } from '../../app_scaffold';
 import { type CurveName, Curves, motionEase } from './curves';
+import { type TweenControls, tween } from './tween';
 
 // One small animation-chain helper over motion. A chain is a list of effects; each effect may give
 // its own delay (ms from the chain's start), duration (ms) and curve. An effect without duration or
@@ -209,13 +210,13 @@ function AnimatedChain({
   onPlayRef.current = onPlay;
 
   useEffect(() => {
-    let running: ReturnType<typeof animate> | null = null;
+    let running: TweenControls | null = null;
     const run = (to: number, wait = 0) => {
       running?.stop();
       const from = progress.get();
       const ms = Math.abs(to - from);
-      running = animate(progress, to, { duration: ms / 1000, delay: wait / 1000, ease: 'linear' });
-      return running.then(() => undefined);
+      running = tween(progress, to, { durationMs: ms, delayMs: wait });
+      return running.finished;
     };
     const controller: EffectController = {
       progress,

@@ -1,4 +1,4 @@
-import { animate, type MotionValue, m, useMotionValue, useTransform } from 'motion/react';
+import { type MotionValue, m, useMotionValue, useTransform } from 'motion/react';
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { PageController } from '../../../logic/common/page_controller';
@@ -19,6 +19,7 @@ import { Curves } from '../../common/utils/curves';
 import { fx, MaybeAnimate } from '../../common/utils/effects';
 import { useIsTopRoute } from '../../common/utils/page_routes';
 import { countRender } from '../../common/utils/render_count';
+import { tween } from '../../common/utils/tween';
 import { useValue } from '../../common/utils/use_value';
 import { registerAllIllustrations } from '../../wonder_illustrations/all_illustrations';
 import { AnimatedClouds } from '../../wonder_illustrations/common/animated_clouds';
@@ -138,7 +139,7 @@ export function HomeScreen() {
     fgOpacity.set(0);
     const t = setTimeout(() => {
       try {
-        controls = animate(fgOpacity, 1, { duration: currentStyle().times.fast / 1000, ease: 'linear' });
+        controls = tween(fgOpacity, 1, { durationMs: currentStyle().times.fast });
       } catch (e) {
         console.debug(String(e));
       }

@@ -1,10 +1,12 @@
-import { animate, type MotionValue, m, useMotionValue, useTransform } from 'motion/react';
+import { type MotionValue, m, useMotionValue, useTransform } from 'motion/react';
 import { useEffect } from 'react';
 import type { Color } from '../../../logic/common/color_utils';
 import { toCss } from '../../../logic/common/color_utils';
 import { $strings } from '../../../logic/globals';
 import { useStyle } from '../../app_scaffold';
 import { AppIcon } from '../../common/controls/app_icons';
+import { Curves } from '../../common/utils/curves';
+import { tween } from '../../common/utils/tween';
 import { arrowGlowScale, arrowOpacity, arrowSlide, gradientEndOpacity } from './home_logic';
 
 /** The bottom 60 % gradient that deepens with the swipe and while a pointer is down. */
@@ -71,7 +73,7 @@ export function AnimatedArrowButton({ title, onTap }: { title: string; onTap: ()
   const style = useStyle();
   const t = useMotionValue(0);
   useEffect(() => {
-    const controls = animate(t, 1, { duration: style.times.med / 1000, ease: [0, 0, 0.58, 1] });
+    const controls = tween(t, 1, { durationMs: style.times.med, ease: Curves.easeOut });
     return () => controls.stop();
   }, [t, style.times.med]);
   const opacity = useTransform(t, arrowOpacity);

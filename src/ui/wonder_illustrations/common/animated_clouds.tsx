@@ -1,9 +1,10 @@
-import { animate, type MotionValue, m, useMotionValue, useMotionValueEvent, useTransform } from 'motion/react';
+import { type MotionValue, m, useMotionValue, useMotionValueEvent, useTransform } from 'motion/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl, ImagePaths } from '../../../assets';
 import type { WonderType } from '../../../logic/data/wonder_type';
 import { animateMs } from '../../../styles/styles';
 import { Curves } from '../../common/utils/curves';
+import { tween } from '../../common/utils/tween';
 import { type CloudData, cloudPlacement, getCloudLayout } from './cloud_layout';
 
 export interface AnimatedCloudsProps {
@@ -53,10 +54,7 @@ export function AnimatedClouds({
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new wonder replays the slide
   useEffect(() => {
     anim.jump(0);
-    const controls = animate(anim, 1, {
-      duration: enableAnimations ? animateMs(1500) / 1000 : 0,
-      ease: 'linear',
-    });
+    const controls = tween(anim, 1, { durationMs: enableAnimations ? animateMs(1500) : 0 });
     return () => controls.stop();
   }, [wonderType, anim, enableAnimations]);
 

@@ -1,4 +1,4 @@
-import { animate, type MotionValue, useMotionValue, useMotionValueEvent } from 'motion/react';
+import { type MotionValue, useMotionValue, useMotionValueEvent } from 'motion/react';
 import {
   type CSSProperties,
   createContext,
@@ -13,6 +13,7 @@ import {
 } from 'react';
 import type { WonderType } from '../../../logic/data/wonder_type';
 import { useStyle } from '../../app_scaffold';
+import { tween } from '../../common/utils/tween';
 import type { WonderIllustrationConfig } from './wonder_illustration_config';
 
 /** A layer: the layer animation in, the layer's views out (first is lowest). */
@@ -113,10 +114,7 @@ export function WonderIllustrationBuilder({
     // Hidden from the start, or already fully hidden: nothing to play.
     if (!config.isShowing && anim.get() === 0) return;
     anim.jump(config.isShowing ? 0 : 1);
-    const controls = animate(anim, config.isShowing ? 1 : 0, {
-      duration: durationMs.current / 1000,
-      ease: 'linear',
-    });
+    const controls = tween(anim, config.isShowing ? 1 : 0, { durationMs: durationMs.current });
     return () => controls.stop();
   }, [config.isShowing, anim]);
 
