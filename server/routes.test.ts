@@ -59,11 +59,16 @@ describe('matchPath', () => {
     '/a%5cb',
     '/a\\b',
     '/a%00b',
-    '/%E0%A4%A',
+    '/bundle/%E0%A4%A.js',
+    '/assets/%ZZ',
     'relative',
     // A decoded path must not reach a content prefix through the app branch.
   ])('%s is refused', (p) => {
     expect(matchPath(p).type).toBe('bad');
+  });
+
+  it.each(['/%E0%A4%A', '/home/wonder/%E0%A4%A/%ZZ'])('%s is an app location that names no file', (p) => {
+    expect(matchPath(p)).toEqual({ type: 'appShell' });
   });
 
   it('treats an encoded content prefix as content, not as an app location', () => {

@@ -17,6 +17,8 @@ export type RouteMatch =
   /** Under a content prefix but not a valid content address. */
   | { type: 'contentNotFound'; json: boolean }
   | { type: 'app'; segments: string[] }
+  /** An app location whose escapes do not decode: it names no file, so it gets the app's page. */
+  | { type: 'appShell' }
   | { type: 'bad' };
 
 const ID = `[0-9]{1,${MAX_OBJECT_ID_DIGITS}}`;
@@ -84,7 +86,11 @@ export function matchPath(rawPath: string): RouteMatch {
   try {
     decoded = decodeURIComponent(rawPath);
   } catch {
-    return { type: 'bad' };
+    // A shared link with a broken escape should still open the app (its not-found page); a file
+    // address with one is just wrong.
+    const segs = rawPath.split('/').filter((s) => s !== '');
+    const looksLikeFile = segs[0] === 'bundle' || segs[0] === 'assets' || /\.[A-Za-z0-9]{1,8}$/.test(segs.at(-1) ?? '');
+    return looksLikeFile ? { type: 'bad' } : { type: 'appShell' };
   }
   if (decoded.includes('\0') || decoded.includes('\\')) return { type: 'bad' };
   // A decoded path that lands on a content prefix is still a content path; keep it away from the app.

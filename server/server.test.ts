@@ -125,7 +125,7 @@ describe('addresses', () => {
     ['/bundle%2f..%2f..%2foutside.json', 400, 'text/plain; charset=utf-8'],
     ['/a\\..\\outside.json', 400, 'text/plain; charset=utf-8'],
     ['/%00', 400, 'text/plain; charset=utf-8'],
-    ['/%E0%A4%A', 400, 'text/plain; charset=utf-8'],
+    ['/bundle/%E0%A4%A.js', 400, 'text/plain; charset=utf-8'],
     ['/.env', 404, 'text/plain; charset=utf-8'],
     ['/escape/outside.json', 404, 'text/plain; charset=utf-8'],
     ['/bundle/missing-xyz.js', 404, 'text/plain; charset=utf-8'],
@@ -162,6 +162,7 @@ describe('the app', () => {
     '/timeline?type=petra',
     '/search/caf%C3%A9',
     '/index.html',
+    '/home/wonder/%E0%A4%A',
   ])('%s answers index.html, uncached, with the security headers', async (target) => {
     const r = await request(srv.url, target);
     expect(r.status).toBe(200);

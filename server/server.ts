@@ -235,6 +235,9 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       case 'contentNotFound':
         notFound(req, res, match.json, corsHeaders(req));
         return;
+      case 'appShell':
+        await serveIndex(req, res);
+        return;
       case 'content': {
         const cors = corsHeaders(req);
         const file = (await contentFiles.get(match.route.file)) ?? (await fill(match.route));
@@ -267,15 +270,19 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
             return;
           }
         }
-        const index = await appFiles.get('index.html');
-        if (!index) {
-          notFound(req, res, false, appHeaders);
-          return;
-        }
-        serveFile(req, res, index, { ...appHeaders, 'Cache-Control': 'no-cache' });
+        await serveIndex(req, res);
         return;
       }
     }
+  }
+
+  async function serveIndex(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const index = await appFiles.get('index.html');
+    if (!index) {
+      notFound(req, res, false, appHeaders);
+      return;
+    }
+    serveFile(req, res, index, { ...appHeaders, 'Cache-Control': 'no-cache' });
   }
 
   const server = http.createServer({ keepAliveTimeout: 5000 }, (req, res) => {

@@ -32,6 +32,10 @@ test('a path with broken escapes does not break the router', async ({ page }) =>
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   await presetStorage(page, returningUser());
+  // Loaded straight from the address bar: the server answers with the app, which shows not-found.
+  await page.goto('/nowhere/%E0%A4%A');
+  await waitForBoot(page);
+  await expect(page.getByText('The page you are looking for does not exist.')).toBeVisible();
   await page.goto('/nowhere');
   await waitForBoot(page);
   await page.evaluate(() => {
