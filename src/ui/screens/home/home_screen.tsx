@@ -175,16 +175,21 @@ export function HomeScreen() {
     }
   };
 
-  // The remembered wonder changed from outside (the menu): jump there without animation.
-  const savedIndex = useValue(settingsLogic().prevWonderIndex);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reacts to the saved index only
+  // The remembered wonder changed from outside (the menu): jump there without animation. A
+  // listener rather than a render: the pager writes this setting on every page change, and a
+  // render of the whole screen at that moment would land in the middle of a drag.
+  const setPageIndexRef = useRef(_setPageIndex);
+  setPageIndexRef.current = _setPageIndex;
   useEffect(() => {
-    // A render that lags behind the pager carries an older saved index; only the latest one moves it.
-    if (savedIndex !== settingsLogic().prevWonderIndex.value) return;
-    if (savedIndex !== null && savedIndex !== indexRef.current && savedIndex >= 0 && savedIndex < n) {
-      _setPageIndex(savedIndex, false);
-    }
-  }, [savedIndex]);
+    const setting = settingsLogic().prevWonderIndex;
+    const onSaved = () => {
+      const saved = setting.value;
+      if (saved !== null && saved !== indexRef.current && saved >= 0 && saved < n) setPageIndexRef.current(saved);
+    };
+    setting.addListener(onSaved);
+    onSaved();
+    return () => setting.removeListener(onSaved);
+  }, [n]);
 
   const _handleTrackpadScroll = (step: { y: number }) => {
     if (step.y < 0) void _showDetailsPage();
