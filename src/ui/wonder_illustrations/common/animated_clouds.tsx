@@ -34,10 +34,23 @@ export function AnimatedClouds({
   const [animDone, setAnimDone] = useState(false);
   useMotionValueEvent(anim, 'change', (v) => setAnimDone(v === 1));
 
+  // Measured once, then kept by an observer: a change of wonder comes mid-swipe, where a fresh read
+  // would force a layout.
+  const size = useRef<{ w: number; h: number } | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => {
+      if (el.clientWidth > 0) size.current = { w: el.clientWidth, h: el.clientHeight };
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
   const _getClouds = (type: WonderType) => {
     const el = ref.current;
-    const w = el && el.clientWidth > 0 ? el.clientWidth : window.innerWidth;
-    const h = el && el.clientHeight > 0 ? el.clientHeight : 400;
+    if (!size.current && el && el.clientWidth > 0) size.current = { w: el.clientWidth, h: el.clientHeight };
+    const w = size.current?.w ?? window.innerWidth;
+    const h = size.current && size.current.h > 0 ? size.current.h : 400;
     return getCloudLayout(type, w, h).map((c) => ({ ...c, cloudSize }));
   };
 

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { WonderType } from '../../../logic/data/wonder_type';
 import { useStyle } from '../../app_scaffold';
 import { tween } from '../../common/utils/tween';
@@ -61,15 +62,23 @@ export function useBoxSize<T extends HTMLElement>(): [React.RefObject<T | null>,
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const read = () => {
-      const w = el.clientWidth;
-      const h = el.clientHeight;
+    const apply = (w: number, h: number) => {
       if (w === 0 && h === 0) return;
       setSize((s) => (s.width === w && s.height === h ? s : { width: w, height: h }));
     };
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(read);
+    if (typeof ResizeObserver === 'undefined') {
+      apply(el.clientWidth, el.clientHeight);
+      return;
+    }
+    // No read here: illustrations mount in the middle of a swipe, and reading a size in a layout
+    // effect forces a layout per mount. The observer reports after the frame's own layout, before
+    // it paints, and a size other than the window's is applied at once so that frame is right.
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[0]?.contentBoxSize?.[0];
+      const w = box ? box.inlineSize : el.clientWidth;
+      const h = box ? box.blockSize : el.clientHeight;
+      flushSync(() => apply(Math.round(w), Math.round(h)));
+    });
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
