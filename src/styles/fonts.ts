@@ -3,7 +3,11 @@ import type { LanguageCode } from '../logic/data/localized';
 /** CSS font stacks; the first entry of each map is its fallback. */
 export type FontMap = ReadonlyArray<readonly [LanguageCode, string]>;
 
-const generic = (name: string, kind: string) => `'${name}', ${kind}`;
+// Chinese glyphs come from the system's own Chinese font where there is one; our web font is the
+// last resort, so it downloads (slice by slice, only the characters shown) just where none exists.
+const chineseFallback =
+  "'PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'Noto Sans CJK SC', 'Source Han Sans SC', 'Noto Sans SC'";
+const generic = (name: string, kind: string) => `'${name}', ${chineseFallback}, ${kind}`;
 
 export const titleFont: FontMap = [['en', generic('Tenor Sans', 'sans-serif')]];
 export const monoTitleFont: FontMap = [['en', generic('B612 Mono', 'monospace')]];

@@ -13,6 +13,13 @@ export function WondersApp({ router }: { router: AppRouter }) {
     // The brush font is large; it loads only when Chinese is in force.
     if (locale === 'zh') void import('@fontsource/ma-shan-zheng/400.css');
   }, [locale]);
+  useEffect(() => {
+    // The Chinese fallback's faces (no glyph downloads until a character needs one): at once in
+    // Chinese, after the first screen otherwise, for the language switch's own label.
+    const load = () => void import('@fontsource/noto-sans-sc/400.css').catch(() => {});
+    if (locale === 'zh') load();
+    else (window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500)))(load);
+  }, [locale]);
   // Rebuilt once per language change, after the texts and records have been rebuilt.
   return <RouterProvider key={revision} router={router} />;
 }
