@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// npm run build: render the art (cached), then bundle the app into dist/.
+// npm run build: render the art and cut the Chinese quote font (both cached), then bundle the app into dist/.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -13,4 +13,5 @@ function run(cmd, args) {
 }
 
 if (existsSync(path.join(root, 'scripts/render_art.mjs'))) run(process.execPath, ['scripts/render_art.mjs']);
+run(process.execPath, ['--import', 'tsx', 'scripts/subset_quote_font.ts']);
 run(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn']);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { RouterProvider } from 'react-router';
+import { assetUrl } from '../assets';
 import { settingsLogic } from '../logic/globals';
 import type { AppRouter } from '../router';
 import { useValue } from './common/utils/use_value';
@@ -10,8 +11,15 @@ export function WondersApp({ router }: { router: AppRouter }) {
   const revision = useValue(settingsLogic().localeRevision);
   useEffect(() => {
     document.documentElement.lang = locale === 'zh' ? 'zh-CN' : 'en';
-    // The brush font is large; it loads only when Chinese is in force.
-    if (locale === 'zh') void import('@fontsource/ma-shan-zheng/400.css');
+    // The brush font, cut at build time to the characters of the Chinese quotes, loads only when
+    // Chinese is in force.
+    if (locale === 'zh' && !document.getElementById('quote-font-zh')) {
+      const link = document.createElement('link');
+      link.id = 'quote-font-zh';
+      link.rel = 'stylesheet';
+      link.href = assetUrl('fonts/quote-zh.css');
+      document.head.append(link);
+    }
   }, [locale]);
   useEffect(() => {
     // The Chinese fallback's faces (no glyph downloads until a character needs one): at once in
