@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { assignToSlices, loadStories, parseSlices, quoteCharacters } from './subset_quote_font';
+import { assignToSlices, loadStories, parseSlices, quoteCharacters } from './subset_quote_font.ts';
 
 const CSS = `/* a-[0]-400-normal */
 @font-face {
