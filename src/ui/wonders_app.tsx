@@ -3,6 +3,7 @@ import { RouterProvider } from 'react-router';
 import { assetUrl } from '../assets';
 import { settingsLogic } from '../logic/globals';
 import type { AppRouter } from '../router';
+import { onIdle } from './common/utils/on_idle';
 import { useValue } from './common/utils/use_value';
 
 /** The app root: rebuilt when the language changes. */
@@ -26,7 +27,7 @@ export function WondersApp({ router }: { router: AppRouter }) {
     // Chinese, after the first screen otherwise, for the language switch's own label.
     const load = () => void import('@fontsource/noto-sans-sc/400.css').catch(() => {});
     if (locale === 'zh') load();
-    else (window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500)))(load);
+    else onIdle(load);
   }, [locale]);
   // Rebuilt once per language change, after the texts and records have been rebuilt.
   return <RouterProvider key={revision} router={router} />;

@@ -17,6 +17,7 @@ import { HorizontalDragTracker, PageView } from '../../common/page_view';
 import { AppHaptics } from '../../common/utils/app_haptics';
 import { Curves } from '../../common/utils/curves';
 import { fx, MaybeAnimate } from '../../common/utils/effects';
+import { onIdle } from '../../common/utils/on_idle';
 import { useIsTopRoute } from '../../common/utils/page_routes';
 import { countRender } from '../../common/utils/render_count';
 import { tween } from '../../common/utils/tween';
@@ -151,8 +152,7 @@ export function HomeScreen() {
   }, [isTop, fgOpacity]);
 
   useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
-    idle(() => void loadHomeMenu().catch(() => {}));
+    onIdle(() => void loadHomeMenu().catch(() => {}));
   }, []);
 
   const _handleOpenMenuPressed = async () => {
