@@ -14,4 +14,14 @@ function run(cmd, args) {
 
 if (existsSync(path.join(root, 'scripts/render_art.mjs'))) run(process.execPath, ['scripts/render_art.mjs']);
 run(process.execPath, ['--import', 'tsx', 'scripts/subset_quote_font.ts']);
-run(process.execPath, [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn']);
+// DIST_DIR lets two checkouts' builds (or two people's) sit side by side.
+const outDir = process.env.DIST_DIR || 'dist';
+run(process.execPath, [
+  path.join(root, 'node_modules/vite/bin/vite.js'),
+  'build',
+  '--logLevel',
+  'warn',
+  '--outDir',
+  outDir,
+  '--emptyOutDir',
+]);

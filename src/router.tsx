@@ -11,7 +11,8 @@ import {
 import { deeplink } from './logic/app_logic';
 import { appLogic } from './logic/globals';
 import { _parseWonderType, _tryParseWonderType, parseTabIndex, setCurrentLocation } from './screen_paths';
-import { useStyle, WondersAppScaffold } from './ui/app_scaffold';
+import { useStyle } from './styles/use_style';
+import { WondersAppScaffold } from './ui/app_scaffold';
 import { DialogHost, type RouteHandle, ShellOutlet, StackLayer } from './ui/common/utils/page_routes';
 import { HomeScreen } from './ui/screens/home/home_screen';
 import { PageNotFound } from './ui/screens/page_not_found/page_not_found';

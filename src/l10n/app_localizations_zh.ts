@@ -1,8 +1,17 @@
 import type { AppLocalizations } from './app_localizations_en';
+import { artifactsZh } from './sections/artifacts';
+import { collectiblesZh } from './sections/collectibles';
+import { collectionZh } from './sections/collection';
 import { controlsZh } from './sections/controls';
+import { detailsZh } from './sections/details';
+import { editorialZh } from './sections/editorial';
+import { eventsZh } from './sections/events';
+import { galleryZh } from './sections/gallery';
 import { homeZh } from './sections/home';
+import { searchZh } from './sections/search';
 import { servicesZh } from './sections/services';
 import { shellZh } from './sections/shell';
+import { timelineZh } from './sections/timeline';
 
 export const appLocalizationsZh: AppLocalizations = {
   localeName: 'zh',
@@ -10,4 +19,13 @@ export const appLocalizationsZh: AppLocalizations = {
   ...homeZh,
   ...controlsZh,
   ...servicesZh,
+  ...detailsZh,
+  ...editorialZh,
+  ...collectiblesZh,
+  ...galleryZh,
+  ...artifactsZh,
+  ...searchZh,
+  ...collectionZh,
+  ...timelineZh,
+  ...eventsZh,
 };

@@ -1,17 +1,11 @@
 import { LazyMotion, MotionConfig } from 'motion/react';
-import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { appLogic, localeLogic } from '../logic/globals';
 import { AppStyle, currentStyle, setCurrentStyle } from '../styles/styles';
+import { StyleContext, textStyleCss } from '../styles/use_style';
 import { PlatformInfo } from './common/utils/platform_info';
 
 const loadMotionFeatures = () => import('./motion_features').then((m) => m.default);
-
-const StyleContext = createContext<AppStyle>(currentStyle());
-
-/** The style of the latest frame build. */
-export function useStyle(): AppStyle {
-  return useContext(StyleContext);
-}
 
 interface MediaState {
   width: number;
@@ -54,12 +48,19 @@ function useMediaQuery(): MediaState {
 /** Wraps every screen: reports the size, makes the style, and rebuilds all below on a change of scale. */
 export function WondersAppScaffold({ children }: { children: ReactNode }) {
   const media = useMediaQuery();
-  const size = { width: media.width, height: media.height };
-  appLogic().handleAppSizeChanged(size);
-  // The effect library's default duration comes from the style of the previous build.
-  const defaultDuration = currentStyle().times.fast / 1000;
-  const style = new AppStyle(size, media.reduceMotion, localeLogic().strings?.localeName ?? null);
-  setCurrentStyle(style);
+  const localeName = localeLogic().strings?.localeName ?? null;
+  // One style per size, motion preference and language, so a route change re-renders no style reader.
+  const style = useMemo(
+    () => new AppStyle({ width: media.width, height: media.height }, media.reduceMotion, localeName),
+    [media, localeName],
+  );
+  const defaultDuration = style.times.fast / 1000;
+
+  // Shared objects change after the render that made the style, never during it.
+  useLayoutEffect(() => {
+    setCurrentStyle(style);
+    appLogic().handleAppSizeChanged({ width: media.width, height: media.height });
+  }, [style, media]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
@@ -84,14 +85,4 @@ export function WondersAppScaffold({ children }: { children: ReactNode }) {
   );
 }
 
-export function textStyleCss(t: import('../styles/styles').TextStyle): React.CSSProperties {
-  return {
-    fontFamily: t.fontFamily,
-    fontSize: t.fontSize,
-    lineHeight: t.lineHeight,
-    letterSpacing: t.letterSpacing,
-    fontWeight: t.fontWeight,
-    fontStyle: t.fontStyle,
-    fontFeatureSettings: t.fontFeatureSettings,
-  };
-}
+export { textStyleCss };

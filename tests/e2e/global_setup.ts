@@ -34,8 +34,9 @@ async function waitFor(url: string, ms: number): Promise<void> {
 
 /** Starts the real server (built app + content) on a free port for every browser test. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  if (!existsSync(path.join(root, 'dist/index.html'))) {
-    throw new Error('dist/ is missing: run `npm run build` before the browser tests (npm test does).');
+  const dist = process.env.DIST_DIR || 'dist';
+  if (!existsSync(path.join(root, dist, 'index.html'))) {
+    throw new Error(`${dist}/ is missing: run \`npm run build\` before the browser tests (npm test does).`);
   }
   const contentDir = path.join(root, 'content');
   mkdirSync(contentDir, { recursive: true });
@@ -50,7 +51,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       '--port',
       String(port),
       '--app',
-      'dist',
+      dist,
       '--content',
       contentDir,
       '--fill-missing',

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { toCss } from '../../logic/common/color_utils';
 import { settingsLogic } from '../../logic/globals';
-import { useStyle } from '../app_scaffold';
+import { useStyle } from '../../styles/use_style';
 
 /** The cover over the child: a blur when blurs are enabled in the settings, else a dark veil. */
 export function backdropCover(strength: number, useBlurs: boolean, black: number): CSSProperties {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { toCss } from '../../logic/common/color_utils';
-import { textStyleCss, useStyle } from '../app_scaffold';
+import { textStyleCss, useStyle } from '../../styles/use_style';
 import { BackBtn } from './controls/app_buttons';
 import type { AppIcons } from './controls/app_icons';
 

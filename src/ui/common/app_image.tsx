@@ -12,7 +12,7 @@ import {
   ResizeImage,
   RetryImage,
 } from '../../logic/common/retry_image';
-import { useStyle } from '../app_scaffold';
+import { useStyle } from '../../styles/use_style';
 import { AppLoadingIndicator } from './app_loading_indicator';
 import { PlatformInfo } from './utils/platform_info';
 

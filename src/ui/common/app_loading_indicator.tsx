@@ -1,7 +1,7 @@
 import { m } from 'motion/react';
 import type { Color } from '../../logic/common/color_utils';
 import { toCss } from '../../logic/common/color_utils';
-import { useStyle } from '../app_scaffold';
+import { useStyle } from '../../styles/use_style';
 
 /** A fraction worth showing, or null for a spinning ring (below 5 % there is nothing to see yet). */
 export function determinateValue(value: number | null | undefined): number | null {

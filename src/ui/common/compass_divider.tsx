@@ -3,7 +3,7 @@ import { SvgPaths } from '../../assets';
 import type { Color } from '../../logic/common/color_utils';
 import { toCss } from '../../logic/common/color_utils';
 import { animateMs } from '../../styles/styles';
-import { useStyle } from '../app_scaffold';
+import { useStyle } from '../../styles/use_style';
 import { TintedImage } from './controls/app_icons';
 import { motionEase } from './utils/curves';
 

@@ -1,4 +1,4 @@
-import { useStyle } from '../app_scaffold';
+import { useStyle } from '../../styles/use_style';
 import { useIsTopRoute } from './utils/page_routes';
 
 /** A shared-element tag as a CSS view-transition name (letters, digits, "-" and "_"). */

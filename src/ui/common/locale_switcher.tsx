@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { $strings, settingsLogic } from '../../logic/globals';
-import { useStyle } from '../app_scaffold';
+import { useStyle } from '../../styles/use_style';
 import { AppBtn } from './controls/app_buttons';
 import { useValue } from './utils/use_value';
 

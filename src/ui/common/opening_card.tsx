@@ -1,6 +1,6 @@
 import { AnimatePresence, m } from 'motion/react';
 import { type ReactNode, useState } from 'react';
-import { useStyle } from '../app_scaffold';
+import { useStyle } from '../../styles/use_style';
 import { type Insets4, paddingCss } from './controls/app_buttons';
 import { MeasurableWidget, type Size } from './measurable_widget';
 import { motionEase } from './utils/curves';

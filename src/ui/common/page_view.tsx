@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PageController } from '../../logic/common/page_controller';
-import { useStyle } from '../app_scaffold';
+import { useStyle } from '../../styles/use_style';
 
 /** Tracks a horizontal drag in pixels and its recent velocity (px/ms). */
 export class HorizontalDragTracker {

@@ -1,6 +1,6 @@
 import { useLocation } from 'react-router';
 import { $strings } from '../../logic/globals';
-import { useStyle } from '../app_scaffold';
+import { useStyle } from '../../styles/use_style';
 
 /** Stands in for a screen that is not built yet, and names its location. */
 export function InterimScreen({ name }: { name: string }) {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ImagePaths } from '../../assets';
 import { toCss } from '../../logic/common/color_utils';
 import type { WonderType } from '../../logic/data/wonder_type';
-import { useStyle } from '../app_scaffold';
+import { useStyle } from '../../styles/use_style';
 import { FadeColorTransition } from '../common/fade_color_transition';
 import { IllustrationPiece } from './common/illustration_piece';
 import { IllustrationTexture } from './common/illustration_texture';

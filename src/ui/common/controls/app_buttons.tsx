@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, type Ref, useRef, useState } from '
 import type { Color } from '../../../logic/common/color_utils';
 import { toCss } from '../../../logic/common/color_utils';
 import { $strings } from '../../../logic/globals';
-import { textStyleCss, useStyle } from '../../app_scaffold';
+import { textStyleCss, useStyle } from '../../../styles/use_style';
 import { AppHaptics } from '../utils/app_haptics';
 import { usePopRoute } from '../utils/page_routes';
 import { AppIcon, type AppIcons } from './app_icons';

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { assetUrl } from '../../../assets';
 import type { Color } from '../../../logic/common/color_utils';
 import { toCss } from '../../../logic/common/color_utils';
-import { useStyle } from '../../app_scaffold';
+import { useStyle } from '../../../styles/use_style';
 
 /** The icons the app uses; each is an image under assets/images/_common/icons. */
 export const AppIcons = {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { Color } from '../../../logic/common/color_utils';
 import { toCss } from '../../../logic/common/color_utils';
 import { $strings } from '../../../logic/globals';
-import { useStyle } from '../../app_scaffold';
+import { useStyle } from '../../../styles/use_style';
 
 /** What the indicator follows: a pager's real-valued page and its change listeners. */
 export interface PageIndicatorController {

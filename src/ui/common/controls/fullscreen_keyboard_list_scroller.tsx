@@ -1,6 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { Throttler } from '../../../logic/common/throttler';
-import { useStyle } from '../../app_scaffold';
+import { useStyle } from '../../../styles/use_style';
 import { Curves } from '../utils/curves';
 import { type TweenControls, tween } from '../utils/tween';
 import { FullscreenKeyboardListener } from './fullscreen_keyboard_listener';

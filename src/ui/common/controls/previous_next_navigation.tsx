@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { Color } from '../../../logic/common/color_utils';
 import { $strings } from '../../../logic/globals';
-import { useStyle } from '../../app_scaffold';
+import { useStyle } from '../../../styles/use_style';
 import { PlatformInfo } from '../utils/platform_info';
 import { CircleIconBtn } from './app_buttons';
 import { FullscreenKeyboardListener } from './fullscreen_keyboard_listener';

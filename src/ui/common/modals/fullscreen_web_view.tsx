@@ -1,7 +1,7 @@
 import { m } from 'motion/react';
 import { useState } from 'react';
 import { appLogic } from '../../../logic/globals';
-import { textStyleCss, useStyle } from '../../app_scaffold';
+import { textStyleCss, useStyle } from '../../../styles/use_style';
 import { BackBtn } from '../controls/app_buttons';
 import { usePopRoute } from '../utils/page_routes';
 

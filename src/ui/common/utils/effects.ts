@@ -1,6 +1,6 @@
 import { type MotionValue, m, useMotionValue, useTransform } from 'motion/react';
 import { type CSSProperties, createElement, type ReactNode, useEffect, useRef } from 'react';
-import { useStyle } from '../../app_scaffold';
+import { useStyle } from '../../../styles/use_style';
 import { type CurveName, Curves, motionEase } from './curves';
 import { type TweenControls, tween } from './tween';
 

@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect, useState } from '
 import { useLocation, useMatches, useNavigate, useOutlet } from 'react-router';
 import type { DialogEntry } from '../../../logic/app_logic';
 import { appLogic } from '../../../logic/globals';
-import { useStyle } from '../../app_scaffold';
+import { useStyle } from '../../../styles/use_style';
 import { useValue } from './use_value';
 
 export interface RouteHandle {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { Color } from '../../../logic/common/color_utils';
 import { toCss } from '../../../logic/common/color_utils';
 import { $strings } from '../../../logic/globals';
-import { useStyle } from '../../app_scaffold';
+import { useStyle } from '../../../styles/use_style';
 import { AppIcon } from '../../common/controls/app_icons';
 import { Curves } from '../../common/utils/curves';
 import { tween } from '../../common/utils/tween';

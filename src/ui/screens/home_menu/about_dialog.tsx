@@ -2,7 +2,7 @@ import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from 're
 import { buildSettings } from '../../../config';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { $strings, appLogic } from '../../../logic/globals';
-import { textStyleCss, useStyle } from '../../app_scaffold';
+import { textStyleCss, useStyle } from '../../../styles/use_style';
 import { AppBtn } from '../../common/controls/app_buttons';
 import { FullscreenKeyboardListener } from '../../common/controls/fullscreen_keyboard_listener';
 import { showFullscreenWebView } from '../../common/modals/fullscreen_web_view';

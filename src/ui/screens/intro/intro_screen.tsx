@@ -5,7 +5,7 @@ import { assetUrl, ImagePaths, SvgPaths } from '../../../assets';
 import { PageController } from '../../../logic/common/page_controller';
 import { $strings, settingsLogic } from '../../../logic/globals';
 import { ScreenPaths } from '../../../screen_paths';
-import { textStyleCss, useStyle } from '../../app_scaffold';
+import { textStyleCss, useStyle } from '../../../styles/use_style';
 import { CircleIconBtn } from '../../common/controls/app_buttons';
 import { TintedImage } from '../../common/controls/app_icons';
 import { AppPageIndicator } from '../../common/controls/app_page_indicator';

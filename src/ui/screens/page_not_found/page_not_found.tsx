@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router';
 import { $strings } from '../../../logic/globals';
 import { ScreenPaths } from '../../../screen_paths';
-import { textStyleCss, useStyle } from '../../app_scaffold';
+import { textStyleCss, useStyle } from '../../../styles/use_style';
 import { OrrevistaLogo } from '../../common/orrevista_logo';
 import { PlatformInfo } from '../../common/utils/platform_info';
 

@@ -1,7 +1,7 @@
 import { m, useTransform } from 'motion/react';
 import { type ReactNode, useState } from 'react';
 import { assetUrl, WonderAssetExtensions } from '../../../assets';
-import { useStyle } from '../../app_scaffold';
+import { useStyle } from '../../../styles/use_style';
 import { useHeroName } from '../../common/hero';
 import {
   Alignment,

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import type { WonderType } from '../../../logic/data/wonder_type';
-import { useStyle } from '../../app_scaffold';
+import { useStyle } from '../../../styles/use_style';
 import { tween } from '../../common/utils/tween';
 import type { WonderIllustrationConfig } from './wonder_illustration_config';
 

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { toCss } from '../../../logic/common/color_utils';
 import type { WonderData } from '../../../logic/data/wonder_data';
 import { shadowCss } from '../../../styles/styles';
-import { textStyleCss, useStyle } from '../../app_scaffold';
+import { textStyleCss, useStyle } from '../../../styles/use_style';
 import { useHeroName } from '../../common/hero';
 import { titleSpans } from './title_spans';
 

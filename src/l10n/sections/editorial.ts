@@ -1,0 +1,4 @@
+// Texts of the editorial screens.
+export const editorialEn = {};
+
+export const editorialZh: typeof editorialEn = {};

@@ -1,0 +1,4 @@
+// Texts of the search screens.
+export const searchEn = {};
+
+export const searchZh: typeof searchEn = {};
