@@ -52,13 +52,30 @@ describe('Debouncer', () => {
     expect(fn).toHaveBeenCalledTimes(1);
   });
 
-  it('runs nothing after reset, although its timer still ends', () => {
+  it('runs nothing after reset and leaves no timer behind', () => {
     const d = new Debouncer(500);
     const fn = vi.fn();
     d.call(fn);
     d.reset();
+    expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(1000);
     expect(fn).not.toHaveBeenCalled();
+  });
+
+  it('gives a call after reset its own full interval, not the old deadline', () => {
+    const d = new Debouncer(500);
+    const seen: string[] = [];
+    const start = Date.now();
+    d.call(() => seen.push('a'));
+    vi.advanceTimersByTime(300);
+    d.reset();
+    d.call(() => seen.push(`b at ${Date.now() - start}`));
+    vi.advanceTimersByTime(499);
+    expect(seen).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(seen).toEqual(['b at 800']);
+    vi.advanceTimersByTime(1000);
+    expect(seen).toEqual(['b at 800']);
   });
 });
 

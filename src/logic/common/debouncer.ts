@@ -18,8 +18,9 @@ export class Debouncer {
     }, this.interval);
   }
 
-  /** Forgets the pending action; a running timer then ends with nothing to run. */
+  /** Forgets the pending action and stops its timer, so a later call gets its own full interval. */
   reset(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
     this.pendingAction = null;
     this.timer = null;
   }
