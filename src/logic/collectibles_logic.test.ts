@@ -125,15 +125,31 @@ describe('CollectiblesLogic documents', () => {
     ['not JSON', '{"701645":'],
     ['not an object', '[1,2]'],
     ['a text', '"x"'],
-    ['a fractional state', '{"701645":1.5}'],
-    ['a text state', '{"701645":"1"}'],
-    ['a null state', '{"310555":null}'],
   ])('keeps the defaults and logs when the document is %s', async (_name, stored) => {
     const { logic } = setup({ stored });
     await logic.load();
     expect(logic.statesById.value.size).toBe(0);
     expect(logic.discoveredCount).toBe(0);
     expect(log).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fractional', 1.5],
+    ['a text', '1'],
+    ['null', null],
+  ])('drops only a member whose state is %s and keeps every other find through the next save', async (_name, bad) => {
+    vi.useFakeTimers();
+    const stored = JSON.stringify({ '701645': 1, '310555': bad, '39666': 2, '546510': 1 });
+    const { logic, store } = setup({ stored, bridge: null });
+    await logic.load();
+    expect(logic.statesById.value.size).toBe(24);
+    expect(logic.statesById.value.get('310555')).toBe(0);
+    expect([logic.discoveredCount, logic.exploredCount]).toEqual([2, 1]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('310555'));
+    logic.setState('24907', 1);
+    const saved = JSON.parse(store.getItem('collectibles.dat') ?? '');
+    expect(Object.keys(saved)).toHaveLength(24);
+    expect(saved).toMatchObject({ '701645': 1, '310555': 0, '39666': 2, '546510': 1, '24907': 1 });
   });
 
   it('saves at once, then once more with the latest map at the end of the interval', async () => {

@@ -59,19 +59,19 @@ export class CollectiblesLogic extends ThrottledSaveLoad {
 
   /**
    * Every catalogue id, in catalogue order, with its stored state or 0; other members are
-   * dropped. A state that is not a whole number rejects the whole document (the caller logs it
-   * and the current states stay).
+   * dropped. A member whose state is not a whole number is logged and read as 0, so one bad
+   * member cannot cost the other finds (the next save would otherwise write them away).
    */
   copyFromJson(map: JsonMap): void {
     const next = new Map<string, number>();
     for (const c of this.all) {
       const stored = Object.hasOwn(map, c.artifactId) ? map[c.artifactId] : undefined;
       if (stored !== undefined && !Number.isInteger(stored)) {
-        throw new TypeError(
-          `Collectible state of "${c.artifactId}" must be a whole number, got ${JSON.stringify(stored)}`,
+        console.debug(
+          `Dropping collectible state of "${c.artifactId}": ${JSON.stringify(stored)} is not a whole number`,
         );
       }
-      next.set(c.artifactId, (stored as number | undefined) ?? CollectibleState.lost);
+      next.set(c.artifactId, Number.isInteger(stored) ? (stored as number) : CollectibleState.lost);
     }
     this.statesById.value = next;
   }
