@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppStyle, currentStyle, setCurrentStyle } from '../styles/styles';
 import type { WonderType } from './data/wonder_type';
 import {
   _ScrollingViewportController,
@@ -170,6 +171,35 @@ describe('init', () => {
     expect(onYearChanged.mock.calls).toEqual([[-1349]]);
   });
 
+  it.each([
+    [false, 1300],
+    [true, 1],
+  ])('times the glide by the style in force (animations off: %s) when no duration is given', (off, ms) => {
+    const scroller = new FakeScroller();
+    const tasks: (() => void)[] = [];
+    const before = currentStyle();
+    setCurrentStyle(new AppStyle(null, off));
+    try {
+      const controller = new _ScrollingViewportController(
+        {
+          widget: { scroller, minSize: 1200, maxSize: 5500, selectedWonder: 'petra' },
+          setState: (f) => f(),
+        },
+        {
+          span: () => ({ timelineStartYear: -3000, timelineEndYear: 2200 }),
+          wonderStartYear: () => -312,
+          scheduleMicrotask: (task) => tasks.push(task),
+        },
+      );
+      controller.constraints = { maxHeight: 800 };
+      controller.init();
+      for (const t of tasks.splice(0)) t();
+    } finally {
+      setCurrentStyle(before);
+    }
+    expect(scroller.calls.at(-1)).toBe(`animate 1628.31 ${ms} easeOutCubic`);
+  });
+
   it('does nothing once disposed before its microtask', () => {
     const { controller, scroller, flush } = setup({ selectedWonder: 'petra' });
     controller.init();
@@ -205,10 +235,14 @@ describe('tall areas', () => {
     expect(scroller.offset).toBeGreaterThan(0);
   });
 
-  it('leaves the formula alone below the bound', () => {
-    const { controller } = setup({ h: 2000 });
+  it.each([
+    [2000, 200],
+    [2300, 50],
+    [2399, 0.5],
+  ])('leaves the formula alone while it is positive: h = %d gives %d', (h, height) => {
+    const { controller } = setup({ h });
     controller._zoom = 0;
-    expect(controller.calculateContentHeight()).toBe(200);
+    expect(controller.calculateContentHeight()).toBe(height);
   });
 
   it('refuses to compute before the first layout', () => {

@@ -1,3 +1,4 @@
+import { currentStyle } from '../styles/styles';
 import { ValueNotifier } from './common/value_notifier';
 import type { WonderType } from './data/wonder_type';
 import { wondersLogic } from './globals';
@@ -47,15 +48,15 @@ export interface ViewportControllerOptions {
   /** The timeline span; read on every use, as the years live with the wonders service. */
   span?: () => { readonly timelineStartYear: number; readonly timelineEndYear: number };
   wonderStartYear?: (type: WonderType) => number;
-  /** The style's extra-slow duration (1 ms while animations are off). */
+  /** The opening glide's duration; by default the style's extra-slow time (1 ms while animations are off). */
   extraSlowMs?: () => number;
   scheduleMicrotask?: (task: () => void) => void;
 }
 
 /**
- * Lower bound of the zoomed-out content height. `minSize − h/2` reaches zero for areas taller than
- * 2400 (and goes negative beyond), which would make every year sit on offset 0 and the offset-to-year
- * division blow up; 100 keeps the mapping invertible and only changes areas taller than 2200.
+ * Zoomed-out content height for areas of 2400 and taller, where `minSize − h/2` reaches zero or goes
+ * negative: every year would sit on offset 0 and the offset-to-year division would blow up. Shorter
+ * areas keep the formula's own (positive) height.
  */
 export const minZoomedOutContentHeight = 100;
 
@@ -93,7 +94,7 @@ export class _ScrollingViewportController {
     this._state = state;
     this._span = options.span ?? wondersLogic;
     this._wonderStartYear = options.wonderStartYear ?? ((type) => wondersLogic().getData(type).startYear);
-    this._extraSlowMs = options.extraSlowMs ?? (() => 1300);
+    this._extraSlowMs = options.extraSlowMs ?? (() => currentStyle().times.extraSlow);
     this._scheduleMicrotask = options.scheduleMicrotask ?? queueMicrotask;
   }
 
@@ -124,7 +125,8 @@ export class _ScrollingViewportController {
   calculateContentHeight(): number {
     const { minSize, maxSize } = this._state.widget;
     const h = this.constraints.maxHeight;
-    const zoomedOut = Math.max(minSize - h / 2, minZoomedOutContentHeight);
+    const formula = minSize - h / 2;
+    const zoomedOut = formula > 0 ? formula : minZoomedOutContentHeight;
     return lerp(zoomedOut, maxSize, this._zoom);
   }
 
