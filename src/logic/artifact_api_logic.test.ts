@@ -1,10 +1,11 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import museumObjects from '../../tests/fixtures/museum_objects.json';
 import { servicesEn, servicesZh } from '../l10n/sections/services';
 import { ArtifactAPILogic } from './artifact_api_logic';
 import { ArtifactAPIService } from './artifact_api_service';
-import { ArtifactData, parseArtifactData } from './data/artifact_data';
+import { ArtifactData, artifactPathSegment, isValidArtifactId, parseArtifactData } from './data/artifact_data';
 
 const object = (id: number, extra: Record<string, unknown> = {}) => ({
   objectID: id,
@@ -103,6 +104,99 @@ describe('parseArtifactData', () => {
   });
 });
 
+describe('parseArtifactData over records shaped as the collection service returns them', () => {
+  it('reads a full record, its size from "dimensions", and ignores the members it does not read', () => {
+    expect({ ...parseArtifactData(museumObjects.full) }).toEqual({
+      objectId: '900101',
+      title: 'Oil lamp with a rosette on the discus',
+      objectDate: 'ca. 1st century A.D.',
+      period: 'Nabataean kingdom',
+      country: 'Jordan',
+      medium: 'Terracotta, red slip',
+      dimension: 'H. 3.2 cm (1 1/4 in.); L. 9.8 cm (3 7/8 in.)',
+      classification: 'Ceramics-Lamps',
+      culture: 'Nabataean',
+    });
+  });
+
+  it('reads a record without a public image, with empty texts and null members, as empty fields', () => {
+    const a = parseArtifactData(museumObjects.noPublicImage);
+    expect([a.objectDate, a.period, a.country, a.medium, a.dimension, a.classification]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(a.culture).toBe('Inca');
+    expect(a.selfHostedImageUrl).toMatch(/\/met\/900102\.jpg$/);
+  });
+
+  it('keeps a very long title whole', () => {
+    const a = parseArtifactData(museumObjects.longTitle);
+    expect(a.title).toBe(museumObjects.longTitle.title);
+    expect(a.title.length).toBeGreaterThan(400);
+  });
+
+  it.each([
+    ['only "dimension"', { dimension: 'A' }, 'A'],
+    ['only "dimensions"', { dimension: undefined, dimensions: 'B' }, 'B'],
+    ['both: "dimension" wins', { dimension: 'A', dimensions: 'B' }, 'A'],
+    ['a null "dimension" falls back', { dimension: null, dimensions: 'B' }, 'B'],
+    ['neither', { dimension: undefined }, ''],
+  ])('dimension from %s', (_name, change, expected) => {
+    expect(parseArtifactData(object(1, change)).dimension).toBe(expected);
+  });
+
+  it('rejects a "dimensions" that is not text', () => {
+    expect(() => parseArtifactData(object(1, { dimension: undefined, dimensions: 12 }))).toThrow(TypeError);
+  });
+});
+
+describe('artifact ids', () => {
+  it.each([
+    ['12345', true],
+    ['0', true],
+    ['007', true],
+    ['', false],
+    [' 12', false],
+    ['12a', false],
+    ['-1', false],
+    ['1.5', false],
+    ['１２', false],
+    ['..', false],
+    ['../secret', false],
+    ['1?x=2', false],
+    ['1#x', false],
+    ['1/2', false],
+    ['%2e%2e', false],
+  ])('%j is a museum id: %s', (id, valid) => {
+    expect(isValidArtifactId(id)).toBe(valid);
+  });
+
+  it.each([
+    ['12345', '12345'],
+    ['../secret', '..%2Fsecret'],
+    ['1?x=2', '1%3Fx%3D2'],
+    ['a b#c', 'a%20b%23c'],
+    ['%2F', '%252F'],
+  ])('%j goes into a path as %j', (id, segment) => {
+    expect(artifactPathSegment(id)).toBe(segment);
+  });
+
+  it.each(['../secret', '1?x=2', '..', '12/../../x', ''])(
+    'image addresses keep %j inside one segment of the artifact folder',
+    (id) => {
+      for (const url of [ArtifactData.getSelfHostedImageUrl(id), ArtifactData.getSelfHostedImageUrlSmall(id)]) {
+        const u = new URL(url);
+        expect(u.search).toBe('');
+        expect(u.pathname).toMatch(/^\/met\/[^/]*\.jpg$/);
+      }
+    },
+  );
+});
+
 describe('image addresses', () => {
   it.each([
     [ArtifactData.getSelfHostedImageUrl('12345'), /\/met\/12345\.jpg$/],
@@ -149,6 +243,29 @@ describe('ArtifactAPILogic.getArtifactByID', () => {
     await expect(logic.getArtifactByID(id, { selfHosted })).rejects.toBe(message);
     expect(logic.artifactCache.size).toBe(0);
     if (source !== 'refused') expect(requests).toHaveLength(2);
+  });
+
+  it.each(['../secret', '1?x=2', '..', '12a', ''])(
+    'fails %j with the message and makes no request, from either source',
+    async (id) => {
+      const logic = makeLogic();
+      const message = `Unable to find info for artifact ${id} `;
+      await expect(logic.getArtifactByID(id)).rejects.toBe(message);
+      await expect(logic.getArtifactByID(id, { selfHosted: true })).rejects.toBe(message);
+      expect(requests).toEqual([]);
+    },
+  );
+
+  it('refuses ids that are not museum ids in the service itself, without a request', async () => {
+    const service = new ArtifactAPIService({
+      museumBaseUrl: `${base}/public/collection/v1`,
+      selfHostedBaseUrl: `${base}/met`,
+    });
+    for (const id of ['..', '../secret', '1?x=2']) {
+      expect((await service.getMetObjectByID(id)).success).toBe(false);
+      expect((await service.getSelfHostedObjectByID(id)).success).toBe(false);
+    }
+    expect(requests).toEqual([]);
   });
 
   it('words the failure in Chinese when that table is in force', async () => {

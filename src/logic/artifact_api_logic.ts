@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ArtifactAPIService } from './artifact_api_service';
 import { get } from './common/registry';
-import type { ArtifactData } from './data/artifact_data';
+import { type ArtifactData, isValidArtifactId } from './data/artifact_data';
 import { $strings } from './globals';
 
 export interface ArtifactAPILogicOptions {
@@ -27,9 +27,11 @@ export class ArtifactAPILogic {
 
   /**
    * Rejects with the localized "not found" text when the request fails; a malformed object (a
-   * TypeError from the parser) rejects with that error instead. Nothing failed is cached.
+   * TypeError from the parser) rejects with that error instead. Nothing failed is cached. An id
+   * that is not a museum id fails the same way without a request.
    */
   async getArtifactByID(id: string, { selfHosted = false }: { selfHosted?: boolean } = {}): Promise<ArtifactData> {
+    if (!isValidArtifactId(id)) throw this._strings().artifactDetailsErrorNotFound(id);
     const cached = this.artifactCache.get(id);
     if (cached) return cached;
     const result = selfHosted

@@ -1,6 +1,12 @@
 import { buildSettings } from '../config';
-import { HttpClient, type JsonMap, ServiceResult } from './common/http_client';
-import { type ArtifactData, parseArtifactData, selfHostedArtifactBase } from './data/artifact_data';
+import { HttpClient, HttpResponse, type JsonMap, ServiceResult, syntheticFailureResponse } from './common/http_client';
+import {
+  type ArtifactData,
+  artifactPathSegment,
+  isValidArtifactId,
+  parseArtifactData,
+  selfHostedArtifactBase,
+} from './data/artifact_data';
 
 export interface ArtifactAPIServiceOptions {
   /** Up to and including "/public/collection/v1". */
@@ -24,13 +30,21 @@ export class ArtifactAPIService {
   }
 
   async getMetObjectByID(id: string): Promise<ServiceResult<ArtifactData>> {
-    const response = await this._http.send(`${this.museumBaseUrl}/objects/${id}`);
+    // No encoding can carry "." or ".." as a path segment, so ids that are not museum ids never leave.
+    if (!isValidArtifactId(id)) return this._refused();
+    const response = await this._http.send(`${this.museumBaseUrl}/objects/${artifactPathSegment(id)}`);
     return new ServiceResult(response, (json) => this._parseArtifactData(json));
   }
 
   async getSelfHostedObjectByID(id: string): Promise<ServiceResult<ArtifactData>> {
-    const response = await this._http.send(`${this.selfHostedBaseUrl}/${id}.json`);
+    if (!isValidArtifactId(id)) return this._refused();
+    const response = await this._http.send(`${this.selfHostedBaseUrl}/${artifactPathSegment(id)}.json`);
     return new ServiceResult(response, (json) => this._parseArtifactData(json));
+  }
+
+  /** The answer to an id that is refused before any request: the same as a response that never came. */
+  private _refused(): ServiceResult<ArtifactData> {
+    return new ServiceResult(new HttpResponse(syntheticFailureResponse()), (json) => this._parseArtifactData(json));
   }
 
   _parseArtifactData(json: JsonMap): ArtifactData {

@@ -10,6 +10,19 @@ export function selfHostedArtifactBase(): string {
   return `${host(buildSettings.imageServerHost)}/met`;
 }
 
+/**
+ * Museum object ids are whole numbers. Ids come from locations, so anything else is refused before
+ * it can reach a request path ("../x", "1?x=2").
+ */
+export function isValidArtifactId(id: string): boolean {
+  return /^[0-9]+$/.test(id);
+}
+
+/** An id as one path segment: whatever it holds, it cannot add a segment, a query or a fragment. */
+export function artifactPathSegment(id: string): string {
+  return encodeURIComponent(id);
+}
+
 /** One museum object as the collection service describes it; an empty text means it gave nothing. */
 export class ArtifactData {
   readonly objectId: string;
@@ -49,11 +62,11 @@ export class ArtifactData {
   }
 
   static getSelfHostedImageUrl(id: string): string {
-    return `${selfHostedArtifactBase()}/${id}.jpg`;
+    return `${selfHostedArtifactBase()}/${artifactPathSegment(id)}.jpg`;
   }
 
   static getSelfHostedImageUrlSmall(id: string): string {
-    return `${selfHostedArtifactBase()}/${id}_600.jpg`;
+    return `${selfHostedArtifactBase()}/${artifactPathSegment(id)}_600.jpg`;
   }
 }
 
@@ -86,7 +99,8 @@ function textForm(value: unknown): string {
 
 /**
  * Throws a TypeError for a text field holding another type, or for object years that are not
- * whole numbers; the years are checked although they are not kept.
+ * whole numbers; the years are checked although they are not kept. Members it does not read are
+ * ignored, whatever they hold.
  */
 export function parseArtifactData(json: JsonMap): ArtifactData {
   const objectId = textForm(json.objectID);
@@ -97,7 +111,11 @@ export function parseArtifactData(json: JsonMap): ArtifactData {
   const period = optionalText(json, 'period');
   const country = optionalText(json, 'country');
   const medium = optionalText(json, 'medium');
-  const dimension = optionalText(json, 'dimension');
+  // The collection service names it "dimensions"; the sample copies say "dimension".
+  const dimension =
+    json.dimension !== undefined && json.dimension !== null
+      ? optionalText(json, 'dimension')
+      : optionalText(json, 'dimensions');
   const classification = optionalText(json, 'classification');
   const culture = optionalText(json, 'culture');
   requiredInt(json, 'objectBeginDate');
