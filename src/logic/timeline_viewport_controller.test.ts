@@ -136,6 +136,20 @@ describe('_ScrollingViewportController at h = 800', () => {
     expect(controller._zoom).toBeCloseTo(zoom, 10);
   });
 
+  it.each([
+    [0, 1, 0],
+    [0, 2, 0.05],
+    [0, 11, 0.5],
+    [0.01, 3, 0.11],
+    [0.01, 0.5, 0],
+  ])('a pinch from zoom %d with scale %d gives %d, never stuck fully zoomed out', (from, scale, zoom) => {
+    const { controller } = setup();
+    controller._zoom = from;
+    controller._handleScaleStart();
+    controller._handleScaleUpdate({ scale });
+    expect(controller._zoom).toBeCloseTo(zoom, 10);
+  });
+
   it('measures a second pinch from the zoom it starts at', () => {
     const { controller } = setup();
     controller._handleScaleStart();

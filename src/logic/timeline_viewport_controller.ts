@@ -62,6 +62,9 @@ export const minZoomedOutContentHeight = 100;
 
 const glideDistance = 200;
 
+/** The smallest zoom a pinch scales from, so that spreading the fingers always zooms back in. */
+export const minPinchBaseZoom = 0.05;
+
 function lerp(a: number, b: number, t: number): number {
   return a * (1 - t) + b * t;
 }
@@ -162,7 +165,10 @@ export class _ScrollingViewportController {
   }
 
   _handleScaleUpdate(details: ScaleUpdateDetails): void {
-    this.setZoom(details.scale * this._zoomOnScaleStart);
+    // A pinch scales the zoom it started from; from (nearly) fully zoomed out that would leave the
+    // strip stuck, so there the spread counts as if from `minPinchBaseZoom` (same value at scale 1).
+    const base = this._zoomOnScaleStart;
+    this.setZoom(base + (details.scale - 1) * Math.max(base, minPinchBaseZoom));
   }
 
   _handleResize(): void {
