@@ -36,6 +36,7 @@ function readJson(file) {
 }
 
 check('lint', bin('biome'), ['check', '.']);
+check('import rules', process.execPath, ['scripts/check_imports.mjs']);
 check('type check (app)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 check('type check (server, scripts)', bin('tsc'), ['-p', 'tsconfig.node.json', '--noEmit']);
 

@@ -16,11 +16,11 @@ import { appLogic, collectiblesLogic, settingsLogic, wondersLogic } from './logi
 import { registerSingletons } from './logic/register_singletons';
 import { createAppRouter } from './router';
 import { WondersApp } from './ui/wonders_app';
-import { webPlatform } from './web_platform';
+import { browserServiceWiring, webPlatform } from './web_platform';
 
 async function main(): Promise<void> {
   // The launch screen (#splash in index.html) stays until bootstrap is done.
-  registerSingletons();
+  registerSingletons(browserServiceWiring());
   const router = createAppRouter();
   appLogic().platform = webPlatform(router);
   createRoot(document.getElementById('root')!).render(
@@ -31,8 +31,7 @@ async function main(): Promise<void> {
   // A change made just before the page goes away would otherwise wait for a timer that never fires.
   const flush = () => {
     settingsLogic().flushSave();
-    const collectibles = collectiblesLogic() as { flushSave?: () => void };
-    collectibles.flushSave?.();
+    collectiblesLogic().flushSave();
   };
   window.addEventListener('pagehide', flush);
   document.addEventListener('visibilitychange', () => {

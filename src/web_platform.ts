@@ -1,4 +1,8 @@
 import type { AppPlatform, DeviceOrientation } from './logic/app_logic';
+import { defaultStore } from './logic/common/json_prefs_file';
+import { systemLocaleFrom } from './logic/locale_logic';
+import { createWebWidgetBridge } from './logic/native_widget_service';
+import type { ServiceWiring } from './logic/register_singletons';
 import type { AppRouter } from './router';
 import { AppBitmaps } from './ui/common/utils/app_bitmaps';
 
@@ -35,5 +39,21 @@ export function webPlatform(router: AppRouter): AppPlatform {
     requestHighRefreshRate: async () => {},
     initBitmaps: () => AppBitmaps.init(),
     navigate: (location) => void router.navigate(location),
+  };
+}
+
+/** The browser's storage, language, widget channel and network, handed to the services at start-up. */
+export function browserServiceWiring(): ServiceWiring {
+  const storage = () => window.localStorage;
+  return {
+    store: defaultStore(storage),
+    systemLocale: () => systemLocaleFrom(navigator.language),
+    widgetBridge: createWebWidgetBridge({
+      get localStorage() {
+        return storage();
+      },
+      BroadcastChannel: typeof BroadcastChannel === 'function' ? BroadcastChannel : undefined,
+    }),
+    fetch: (input, init) => window.fetch(input, init),
   };
 }

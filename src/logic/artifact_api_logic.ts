@@ -1,8 +1,7 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { ArtifactAPIService } from './artifact_api_service';
-import { get } from './common/registry';
+import type { ArtifactAPIService } from './artifact_api_service';
 import { type ArtifactData, isValidArtifactId } from './data/artifact_data';
-import { $strings } from './globals';
+import { $strings, artifactService } from './globals';
 
 export interface ArtifactAPILogicOptions {
   service?: () => ArtifactAPIService;
@@ -17,7 +16,7 @@ export class ArtifactAPILogic {
   private readonly _strings: () => Pick<AppLocalizations, 'artifactDetailsErrorNotFound'>;
 
   constructor(options: ArtifactAPILogicOptions = {}) {
-    this._service = options.service ?? (() => get(ArtifactAPIService));
+    this._service = options.service ?? artifactService;
     this._strings = options.strings ?? $strings;
   }
 

@@ -6,9 +6,11 @@ import { ArtifactAPILogic } from './artifact_api_logic';
 import { ArtifactAPIService } from './artifact_api_service';
 import { CollectiblesLogic } from './collectibles_logic';
 import { MemoryStore } from './common/json_prefs_file';
-import { collectiblesData } from './data/collectible_data';
+import { buildCollectiblesData } from './data/collectible_data';
 import { type WonderType, wonderTypes } from './data/wonder_type';
 import { type HomeWidgetBridge, NativeWidgetService, type WidgetValue } from './native_widget_service';
+
+const collectiblesData = buildCollectiblesData(() => '');
 
 const carousel: WonderType[] = [
   'greatWall',
@@ -328,12 +330,12 @@ describe('CollectibleData.subtitle', () => {
     ['zh', 3, ''],
   ])('in %s, row %d reads the wonder culture %j', async (lang, index, culture) => {
     const { setupServices } = await import('../../tests/unit/test_services');
-    const { localeLogic, settingsLogic, wondersLogic } = await import('./globals');
+    const { collectiblesLogic, localeLogic, settingsLogic, wondersLogic } = await import('./globals');
     setupServices({ systemLocale: lang });
     await settingsLogic().load();
     await localeLogic().load();
     wondersLogic().init();
-    const row = collectiblesData[index];
+    const row = collectiblesLogic().all[index];
     const expected = wondersLogic().getData(row?.wonder ?? 'petra').culture;
     expect(row?.subtitle).toBe(expected);
     if (lang === 'en') expect(expected).toBe(culture);

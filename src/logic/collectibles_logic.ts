@@ -1,14 +1,13 @@
-import { ArtifactAPILogic } from './artifact_api_logic';
+import type { ArtifactAPILogic } from './artifact_api_logic';
 import { HttpClient, NetErrorType } from './common/http_client';
 import type { JsonMap, KeyValueStore } from './common/json_prefs_file';
-import { get } from './common/registry';
 import { ThrottledSaveLoad } from './common/throttled_save_load';
 import { Throttler } from './common/throttler';
 import { ValueNotifier } from './common/value_notifier';
-import { type CollectibleData, CollectibleState, collectiblesData } from './data/collectible_data';
+import { buildCollectiblesData, type CollectibleData, CollectibleState } from './data/collectible_data';
 import type { WonderType } from './data/wonder_type';
-import { wondersLogic } from './globals';
-import { encodeBase64, NativeWidgetService, WidgetKeys } from './native_widget_service';
+import { artifactLogic, nativeWidgetService, wondersLogic } from './globals';
+import { encodeBase64, type NativeWidgetService, WidgetKeys } from './native_widget_service';
 
 export interface CollectiblesLogicOptions {
   nativeWidget?: () => NativeWidgetService;
@@ -36,9 +35,9 @@ export class CollectiblesLogic extends ThrottledSaveLoad {
 
   constructor(store?: KeyValueStore, options: CollectiblesLogicOptions = {}) {
     super(store);
-    this.all = options.catalogue ?? collectiblesData;
-    this._nativeWidgetFn = options.nativeWidget ?? (() => get(NativeWidgetService));
-    this._artifactLogic = options.artifactLogic ?? (() => get(ArtifactAPILogic));
+    this.all = options.catalogue ?? buildCollectiblesData((wonder) => wondersLogic().getData(wonder).culture);
+    this._nativeWidgetFn = options.nativeWidget ?? nativeWidgetService;
+    this._artifactLogic = options.artifactLogic ?? artifactLogic;
     this._http = options.httpClient ?? new HttpClient();
     this._wonderOrder = options.wonderOrder ?? (() => wondersLogic().all.map((w) => w.type));
     this.statesById.addListener(() => this._updateCounts());

@@ -3,12 +3,12 @@ import { settingsLogic } from './globals';
 
 export const supportedLocales = ['en', 'zh'] as const;
 
-/** The browser's language, as "en_US"-style text; injected so tests can set it. */
+/** The system's language, as "en_US"-style text; injected (the browser's, or a test's). */
 export type SystemLocaleSource = () => string;
 
-export function browserSystemLocale(): string {
-  const nav = (globalThis as { navigator?: { language?: string } }).navigator;
-  return (nav?.language ?? 'en').replace('-', '_');
+/** "en-US" as the browser reports it becomes "en_US". */
+export function systemLocaleFrom(language: string | null | undefined): string {
+  return (language || 'en').replace('-', '_');
 }
 
 /** Language code of a locale text such as "zh_CN", "zh-Hans-CN" or "en". */
@@ -24,7 +24,7 @@ export class LocaleLogic {
   readonly defaultLocale = 'en';
   strings: AppLocalizations | null = null;
 
-  constructor(private readonly systemLocale: SystemLocaleSource = browserSystemLocale) {}
+  constructor(private readonly systemLocale: SystemLocaleSource = () => 'en') {}
 
   get isEnglish(): boolean {
     return this.strings?.localeName === 'en';

@@ -70,15 +70,14 @@ export class WebWidgetBridge implements HomeWidgetBridge {
   }
 }
 
-interface BrowserGlobals {
-  localStorage?: KeyValueStore;
-  BroadcastChannel?: new (name: string) => MessageChannelLike;
+/** What the web bridge needs of the browser; the start-up code hands in its own. */
+export interface WidgetBrowserGlobals {
+  readonly localStorage?: KeyValueStore;
+  readonly BroadcastChannel?: new (name: string) => MessageChannelLike;
 }
 
 /** Undefined where the browser lacks storage or broadcast channels: then nothing is written. */
-export function createWebWidgetBridge(
-  globals: BrowserGlobals = globalThis as BrowserGlobals,
-): HomeWidgetBridge | undefined {
+export function createWebWidgetBridge(globals: WidgetBrowserGlobals): HomeWidgetBridge | undefined {
   try {
     // Reading localStorage throws where storage is blocked.
     const store = globals.localStorage;
@@ -97,7 +96,7 @@ export function createWebWidgetBridge(
 }
 
 export interface NativeWidgetServiceOptions {
-  /** Defaults to the web bridge; `null` means no widget on this platform. */
+  /** The platform's bridge; none (undefined or `null`) means no widget on this platform. */
   bridge?: HomeWidgetBridge | null;
   appGroupId?: string;
 }
@@ -109,7 +108,7 @@ export class NativeWidgetService {
   private readonly _appGroupId: string;
 
   constructor(options: NativeWidgetServiceOptions = {}) {
-    this._bridge = options.bridge === undefined ? createWebWidgetBridge() : (options.bridge ?? undefined);
+    this._bridge = options.bridge ?? undefined;
     this.isSupported = this._bridge !== undefined;
     this._appGroupId = options.appGroupId ?? buildSettings.widgetAppGroupId;
   }

@@ -2,24 +2,58 @@ import { AppLogic } from './app_logic';
 import { ArtifactAPILogic } from './artifact_api_logic';
 import { ArtifactAPIService } from './artifact_api_service';
 import { CollectiblesLogic } from './collectibles_logic';
+import { type FetchFn, HttpClient } from './common/http_client';
+import { defaultStore, type KeyValueStore } from './common/json_prefs_file';
 import { registerSingleton } from './common/registry';
-import { LocaleLogic } from './locale_logic';
-import { NativeWidgetService } from './native_widget_service';
+import { setStringUtilsTexts } from './common/string_utils';
+import { $strings, artifactLogic, artifactService, nativeWidgetService, Services, wondersLogic } from './globals';
+import { LocaleLogic, type SystemLocaleSource } from './locale_logic';
+import { type HomeWidgetBridge, NativeWidgetService } from './native_widget_service';
 import { SettingsLogic } from './settings_logic';
 import { TimelineLogic } from './timeline_logic';
 import { UnsplashLogic } from './unsplash_logic';
 import { WondersLogic } from './wonders_logic';
 
-/** The ten services, in this order; none is created until it is first looked up. */
-export function registerSingletons(): void {
-  registerSingleton(AppLogic, () => new AppLogic());
-  registerSingleton(WondersLogic, () => new WondersLogic());
-  registerSingleton(TimelineLogic, () => new TimelineLogic());
-  registerSingleton(ArtifactAPILogic, () => new ArtifactAPILogic());
-  registerSingleton(ArtifactAPIService, () => new ArtifactAPIService());
-  registerSingleton(SettingsLogic, () => new SettingsLogic());
-  registerSingleton(UnsplashLogic, () => new UnsplashLogic());
-  registerSingleton(CollectiblesLogic, () => new CollectiblesLogic());
-  registerSingleton(LocaleLogic, () => new LocaleLogic());
-  registerSingleton(NativeWidgetService, () => new NativeWidgetService());
+/** What the services need from the platform; the browser's is handed in by main, Node's are the defaults. */
+export interface ServiceWiring {
+  /** Where the settings and collectibles documents live (default: memory). */
+  store?: KeyValueStore;
+  /** The system's language (default: English). */
+  systemLocale?: SystemLocaleSource;
+  /** The home-screen widget bridge (default: none). */
+  widgetBridge?: HomeWidgetBridge | null;
+  /** The network (default: the runtime's fetch). */
+  fetch?: FetchFn;
+}
+
+/**
+ * The composition root: the ten services, in this order, each built with what it uses; none is
+ * created until it is first looked up.
+ */
+export function registerSingletons(wiring: ServiceWiring = {}): void {
+  const store = wiring.store ?? defaultStore();
+  const http = () => new HttpClient(wiring.fetch);
+  registerSingleton(Services.appLogic, () => new AppLogic());
+  registerSingleton(Services.wondersLogic, () => new WondersLogic());
+  registerSingleton(Services.timelineLogic, () => new TimelineLogic());
+  registerSingleton(
+    Services.artifactLogic,
+    () => new ArtifactAPILogic({ service: artifactService, strings: $strings }),
+  );
+  registerSingleton(Services.artifactService, () => new ArtifactAPIService({ httpClient: http() }));
+  registerSingleton(Services.settingsLogic, () => new SettingsLogic(store));
+  registerSingleton(Services.unsplashLogic, () => new UnsplashLogic());
+  registerSingleton(
+    Services.collectiblesLogic,
+    () =>
+      new CollectiblesLogic(store, {
+        nativeWidget: nativeWidgetService,
+        artifactLogic,
+        httpClient: http(),
+        wonderOrder: () => wondersLogic().all.map((w) => w.type),
+      }),
+  );
+  registerSingleton(Services.localeLogic, () => new LocaleLogic(wiring.systemLocale));
+  registerSingleton(Services.nativeWidgetService, () => new NativeWidgetService({ bridge: wiring.widgetBridge }));
+  setStringUtilsTexts($strings);
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupServices } from '../../tests/unit/test_services';
+import { registeredTypes } from './common/registry';
 import {
   artifactLogic,
   artifactService,
@@ -19,6 +20,22 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('the service layer as registered', () => {
+  it('registers the ten services in order', () => {
+    setupServices();
+    expect(registeredTypes()).toEqual([
+      'AppLogic',
+      'WondersLogic',
+      'TimelineLogic',
+      'ArtifactAPILogic',
+      'ArtifactAPIService',
+      'SettingsLogic',
+      'UnsplashLogic',
+      'CollectiblesLogic',
+      'LocaleLogic',
+      'NativeWidgetService',
+    ]);
+  });
+
   it('builds every service with no arguments and runs the start-up steps', async () => {
     const { store } = setupServices({ systemLocale: 'zh_CN' });
     await settingsLogic().load();

@@ -11,7 +11,7 @@ if (root) {
   const groupId = buildSettings.widgetAppGroupId;
   startWidgetPage({
     root,
-    store: defaultStore(),
+    store: defaultStore(() => localStorage),
     channel: typeof BroadcastChannel === 'function' ? new BroadcastChannel(groupId) : undefined,
     events: window,
     browserLanguage: navigator.language,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type KeyValueStore, MemoryStore } from '../../src/logic/common/json_prefs_file';
 import { registerSingleton } from '../../src/logic/common/registry';
-import { settingsLogic } from '../../src/logic/globals';
+import { Services, settingsLogic } from '../../src/logic/globals';
 import { SettingsLogic } from '../../src/logic/settings_logic';
 import { setupServices } from './test_services';
 
@@ -109,7 +109,7 @@ describe('settings document', () => {
       },
     };
     setupServices();
-    registerSingleton(SettingsLogic, () => new SettingsLogic(broken));
+    registerSingleton(Services.settingsLogic, () => new SettingsLogic(broken));
     await expect(settingsLogic().load()).resolves.toBeUndefined();
     settingsLogic().hasCompletedOnboarding.value = true;
     await expect(settingsLogic().save()).resolves.toBeUndefined();

@@ -17,14 +17,17 @@ export class MemoryStore implements KeyValueStore {
 
 let fallbackStore: MemoryStore | null = null;
 
-/** localStorage when it can be reached, else one in-memory store for the process. */
-export function defaultStore(): KeyValueStore {
+/**
+ * The store `open` gives when it can be reached, else one in-memory store for the process. With no
+ * `open` (Node, tests) the memory store; the browser's storage is handed in by the start-up code.
+ */
+export function defaultStore(open?: () => KeyValueStore | null | undefined): KeyValueStore {
   try {
-    const ls = (globalThis as { localStorage?: KeyValueStore }).localStorage;
-    if (ls) {
+    const store = open?.();
+    if (store) {
       // Reading the property can itself throw where storage is blocked.
-      ls.getItem('__probe__');
-      return ls;
+      store.getItem('__probe__');
+      return store;
     }
   } catch {
     // fall through to memory

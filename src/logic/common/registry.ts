@@ -1,29 +1,42 @@
-/** Process-wide registry of lazily created singletons, looked up by class. */
-type Ctor<T> = abstract new (...args: never[]) => T;
-
-const factories = new Map<Ctor<unknown>, () => unknown>();
-const instances = new Map<Ctor<unknown>, unknown>();
-
-export function registerSingleton<T>(type: Ctor<T>, factory: () => T): void {
-  factories.set(type, factory);
+/**
+ * Process-wide registry of lazily created singletons. Services are looked up by a typed key rather
+ * than by their class, so the modules that look them up never import the classes they find.
+ */
+export interface ServiceKey<T> {
+  readonly name: string;
+  /** Carries the type only; never set. */
+  readonly _type?: T;
 }
 
-export function isRegistered(type: Ctor<unknown>): boolean {
-  return factories.has(type);
+export function serviceKey<T>(name: string): ServiceKey<T> {
+  return Object.freeze({ name });
 }
 
-export function get<T>(type: Ctor<T>): T {
-  if (instances.has(type)) return instances.get(type) as T;
-  const factory = factories.get(type);
-  if (!factory) throw new Error(`No service registered for ${type.name}`);
+const factories = new Map<ServiceKey<unknown>, () => unknown>();
+const instances = new Map<ServiceKey<unknown>, unknown>();
+
+export function registerSingleton<T>(key: ServiceKey<T>, factory: () => T): void {
+  factories.set(key, factory);
+  // A factory registered again (tests replace one) builds a fresh instance at the next lookup.
+  instances.delete(key);
+}
+
+export function isRegistered(key: ServiceKey<unknown>): boolean {
+  return factories.has(key);
+}
+
+export function get<T>(key: ServiceKey<T>): T {
+  if (instances.has(key)) return instances.get(key) as T;
+  const factory = factories.get(key);
+  if (!factory) throw new Error(`No service registered for ${key.name}`);
   const instance = factory();
-  instances.set(type, instance);
+  instances.set(key, instance);
   return instance as T;
 }
 
 /** Order of registration, for tests and the start-up log. */
 export function registeredTypes(): string[] {
-  return [...factories.keys()].map((t) => t.name);
+  return [...factories.keys()].map((k) => k.name);
 }
 
 /** Tests only: forget every instance and factory. */

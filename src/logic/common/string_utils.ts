@@ -1,18 +1,36 @@
-import { $strings } from '../globals';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
-/** Year and text helpers; the localized ones read the text table in force at each call. */
+/** The texts the year helpers need. */
+export type YearTexts = Pick<
+  AppLocalizations,
+  'yearBCE' | 'yearCE' | 'formatYear' | 'eraPrehistory' | 'eraClassical' | 'eraEarlyModern' | 'eraModern'
+>;
+
+// Handed in by the composition root (the text table in force), so this helper looks up no service.
+let textSource: (() => YearTexts) | null = null;
+
+/** Sets where the localized helpers read their texts when a call passes none. */
+export function setStringUtilsTexts(source: (() => YearTexts) | null): void {
+  textSource = source;
+}
+
+function currentTexts(): YearTexts {
+  if (!textSource) throw new Error('StringUtils has no text table: pass one or set it at start-up');
+  return textSource();
+}
+
+/** Year and text helpers; the localized ones read the given texts, or the table in force at each call. */
 export const StringUtils = {
-  getYrSuffix(year: number): string {
-    return year < 0 ? $strings().yearBCE : $strings().yearCE;
+  getYrSuffix(year: number, s: YearTexts = currentTexts()): string {
+    return year < 0 ? s.yearBCE : s.yearCE;
   },
 
-  formatYr(year: number): string {
+  formatYr(year: number, s: YearTexts = currentTexts()): string {
     const y = year === 0 ? 1 : year;
-    return $strings().formatYear(String(Math.abs(y)), StringUtils.getYrSuffix(y));
+    return s.formatYear(String(Math.abs(y)), StringUtils.getYrSuffix(y, s));
   },
 
-  getEra(year: number): string {
-    const s = $strings();
+  getEra(year: number, s: YearTexts = currentTexts()): string {
     if (year <= -600) return s.eraPrehistory;
     if (year <= 476) return s.eraClassical;
     if (year <= 1450) return s.eraEarlyModern;

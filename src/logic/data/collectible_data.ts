@@ -1,5 +1,4 @@
 import { ImagePaths } from '../../assets';
-import { wondersLogic } from '../globals';
 import { ArtifactData } from './artifact_data';
 import { type CollectibleIconName, type CollectibleRow, collectibleRows } from './collectibles_table';
 import type { WonderType } from './wonder_type';
@@ -22,7 +21,11 @@ export class CollectibleData {
   /** The small picture the user taps. */
   readonly icon: string;
 
-  constructor(row: CollectibleRow) {
+  /** `cultureOf` gives a wonder's culture in the language now loaded; the record holds no service. */
+  constructor(
+    row: CollectibleRow,
+    private readonly _cultureOf: (wonder: WonderType) => string,
+  ) {
     this.title = row.title;
     this.iconName = row.iconName;
     this.artifactId = row.artifactId;
@@ -33,7 +36,7 @@ export class CollectibleData {
 
   /** The wonder's culture in the language now loaded; empty for Christ the Redeemer. */
   get subtitle(): string {
-    return wondersLogic().getData(this.wonder).culture;
+    return this._cultureOf(this.wonder);
   }
 
   get imageUrlSmall(): string {
@@ -46,6 +49,6 @@ export class CollectibleData {
 }
 
 /** The 24 collectibles, three per wonder in wonder order. */
-export const collectiblesData: readonly CollectibleData[] = Object.freeze(
-  collectibleRows.map((row) => new CollectibleData(row)),
-);
+export function buildCollectiblesData(cultureOf: (wonder: WonderType) => string): readonly CollectibleData[] {
+  return Object.freeze(collectibleRows.map((row) => new CollectibleData(row, cultureOf)));
+}

@@ -4,18 +4,14 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
 import { appLocalizationsZh } from '../../l10n/app_localizations_zh';
-import { AppLogic } from '../../logic/app_logic';
-import { registerSingleton, resetRegistry } from '../../logic/common/registry';
+import { resetRegistry } from '../../logic/common/registry';
 import { localeLogic } from '../../logic/globals';
-import { LocaleLogic } from '../../logic/locale_logic';
-import { SettingsLogic } from '../../logic/settings_logic';
+import { registerSingletons } from '../../logic/register_singletons';
 import { StackLayer } from './utils/page_routes';
 
 export function setUpServices(lang: 'en' | 'zh' = 'en'): void {
   resetRegistry();
-  registerSingleton(AppLogic, () => new AppLogic());
-  registerSingleton(SettingsLogic, () => new SettingsLogic());
-  registerSingleton(LocaleLogic, () => new LocaleLogic(() => lang));
+  registerSingletons({ systemLocale: () => lang });
   localeLogic().strings = lang === 'en' ? appLocalizationsEn : appLocalizationsZh;
 }
 
