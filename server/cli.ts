@@ -71,7 +71,16 @@ async function serve(argv: string[]): Promise<void> {
     }
     return primary(workers, contentDir, values.generate);
   }
-  const log = values.quiet ? undefined : (line: string) => process.stdout.write(`${line}\n`);
+  // A closed log pipe (`npm start | head`) must not end the server: later lines are dropped.
+  let logOpen = !values.quiet;
+  process.stdout.on('error', () => {
+    logOpen = false;
+  });
+  const log = values.quiet
+    ? undefined
+    : (line: string) => {
+        if (logOpen) process.stdout.write(`${line}\n`);
+      };
   let running: Awaited<ReturnType<typeof startServer>>;
   try {
     running = await startServer({ port, host, appDir, contentDir, origins, log, fillMissing });

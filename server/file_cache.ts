@@ -44,6 +44,20 @@ async function exists(p: string): Promise<Buffer | null> {
   }
 }
 
+/** The process is out of file handles: the request may be retried shortly. */
+export class BusyError extends Error {}
+
+const GONE = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ELOOP']);
+const BUSY = new Set(['EMFILE', 'ENFILE', 'EAGAIN']);
+
+/** A file that vanished is simply missing; running out of handles is a busy server; others pass on. */
+export function classifyFsError(e: unknown): 'gone' | 'busy' | null {
+  const code = (e as NodeJS.ErrnoException | null)?.code ?? '';
+  if (GONE.has(code)) return 'gone';
+  if (BUSY.has(code)) return 'busy';
+  return null;
+}
+
 /**
  * Looks up files below one root, refusing anything whose real path is outside it (symlinks),
  * and keeps small files with their compressed forms in memory, checked against the disk.
@@ -86,7 +100,8 @@ export class FileCache {
     let st: Awaited<ReturnType<typeof fs.stat>>;
     try {
       st = await fs.stat(abs);
-    } catch {
+    } catch (e) {
+      if (classifyFsError(e) === 'busy') throw new BusyError('out of file handles');
       this.drop(abs);
       return null;
     }
@@ -101,7 +116,8 @@ export class FileCache {
     let real: string;
     try {
       real = await fs.realpath(abs);
-    } catch {
+    } catch (e) {
+      if (classifyFsError(e) === 'busy') throw new BusyError('out of file handles');
       return null;
     }
     if (!real.startsWith(this.rootWithSep)) return null;
@@ -110,7 +126,18 @@ export class FileCache {
     let br: Buffer | null = null;
     let gz: Buffer | null = null;
     if (st.size <= this.maxFileBytes) {
-      body = await fs.readFile(real);
+      try {
+        body = await fs.readFile(real);
+      } catch (e) {
+        // Removed (or replaced by a directory) between the check and the read.
+        const kind = classifyFsError(e);
+        if (kind === 'busy') throw new BusyError('out of file handles');
+        if (kind === 'gone') {
+          this.drop(abs);
+          return null;
+        }
+        throw e;
+      }
       // Replaced between stat and read: the next request sees the new version.
       if (body.length !== st.size) return null;
       if (isCompressible(contentType) && body.length > 256) {

@@ -55,10 +55,10 @@ describe('matchPath', () => {
     '/../etc/passwd',
     '/a/../../etc/passwd',
     '/%2e%2e/etc/passwd',
-    '/a%2fb',
-    '/a%5cb',
+    '/a%2fb.js',
+    '/bundle/a%5cb',
     '/a\\b',
-    '/a%00b',
+    '/assets/a%00b',
     '/bundle/%E0%A4%A.js',
     '/assets/%ZZ',
     'relative',
@@ -67,9 +67,12 @@ describe('matchPath', () => {
     expect(matchPath(p).type).toBe('bad');
   });
 
-  it.each(['/%E0%A4%A', '/home/wonder/%E0%A4%A/%ZZ'])('%s is an app location that names no file', (p) => {
-    expect(matchPath(p)).toEqual({ type: 'appShell' });
-  });
+  it.each(['/%E0%A4%A', '/home/wonder/%E0%A4%A/%ZZ', '/home/wonder/petra%2Fsearch', '/a%5cb', '/a%00b'])(
+    '%s is an app location that names no file',
+    (p) => {
+      expect(matchPath(p)).toEqual({ type: 'appShell' });
+    },
+  );
 
   it('treats an encoded content prefix as content, not as an app location', () => {
     expect(matchPath('/%6Det/1.json').type).toBe('contentNotFound');

@@ -68,6 +68,11 @@ function isContentPrefix(rawPath: string): { json: boolean } | null {
   return null;
 }
 
+function looksLikeFile(rawPath: string): boolean {
+  const segs = rawPath.split('/').filter((s) => s !== '');
+  return segs[0] === 'bundle' || segs[0] === 'assets' || /\.[A-Za-z0-9]{1,8}$/.test(segs.at(-1) ?? '');
+}
+
 /**
  * Classifies the path part of a request target (no query). Content addresses must match
  * exactly as sent; app paths are percent-decoded and then checked segment by segment.
@@ -80,17 +85,14 @@ export function matchPath(rawPath: string): RouteMatch {
     return route ? { type: 'content', route } : { type: 'contentNotFound', json: prefix.json };
   }
   if (rawPath.includes('\\') || rawPath.includes('\0')) return { type: 'bad' };
-  // Encoded separators and NULs would change the meaning of the path after decoding.
-  if (/%(2f|5c|00)/i.test(rawPath)) return { type: 'bad' };
+  // A location that cannot name a file (an encoded separator or NUL, a broken escape) still opens
+  // the app, which shows its not-found page; only a file address with one is refused.
+  if (/%(2f|5c|00)/i.test(rawPath)) return looksLikeFile(rawPath) ? { type: 'bad' } : { type: 'appShell' };
   let decoded: string;
   try {
     decoded = decodeURIComponent(rawPath);
   } catch {
-    // A shared link with a broken escape should still open the app (its not-found page); a file
-    // address with one is just wrong.
-    const segs = rawPath.split('/').filter((s) => s !== '');
-    const looksLikeFile = segs[0] === 'bundle' || segs[0] === 'assets' || /\.[A-Za-z0-9]{1,8}$/.test(segs.at(-1) ?? '');
-    return looksLikeFile ? { type: 'bad' } : { type: 'appShell' };
+    return looksLikeFile(rawPath) ? { type: 'bad' } : { type: 'appShell' };
   }
   if (decoded.includes('\0') || decoded.includes('\\')) return { type: 'bad' };
   // A decoded path that lands on a content prefix is still a content path; keep it away from the app.

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { classifyFsError } from './file_cache.ts';
 import type { ContentRoute } from './routes.ts';
 import { type RunningServer, startServer } from './server.ts';
 
@@ -123,8 +124,10 @@ describe('addresses', () => {
     ['/../outside.json', 400, 'text/plain; charset=utf-8'],
     ['/bundle/%2e%2e/%2e%2e/outside.json', 400, 'text/plain; charset=utf-8'],
     ['/bundle%2f..%2f..%2foutside.json', 400, 'text/plain; charset=utf-8'],
+    ['/home/wonder/petra%2Fsearch', 200, 'text/html; charset=utf-8'],
     ['/a\\..\\outside.json', 400, 'text/plain; charset=utf-8'],
-    ['/%00', 400, 'text/plain; charset=utf-8'],
+    ['/%00', 200, 'text/html; charset=utf-8'],
+    ['/assets/x%00.png', 400, 'text/plain; charset=utf-8'],
     ['/bundle/%E0%A4%A.js', 400, 'text/plain; charset=utf-8'],
     ['/.env', 404, 'text/plain; charset=utf-8'],
     ['/escape/outside.json', 404, 'text/plain; charset=utf-8'],
@@ -150,6 +153,15 @@ describe('addresses', () => {
     const r = await request(srv.url, '/met/12345.json', { method });
     expect(r.status).toBe(405);
     expect(r.headers.allow).toBe('GET, HEAD');
+    expect(r.headers['x-content-type-options']).toBe('nosniff');
+    expect(r.headers['content-security-policy']).toBeDefined();
+  });
+
+  it('refuses a bad address with the security headers', async () => {
+    const r = await request(srv.url, '/../outside.json');
+    expect(r.status).toBe(400);
+    expect(r.headers['x-content-type-options']).toBe('nosniff');
+    expect(r.headers['content-security-policy']).toBeDefined();
   });
 });
 
@@ -191,7 +203,7 @@ describe('HTTP semantics', () => {
 
   it('caches content for at least a day and answers 304 to its validators', async () => {
     const first = await request(srv.url, '/met/12345.jpg');
-    expect(first.headers['cache-control']).toBe('public, max-age=86400, immutable');
+    expect(first.headers['cache-control']).toBe('public, no-cache');
     const byEtag = await request(srv.url, '/met/12345.jpg', { headers: { 'If-None-Match': first.headers.etag! } });
     expect(byEtag.status).toBe(304);
     expect(byEtag.body.length).toBe(0);
@@ -278,6 +290,28 @@ describe('load and missing files', () => {
   });
 });
 
+describe('files that change under the server', () => {
+  it('answers 404, not 500, for a large file removed between its lookup and its read', async () => {
+    const big = path.join(root, 'content/unsplash/VanishingId-2400.jpg');
+    writeFileSync(big, Buffer.concat([JPEG, Buffer.alloc(5 * 1024 * 1024)]));
+    expect((await request(srv.url, '/unsplash/VanishingId-2400.jpg')).status).toBe(200);
+    rmSync(big);
+    // The lookup is still trusted for a moment, so this request finds the entry and then no file.
+    const r = await request(srv.url, '/unsplash/VanishingId-2400.jpg');
+    expect(r.status).toBe(404);
+  });
+
+  it.each([
+    ['ENOENT', 'gone'],
+    ['ENOTDIR', 'gone'],
+    ['EMFILE', 'busy'],
+    ['ENFILE', 'busy'],
+    ['EACCES', null],
+  ])('an fs error %s is %s', (code, kind) => {
+    expect(classifyFsError(Object.assign(new Error(code), { code }))).toBe(kind);
+  });
+});
+
 describe('access log', () => {
   it('writes one line per request with method, target, status and size, quotes escaped', async () => {
     const lines: string[] = [];
@@ -350,5 +384,53 @@ describe('start-up and shutdown', () => {
     expect(r.code).not.toBe(0);
     expect(r.stderr).toMatch(message);
     expect(r.stderr.trim().split('\n')).toHaveLength(1);
+  });
+
+  const start = (contentDir: string) =>
+    new Promise<{ code: number | null; stderr: string }>((resolve) => {
+      const p = spawn(process.execPath, [path.join(import.meta.dirname, '../scripts/start.mjs')], {
+        stdio: ['ignore', 'ignore', 'pipe'],
+        env: { ...process.env, SKIP_BUILD: '1', CONTENT_DIR: contentDir, PORT: '0' },
+      });
+      let stderr = '';
+      p.stderr.on('data', (c: Buffer) => {
+        stderr += c.toString();
+      });
+      p.on('exit', (code) => resolve({ code, stderr }));
+    });
+
+  it.each([
+    ['a file', () => path.join(root, 'content/met/12345.json'), /not a directory/],
+    ['a place where no directory can be made', () => '/proc/orrevista-x', /cannot create the content directory/],
+  ])('npm start with the content directory at %s says so in one line', async (_name, dir, message) => {
+    const r = await start(dir());
+    expect(r.code).toBe(1);
+    expect(r.stderr).toMatch(message);
+    expect(r.stderr.trim().split('\n')).toHaveLength(1);
+  });
+
+  it('keeps serving when its access-log pipe closes', async () => {
+    const p = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        path.join(import.meta.dirname, 'cli.ts'),
+        'serve',
+        '--port',
+        '0',
+        '--app',
+        path.join(root, 'dist'),
+        '--content',
+        path.join(root, 'content'),
+      ],
+      { stdio: ['ignore', 'pipe', 'ignore'] },
+    );
+    const first = await new Promise<string>((resolve) => p.stdout.once('data', (c: Buffer) => resolve(c.toString())));
+    const url = /on (http:\/\/\S+)/.exec(first)![1]!;
+    p.stdout.destroy();
+    for (let i = 0; i < 3; i++) expect((await request(url, '/home')).status).toBe(200);
+    expect(p.exitCode).toBeNull();
+    p.kill('SIGTERM');
   });
 });

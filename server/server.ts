@@ -1,8 +1,8 @@
-import { createReadStream, promises as fs } from 'node:fs';
+import { promises as fs } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { FileCache, type FileEntry } from './file_cache.ts';
+import { BusyError, classifyFsError, FileCache, type FileEntry } from './file_cache.ts';
 import { isNotModified, parseRange, pickEncoding, rangeStillValid } from './http_semantics.ts';
 import { type ContentRoute, matchPath } from './routes.ts';
 import { appSecurityHeaders, contentSecurityPolicy, type OutsideHosts, outsideHostsFromEnv } from './security.ts';
@@ -36,7 +36,8 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const CONTENT_CACHE = 'public, max-age=86400, immutable';
+// The mirror may replace a file at the same address, so copies are checked against its ETag.
+const CONTENT_CACHE = 'public, no-cache';
 const BUNDLE_CACHE = 'public, max-age=31536000, immutable';
 
 export class StartupError extends Error {}
@@ -126,12 +127,12 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     }
   }
 
-  function serveFile(
+  async function serveFile(
     req: http.IncomingMessage,
     res: http.ServerResponse,
     file: FileEntry,
     headers: Record<string, string>,
-  ): void {
+  ): Promise<void> {
     const h: Record<string, string> = {
       ...headers,
       'Content-Type': file.contentType,
@@ -167,8 +168,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         send(req, res, 206, h, file.body.subarray(range.start, range.end + 1));
         return;
       }
-      stream(req, res, 206, h, file, range.start, range.end);
-      return;
+      return stream(req, res, 206, h, file, range.start, range.end);
     }
     if (enc && encoded) {
       h['Content-Encoding'] = enc;
@@ -180,10 +180,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       send(req, res, 200, h, file.body);
       return;
     }
-    stream(req, res, 200, h, file, 0, file.size - 1);
+    return stream(req, res, 200, h, file, 0, file.size - 1);
   }
 
-  function stream(
+  async function stream(
     req: http.IncomingMessage,
     res: http.ServerResponse,
     status: number,
@@ -191,16 +191,30 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     file: FileEntry,
     start: number,
     end: number,
-  ): void {
+  ): Promise<void> {
     const length = Math.max(0, end - start + 1);
-    res.writeHead(status, { ...h, 'Content-Length': String(length) });
-    sentBytes.set(res, req.method === 'HEAD' ? 0 : length);
     if (req.method === 'HEAD' || length === 0) {
+      res.writeHead(status, { ...h, 'Content-Length': String(length) });
+      sentBytes.set(res, 0);
       res.end();
       return;
     }
-    const rs = createReadStream(file.real, { start, end });
+    // Opened before the head goes out, so a file that vanished since the lookup is still a 404.
+    let handle: fs.FileHandle;
+    try {
+      handle = await fs.open(file.real, 'r');
+    } catch (e) {
+      if (classifyFsError(e) === 'gone') {
+        notFound(req, res, false, h['Access-Control-Allow-Origin'] ? { 'X-Content-Type-Options': 'nosniff' } : {});
+        return;
+      }
+      throw classifyFsError(e) === 'busy' ? new BusyError('out of file handles') : e;
+    }
+    res.writeHead(status, { ...h, 'Content-Length': String(length) });
+    sentBytes.set(res, length);
+    const rs = handle.createReadStream({ start, end, highWaterMark: 256 * 1024 });
     rs.on('error', () => res.destroy());
+    res.on('close', () => rs.destroy());
     rs.pipe(res);
   }
 
@@ -221,7 +235,13 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      send(req, res, 405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' }, 'Method Not Allowed');
+      send(
+        req,
+        res,
+        405,
+        { ...appHeaders, Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' },
+        'Method Not Allowed',
+      );
       return;
     }
     const target = req.url ?? '/';
@@ -230,7 +250,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     const match = matchPath(rawPath);
     switch (match.type) {
       case 'bad':
-        send(req, res, 400, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Bad Request');
+        send(req, res, 400, { ...appHeaders, 'Content-Type': 'text/plain; charset=utf-8' }, 'Bad Request');
         return;
       case 'contentNotFound':
         notFound(req, res, match.json, corsHeaders(req));
@@ -245,7 +265,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
           notFound(req, res, match.route.kind === 'metJson', cors);
           return;
         }
-        serveFile(req, res, file, { ...cors, 'Cache-Control': CONTENT_CACHE });
+        await serveFile(req, res, file, { ...cors, 'Cache-Control': CONTENT_CACHE });
         return;
       }
       case 'app': {
@@ -259,7 +279,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         const file = rel === '' || rel === 'index.html' ? null : await appFiles.get(rel);
         if (file) {
           const cache = segs[0] === 'bundle' ? BUNDLE_CACHE : 'no-cache';
-          serveFile(req, res, file, { ...appHeaders, 'Cache-Control': cache });
+          await serveFile(req, res, file, { ...appHeaders, 'Cache-Control': cache });
           return;
         }
         const last = segs[segs.length - 1] ?? '';
@@ -282,7 +302,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       notFound(req, res, false, appHeaders);
       return;
     }
-    serveFile(req, res, index, { ...appHeaders, 'Cache-Control': 'no-cache' });
+    await serveFile(req, res, index, { ...appHeaders, 'Cache-Control': 'no-cache' });
   }
 
   const server = http.createServer({ keepAliveTimeout: 5000 }, (req, res) => {
@@ -297,10 +317,28 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         );
       });
     }
-    handle(req, res).catch(() => {
-      if (!res.headersSent)
-        send(req, res, 500, { 'Content-Type': 'text/plain; charset=utf-8' }, 'Internal Server Error');
-      else res.destroy();
+    handle(req, res).catch((e: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const busy = e instanceof BusyError || classifyFsError(e) === 'busy';
+      if (busy) {
+        send(
+          req,
+          res,
+          503,
+          {
+            ...appHeaders,
+            'Content-Type': 'text/plain; charset=utf-8',
+            'Retry-After': '1',
+            'Cache-Control': 'no-store',
+          },
+          'Service Unavailable',
+        );
+      } else {
+        send(req, res, 500, { ...appHeaders, 'Content-Type': 'text/plain; charset=utf-8' }, 'Internal Server Error');
+      }
     });
   });
 
