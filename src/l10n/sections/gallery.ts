@@ -1,4 +1,38 @@
-// Texts of the gallery screens.
-export const galleryEn = {};
+// Texts of the photo gallery and the full-screen viewers.
+export const galleryEn = {
+  photoGallerySemanticFocus: (n: number, count: number) => `Photo ${n} of ${count}. Tap to focus.`,
+  photoGallerySemanticFullscreen: (n: number, count: number) => `Photo ${n} of ${count}. Tap to open fullscreen view.`,
+  photoGallerySemanticCollectible: 'collectible item',
+  photoGallerySemanticGrid: 'Photo gallery',
+  fullscreenImageViewerSemanticFull: 'full screen image, no description available',
+  imageViewerSemanticPrevious: 'Previous ',
+  imageViewerSemanticNext: 'Next ',
+  videoViewerSemanticPlayer: 'Video player',
+  videoViewerInvalidId: 'This video cannot be played.',
+  mapsViewerSemanticMap: (title: string) => `Map of ${title}`,
+  mapsViewerZoomIn: 'Zoom in',
+  mapsViewerZoomOut: 'Zoom out',
+  mapsViewerCompass: 'Face north and return to the wonder',
+  mapsViewerOfflineNote: 'Offline map: close-up detail needs map tiles.',
+  webViewRefused: 'This page cannot be shown inside the app.',
+  webViewOpenOutside: 'Open in the browser',
+};
 
-export const galleryZh: typeof galleryEn = {};
+export const galleryZh: typeof galleryEn = {
+  photoGallerySemanticFocus: (n: number, count: number) => `第 ${n} 张照片，共 ${count} 张。轻点以选中。`,
+  photoGallerySemanticFullscreen: (n: number, count: number) => `第 ${n} 张照片，共 ${count} 张。轻点以全屏查看。`,
+  photoGallerySemanticCollectible: '收藏品',
+  photoGallerySemanticGrid: '照片库',
+  fullscreenImageViewerSemanticFull: '全屏图片，暂无描述',
+  imageViewerSemanticPrevious: '上一张 ',
+  imageViewerSemanticNext: '下一张 ',
+  videoViewerSemanticPlayer: '视频播放器',
+  videoViewerInvalidId: '无法播放此视频。',
+  mapsViewerSemanticMap: (title: string) => `${title}地图`,
+  mapsViewerZoomIn: '放大',
+  mapsViewerZoomOut: '缩小',
+  mapsViewerCompass: '朝向正北并回到奇迹所在地',
+  mapsViewerOfflineNote: '离线地图：近景细节需要地图瓦片。',
+  webViewRefused: '此网页无法在应用内显示。',
+  webViewOpenOutside: '在浏览器中打开',
+};

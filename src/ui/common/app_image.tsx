@@ -185,7 +185,7 @@ function _capImageSize(
   return provider ? new ResizeImage(provider, capImageWidth(screenWidth, pixelRatio, scale)) : null;
 }
 
-function ImageErrorIcon({ fadeMs }: { fadeMs: number }) {
+export function ImageErrorIcon({ fadeMs }: { fadeMs: number }) {
   const style = useStyle();
   const ref = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<number | null>(null);
