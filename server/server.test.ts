@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { classifyFsError } from './file_cache.ts';
+import { BusyError, classifyFsError } from './file_cache.ts';
 import type { ContentRoute } from './routes.ts';
 import { type RunningServer, startServer } from './server.ts';
 
@@ -299,6 +299,19 @@ describe('files that change under the server', () => {
     // The lookup is still trusted for a moment, so this request finds the entry and then no file.
     const r = await request(srv.url, '/unsplash/VanishingId-2400.jpg');
     expect(r.status).toBe(404);
+  });
+
+  it('answers 503 with Retry-After while sample generation is saturated', async () => {
+    const s = await startServer({
+      port: 0,
+      appDir: path.join(root, 'dist'),
+      contentDir: path.join(root, 'content'),
+      fillMissing: () => Promise.reject(new BusyError('generation queue is full')),
+    });
+    const r = await request(s.url, '/unsplash/NotYetThere-1600.jpg');
+    await s.close();
+    expect(r.status).toBe(503);
+    expect(r.headers['retry-after']).toBe('1');
   });
 
   it.each([

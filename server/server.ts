@@ -87,7 +87,11 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (!p) {
       p = opts
         .fillMissing(route)
-        .catch(() => false)
+        .catch((e: unknown) => {
+          // A full generation queue is a busy server (503), not a missing file.
+          if (e instanceof BusyError) throw e;
+          return false;
+        })
         .finally(() => fillsInFlight.delete(route.file));
       fillsInFlight.set(route.file, p);
     }

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import sharp, { type Sharp } from 'sharp';
 import { type ContentRoute, metImageFile, metJsonFile, PHOTO_WIDTHS, photoFile, videoThumbFile } from '../routes.ts';
+import { BoundedQueue } from './bounded_queue.ts';
 import { type ArtifactEntry, type Catalog, loadCatalog, type PhotoEntry, type VideoEntry } from './catalog.ts';
 import { fileExists, mapPool, Progress, writeFileAtomic } from './files.ts';
 import { museumDocument } from './museum_doc.ts';
@@ -218,6 +219,9 @@ export class OnDemandGenerator {
   private byFile: Map<string, Job> | null = null;
   private loadedAt = 0;
 
+  // Pictures are rendered a few at a time; a flood of asks beyond the waiting cap is told to retry.
+  private readonly queue = new BoundedQueue<Job>(2, 64);
+
   constructor(
     readonly contentDir: string,
     private readonly load: () => Promise<Catalog> = () => loadCatalog(),
@@ -241,7 +245,7 @@ export class OnDemandGenerator {
   async fill(route: ContentRoute): Promise<boolean> {
     const job = (await this.jobs()).get(route.file);
     if (!job) return false;
-    await runJob(this.contentDir, job, false);
+    await this.queue.run(job, () => runJob(this.contentDir, job, false).then(() => undefined));
     return fileExists(path.join(this.contentDir, route.file));
   }
 }
