@@ -1,5 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import type { WonderType } from '../../logic/data/wonder_type';
+import { collectiblesLogic } from '../../logic/globals';
+import { CollectibleItem } from './collectible_item';
 
 export interface HiddenCollectibleProps {
   wonder: WonderType;
@@ -11,7 +13,9 @@ export interface HiddenCollectibleProps {
   focusRef?: RefObject<HTMLButtonElement | null>;
 }
 
-// Interim: renders nothing until the hiding place is built.
-export function HiddenCollectible(_props: HiddenCollectibleProps): ReactNode {
-  return null;
+/** The hiding place of one of a wonder's three collectibles. */
+export function HiddenCollectible({ wonder, index, size, matches = [], focusRef }: HiddenCollectibleProps): ReactNode {
+  const collectible = collectiblesLogic().forWonder(wonder)[index];
+  if (!collectible || (matches.length > 0 && !matches.includes(wonder))) return null;
+  return <CollectibleItem collectible={collectible} size={size} focusRef={focusRef} />;
 }

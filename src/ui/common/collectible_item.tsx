@@ -1,0 +1,199 @@
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../assets';
+import {
+  capImageWidth,
+  type ImageProvider,
+  type ImageStream,
+  NetworkImage,
+  ResizeImage,
+  RetryImage,
+} from '../../logic/common/retry_image';
+import { type CollectibleData, CollectibleState } from '../../logic/data/collectible_data';
+import { $strings, appLogic, collectiblesLogic } from '../../logic/globals';
+import { currentStyle } from '../../styles/styles';
+import { useStyle } from '../../styles/use_style';
+import { imageLoading } from './app_image';
+import { recordFlightSource } from './collectible_flight';
+import { pulseAt } from './collectible_pulse';
+import { AppBtn } from './controls/app_buttons';
+import { OpeningCard } from './opening_card';
+import { AppHaptics } from './utils/app_haptics';
+import { PlatformInfo } from './utils/platform_info';
+import { useValue } from './utils/use_value';
+
+/** Shared-element tags of a collectible's icon and picture. */
+export const collectibleIconTag = (id: string) => `collectible_icon_${id}`;
+export const collectibleImageTag = (id: string) => `collectible_image_${id}`;
+
+/** The large self-hosted picture of a collectible. */
+export function collectibleImageProvider(c: CollectibleData): ImageProvider {
+  return new NetworkImage(c.imageUrlLarge);
+}
+
+/**
+ * The cache entry `AppImage` uses for this provider at this width factor (same retry and width
+ * cap), so a view that shows the image later finds it there.
+ */
+export function resolveAppImage(provider: ImageProvider, scale = 1): ImageStream {
+  const style = currentStyle();
+  const screenWidth = style.screenSize?.width ?? (typeof window !== 'undefined' ? window.innerWidth : 0);
+  const shown = new ResizeImage(
+    new RetryImage(provider, 4, 1.0),
+    capImageWidth(screenWidth, PlatformInfo.pixelRatio, scale),
+  );
+  return imageLoading.cache.resolve(shown);
+}
+
+// One listener for every preload: a stream holds it once however often the same image is asked for.
+const ignoreImage = { onError: () => {} };
+
+/** Starts downloading and decoding an image before the view that shows it exists. */
+export function preloadImage(provider: ImageProvider, scale = 1): void {
+  resolveAppImage(provider, scale).addListener(ignoreImage);
+}
+
+interface FoundScreenProps {
+  collectible: CollectibleData;
+  imageProvider: ImageProvider;
+}
+
+// The found screen loads with the first hiding place, so a tap shows it without waiting.
+let foundScreen: ComponentType<FoundScreenProps> | null = null;
+const loadFoundScreen = () =>
+  import('../screens/collectible_found/collectible_found_screen').then((m) => {
+    foundScreen = m.CollectibleFoundScreen;
+    return { default: m.CollectibleFoundScreen };
+  });
+const LazyFoundScreen = lazy(loadFoundScreen);
+
+function foundScreenFor(props: FoundScreenProps): ReactNode {
+  const Screen = foundScreen;
+  if (Screen) return <Screen {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <LazyFoundScreen {...props} />
+    </Suspense>
+  );
+}
+
+export interface CollectibleItemProps {
+  collectible: CollectibleData;
+  size: number;
+  focusRef?: React.RefObject<HTMLButtonElement | null>;
+}
+
+/** The small icon of a lost collectible; a tap finds it. Once found it collapses for good. */
+export function CollectibleItem({ collectible, size, focusRef }: CollectibleItemProps) {
+  const style = useStyle();
+  const states = useValue(collectiblesLogic().statesById);
+  const isLost = (states.get(collectible.artifactId) ?? CollectibleState.lost) === CollectibleState.lost;
+  const [imageProvider] = useState(() => collectibleImageProvider(collectible));
+  const iconRef = useRef<HTMLDivElement>(null);
+  const shimmerRef = useRef<HTMLDivElement>(null);
+  const tapped = useRef(false);
+  const animate = !style.disableAnimations;
+
+  // Downloaded and cached before the user taps, so the found screen shows it at once.
+  useEffect(() => {
+    preloadImage(imageProvider);
+    void loadFoundScreen();
+  }, [imageProvider]);
+
+  // The repeating pulse writes straight to the icon's style: a frame never re-renders the item.
+  useEffect(() => {
+    if (!animate || !isLost) return;
+    const icon = iconRef.current;
+    const shimmer = shimmerRef.current;
+    if (!icon || !shimmer) return;
+    const start = performance.now();
+    let raf = 0;
+    const step = () => {
+      const v = pulseAt(performance.now() - start);
+      icon.style.transform = v.scale === 1 && v.rotate === 0 ? '' : `scale(${v.scale}) rotate(${v.rotate}deg)`;
+      if (v.shimmer === null) shimmer.style.opacity = '0';
+      else {
+        shimmer.style.opacity = '1';
+        shimmer.style.backgroundPosition = `${150 - 200 * v.shimmer}% 0`;
+      }
+      raf = requestAnimationFrame(step);
+    };
+    raf = requestAnimationFrame(step);
+    return () => {
+      cancelAnimationFrame(raf);
+      icon.style.transform = '';
+      shimmer.style.opacity = '0';
+    };
+  }, [animate, isLost]);
+
+  const _handleTap = async () => {
+    if (tapped.current) return;
+    tapped.current = true;
+    const id = collectible.artifactId;
+    recordFlightSource(collectibleIconTag(id), iconRef.current, assetUrl(collectible.icon));
+    void appLogic().showFullscreenDialogRoute(
+      foundScreenFor({ collectible, imageProvider }),
+      style.times.pageTransition,
+    );
+    void AppHaptics.mediumImpact();
+    await new Promise((r) => setTimeout(r, style.times.pageTransition));
+    collectiblesLogic().setState(id, CollectibleState.discovered);
+  };
+
+  const iconUrl = `url("${assetUrl(collectible.icon)}")`;
+  const _buildOpen = () => (
+    <AppBtn.basic
+      onPressed={() => void _handleTap()}
+      enableFeedback={false}
+      semanticLabel={$strings().collectibleItemSemanticCollectible}
+      focusNode={focusRef}
+    >
+      <div
+        ref={iconRef}
+        data-collectible-icon={collectible.artifactId}
+        style={{ position: 'relative', width: size, height: size, willChange: animate ? 'transform' : undefined }}
+      >
+        <img
+          src={assetUrl(collectible.icon)}
+          alt=""
+          aria-hidden="true"
+          draggable={false}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+        />
+        <div
+          ref={shimmerRef}
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            opacity: 0,
+            background: 'linear-gradient(100deg, transparent 35%, rgb(255 255 255 / 0.55) 50%, transparent 65%)',
+            backgroundSize: '300% 100%',
+            maskImage: iconUrl,
+            WebkitMaskImage: iconUrl,
+            maskSize: 'contain',
+            WebkitMaskSize: 'contain',
+            maskRepeat: 'no-repeat',
+            WebkitMaskRepeat: 'no-repeat',
+            maskPosition: 'center',
+            WebkitMaskPosition: 'center',
+            pointerEvents: 'none',
+          }}
+        />
+      </div>
+    </AppBtn.basic>
+  );
+
+  return (
+    <div
+      data-collectible={collectible.artifactId}
+      data-lost={isLost ? 'true' : undefined}
+      style={{ height: isLost ? size : undefined }}
+    >
+      <OpeningCard
+        isOpen={isLost}
+        openBuilder={_buildOpen}
+        closedBuilder={() => <div style={{ width: 1, height: 0 }} />}
+      />
+    </div>
+  );
+}
