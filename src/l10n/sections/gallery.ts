@@ -14,7 +14,7 @@ export const galleryEn = {
   mapsViewerZoomOut: 'Zoom out',
   mapsViewerCompass: 'Face north and return to the wonder',
   mapsViewerOfflineNote: 'Offline map: close-up detail needs map tiles.',
-  webViewRefused: 'This page cannot be shown inside the app.',
+  webViewRefused: 'Some pages refuse to be shown inside the app and stay empty here.',
   webViewOpenOutside: 'Open in the browser',
 };
 
@@ -33,6 +33,6 @@ export const galleryZh: typeof galleryEn = {
   mapsViewerZoomOut: '缩小',
   mapsViewerCompass: '朝向正北并回到奇迹所在地',
   mapsViewerOfflineNote: '离线地图：近景细节需要地图瓦片。',
-  webViewRefused: '此网页无法在应用内显示。',
+  webViewRefused: '有些网页不允许在应用内显示，在这里会一直空白。',
   webViewOpenOutside: '在浏览器中打开',
 };

@@ -1,6 +1,6 @@
 import { m } from 'motion/react';
 import { useState } from 'react';
-import { appLogic } from '../../../logic/globals';
+import { $strings, appLogic } from '../../../logic/globals';
 import { textStyleCss, useStyle } from '../../../styles/use_style';
 import { BackBtn } from '../controls/app_buttons';
 import { usePopRoute } from '../utils/page_routes';
@@ -19,6 +19,16 @@ export function webViewSandbox(url: string, appOrigin: string = location.origin)
   }
   if (!sameOrigin) flags.push('allow-same-origin');
   return flags.join(' ');
+}
+
+/** Only web addresses become links; anything else (a script address) is dropped. */
+function safeHref(url: string): string | undefined {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' || u.protocol === 'http:' ? u.href : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function hostOf(url: string): string {
@@ -87,11 +97,41 @@ export function FullscreenWebView({ url }: { url: string }) {
         </span>
       </div>
       <iframe
-        src={url}
+        src={safeHref(url) ?? 'about:blank'}
         title={hostOf(url)}
         sandbox={webViewSandbox(url)}
+        referrerPolicy="strict-origin-when-cross-origin"
         style={{ flex: 1, width: '100%', border: 0, background: 'transparent', display: 'block' }}
       />
+      {/* A page that refuses framing looks, from here, exactly like one that framed: browsers hide
+          the refusal from the embedding page. So the way out is always on screen. */}
+      <p
+        data-web-view-note=""
+        style={{
+          ...textStyleCss(style.text.bodySmall),
+          flex: 'none',
+          margin: 0,
+          padding: `${style.insets.xs}px ${style.insets.sm}px`,
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'center',
+          columnGap: style.insets.xs,
+          textAlign: 'center',
+          background: style.colors.css(style.colors.grey4),
+          color: style.colors.css(style.colors.offWhite),
+        }}
+      >
+        <span>{$strings().webViewRefused}</span>
+        <a
+          href={safeHref(url)}
+          target="_blank"
+          rel="noopener noreferrer"
+          style={{ color: style.colors.css(style.colors.accent), fontWeight: 600 }}
+        >
+          {$strings().webViewOpenOutside}
+        </a>
+      </p>
     </m.div>
   );
 }
