@@ -21,6 +21,27 @@ export async function writeFileAtomic(file: string, data: Buffer | string): Prom
   }
 }
 
+/** Removes temporary files that a killed writer left behind (names as `writeFileAtomic` makes them). */
+export async function removeStaleTemporaries(dir: string): Promise<number> {
+  let removed = 0;
+  let entries: import('node:fs').Dirent[];
+  try {
+    entries = await fs.readdir(dir, { recursive: true, withFileTypes: true });
+  } catch {
+    return 0;
+  }
+  for (const e of entries) {
+    if (!e.isFile() || !/^\..+\.\d+\.\d+\.tmp$/.test(e.name)) continue;
+    const file = path.join(e.parentPath, e.name);
+    // Another live writer's file is younger than a minute; leave it to finish.
+    const st = await fs.stat(file).catch(() => null);
+    if (!st || Date.now() - st.mtimeMs < 60_000) continue;
+    await fs.rm(file, { force: true });
+    removed++;
+  }
+  return removed;
+}
+
 export async function fileExists(file: string): Promise<boolean> {
   try {
     return (await fs.stat(file)).isFile();

@@ -8,7 +8,7 @@ import sharp, { type Sharp } from 'sharp';
 import { type ContentRoute, metImageFile, metJsonFile, PHOTO_WIDTHS, photoFile, videoThumbFile } from '../routes.ts';
 import { BoundedQueue } from './bounded_queue.ts';
 import { type ArtifactEntry, type Catalog, loadCatalog, type PhotoEntry, type VideoEntry } from './catalog.ts';
-import { fileExists, mapPool, Progress, writeFileAtomic } from './files.ts';
+import { fileExists, mapPool, Progress, removeStaleTemporaries, writeFileAtomic } from './files.ts';
 import { museumDocument } from './museum_doc.ts';
 import { objectSvg } from './objects.ts';
 import { Rng } from './random.ts';
@@ -164,6 +164,7 @@ export async function generateContent(contentDir: string, opts: GenerateOptions 
   const all = planJobs(catalog);
   const jobs = opts.firstOnly ? all.filter((j) => j.first) : all;
   await fs.mkdir(contentDir, { recursive: true });
+  await removeStaleTemporaries(contentDir);
   const report: GenerateReport = { written: 0, kept: 0, failed: [], seconds: 0 };
   const progress = new Progress(jobs.length, 'content', opts.progress === undefined ? process.stderr : opts.progress);
   await mapPool(jobs, opts.jobs ?? os.availableParallelism(), async (job) => {

@@ -4,7 +4,7 @@ import { generateContent } from './generate.ts';
 import { ensureThreadPool } from './threads.ts';
 
 export async function generateCommand(argv: string[]): Promise<void> {
-  ensureThreadPool();
+  await ensureThreadPool();
   const { values } = parseArgs({
     args: argv,
     options: {

@@ -6,7 +6,15 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Catalog, WonderInfo } from './catalog.ts';
-import { checkedUrl, MANIFEST_FILE, mirrorContent } from './mirror.ts';
+import {
+  checkedUrl,
+  MANIFEST_FILE,
+  MirrorSetupError,
+  mirrorContent,
+  REPORT_FILE,
+  retryAfterMs,
+  sameTitle,
+} from './mirror.ts';
 
 // A fake upstream on 127.0.0.1: good files, 404, 500s that recover, slow, truncated, invalid JSON.
 let upstream: http.Server;
@@ -38,6 +46,15 @@ beforeAll(async () => {
       objectEndDate: 2,
     });
     if (url === '/api/objects/1') return json(doc(1));
+    if (url === '/api/objects/12') return json({ ...doc(12, ''), primaryImageSmall: '', isPublicDomain: false });
+    if (url === '/api/objects/13') return json({ ...doc(13), title: 'Basin' });
+    if (url === '/api/objects/14') {
+      if (n === 1) {
+        res.writeHead(503, { 'Retry-After': '0', 'Content-Type': 'text/plain' });
+        return res.end('busy');
+      }
+      return json(doc(14));
+    }
     if (url === '/api/objects/2') return json(doc(2, `${base}/img/missing.jpg`));
     if (url === '/api/objects/3') {
       res.writeHead(200, { 'Content-Type': 'application/json' });
@@ -140,10 +157,18 @@ const files = () =>
     .map((e) => path.relative(dir, path.join(e.parentPath, e.name)))
     .sort();
 
+async function closedPort(): Promise<number> {
+  const srv = http.createServer();
+  await new Promise<void>((r) => srv.listen(0, '127.0.0.1', r));
+  const port = (srv.address() as AddressInfo).port;
+  await new Promise((r) => srv.close(r));
+  return port;
+}
+
 describe('mirrorContent', () => {
   it('copies an object document with its picture and a 600-pixel copy', async () => {
     const r = await run(catalog(['1']));
-    expect(r).toEqual({ written: 1, skipped: 0, failed: [] });
+    expect(r).toMatchObject({ written: 1, skipped: 0, failed: [], withdrawn: [], noImage: [], mismatched: [] });
     expect(JSON.parse(readFileSync(path.join(dir, 'met/1.json'), 'utf8')).objectID).toBe(1);
     expect(readFileSync(path.join(dir, 'met/1.jpg')).equals(jpeg)).toBe(true);
     const small = await sharp(path.join(dir, 'met/1_600.jpg')).metadata();
@@ -158,7 +183,6 @@ describe('mirrorContent', () => {
     ['8', /truncated|body failed/],
     ['9', /not an image/],
     ['10', /request failed|body failed/],
-    ['404404', /HTTP 404/],
   ])('reports object %s as failed and writes nothing for it', async (id, reason) => {
     const r = await run(catalog([id]));
     expect(r.written).toBe(0);
@@ -181,9 +205,64 @@ describe('mirrorContent', () => {
     expect(existsSync(path.join(dir, 'met/4.json'))).toBe(true);
   });
 
-  it('does not retry a 404', async () => {
-    await run(catalog(['404404']));
+  it('does not retry a 404, reports the object as withdrawn and keeps its sample copy', async () => {
+    writeFileSync(path.join(dir, 'sample.txt'), '');
+    const r = await run(catalog(['404404']));
     expect(hits.get('/api/objects/404404')).toBe(1);
+    expect(r).toMatchObject({ written: 0, failed: [], withdrawn: ['404404'] });
+    expect(JSON.parse(readFileSync(path.join(dir, REPORT_FILE), 'utf8')).withdrawn).toEqual(['404404']);
+  });
+
+  it('stores a record without a public-domain picture unchanged and keeps the sample picture', async () => {
+    const { mkdirSync } = await import('node:fs');
+    mkdirSync(path.join(dir, 'met'), { recursive: true });
+    writeFileSync(path.join(dir, 'met/12.jpg'), 'sample picture');
+    const r = await run(catalog(['12']));
+    expect(r).toMatchObject({ written: 1, failed: [], noImage: ['12'] });
+    expect(JSON.parse(readFileSync(path.join(dir, 'met/12.json'), 'utf8'))).toMatchObject({
+      objectID: 12,
+      primaryImage: '',
+    });
+    expect(readFileSync(path.join(dir, 'met/12.jpg'), 'utf8')).toBe('sample picture');
+  });
+
+  it('does not store a record that is another object than the table names', async () => {
+    const c = catalog(['13']);
+    c.artifacts.get('13')!.title = 'Tapestry Roundel with a Lion';
+    const r = await run(c);
+    expect(r).toMatchObject({ written: 0, failed: [] });
+    expect(r.mismatched).toEqual([{ id: '13', expected: 'Tapestry Roundel with a Lion', actual: 'Basin' }]);
+    expect(existsSync(path.join(dir, 'met/13.json'))).toBe(false);
+    expect(JSON.parse(readFileSync(path.join(dir, REPORT_FILE), 'utf8')).mismatched).toHaveLength(1);
+  });
+
+  it('waits as long as Retry-After asks, then succeeds', async () => {
+    const r = await run(catalog(['14']));
+    expect(r.failed).toEqual([]);
+    expect(hits.get('/api/objects/14')).toBe(2);
+  });
+
+  it.each([
+    ['a museum address that is no URL', { museumUrl: 'not a url' }, /invalid museum URL/],
+    ['a photo template with another scheme', { photoUrlTemplate: 'ftp://x/{id}' }, /invalid photo URL template/],
+    ['an upstream that is not listening', { museumUrl: 'closed' }, /cannot reach the museum .*ECONNREFUSED/],
+  ])('stops before any item with one error for %s', async (_name, given, message) => {
+    const over =
+      'museumUrl' in given && given.museumUrl === 'closed'
+        ? { museumUrl: `http://127.0.0.1:${await closedPort()}/api` }
+        : given;
+    const p = mirrorContent(dir, {
+      catalog: catalog(['1']),
+      museumUrl: `${base}/api`,
+      photoUrlTemplate: `${base}/photos/{id}?w={width}`,
+      thumbUrlTemplate: `${base}/vi/{id}.jpg`,
+      timeoutMs: 500,
+      progress: null,
+      ...over,
+    });
+    await expect(p).rejects.toBeInstanceOf(MirrorSetupError);
+    await expect(p).rejects.toThrow(message);
+    expect(files()).toEqual([]);
   });
 
   it('stores photos at the four widths, and thumbnails, as JPEG', async () => {
@@ -205,7 +284,7 @@ describe('mirrorContent', () => {
     await run(catalog(['1']));
     const requests = hits.size;
     const again = await run(catalog(['1']));
-    expect(again).toEqual({ written: 0, skipped: 1, failed: [] });
+    expect(again).toMatchObject({ written: 0, skipped: 1, failed: [] });
     expect(hits.size).toBe(requests);
 
     rmSync(path.join(dir, MANIFEST_FILE));
@@ -213,6 +292,28 @@ describe('mirrorContent', () => {
     const replaced = await run(catalog(['1']));
     expect(replaced.written).toBe(1);
     expect(JSON.parse(readFileSync(path.join(dir, 'met/1.json'), 'utf8')).objectID).toBe(1);
+  });
+});
+
+describe('retryAfterMs and sameTitle', () => {
+  it.each([
+    [null, 0],
+    ['3', 3000],
+    ['600', 60_000],
+    ['soon', 0],
+    [new Date(Date.parse('2026-01-01T00:00:10Z')).toUTCString(), 10_000],
+  ])('Retry-After %s waits %i ms', (h, ms) => {
+    expect(retryAfterMs(h, Date.parse('2026-01-01T00:00:00Z'))).toBe(ms);
+  });
+
+  it.each([
+    ['Basin', 'basin', true],
+    ['Head of a Man', 'Head of a man.', true],
+    ['Café Table', 'Cafe table', true],
+    ['', 'Anything', true],
+    ['Tapestry Roundel with a Lion', 'Basin', false],
+  ])('%s and %s are the same title: %s', (a, b, same) => {
+    expect(sameTitle(a, b)).toBe(same);
   });
 });
 

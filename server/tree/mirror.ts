@@ -30,19 +30,66 @@ export interface MirrorFailure {
   reason: string;
 }
 
+export interface MirrorMismatch {
+  id: string;
+  /** The title in the app's tables. */
+  expected: string;
+  /** The title of the museum's record. */
+  actual: string;
+}
+
 export interface MirrorReport {
   written: number;
   skipped: number;
   failed: MirrorFailure[];
+  /** Objects the museum no longer has (404): their sample copies stay. */
+  withdrawn: string[];
+  /** Records stored without a public-domain picture: the sample picture stays for them. */
+  noImage: string[];
+  /** Records that are another object than the table names: not stored, the sample stays. */
+  mismatched: MirrorMismatch[];
 }
+
+/** Where the last run's lists of withdrawn, imageless and mismatched objects are written. */
+export const REPORT_FILE = '.mirror-report.json';
 
 class FetchError extends Error {
   constructor(
     message: string,
     readonly retryable: boolean,
+    readonly status = 0,
+    readonly retryAfterMs = 0,
   ) {
     super(message);
   }
+}
+
+/** The upstream cannot be reached at all, or a setting is not a usable address. */
+export class MirrorSetupError extends Error {}
+
+/** Retry-After in seconds or as a date; at most a minute is honoured. */
+export function retryAfterMs(header: string | null, now = Date.now()): number {
+  if (!header) return 0;
+  const secs = Number(header);
+  const ms = Number.isFinite(secs) ? secs * 1000 : Date.parse(header) - now;
+  return Number.isFinite(ms) ? Math.min(60_000, Math.max(0, ms)) : 0;
+}
+
+/** The museum's title and the table's, compared without case, spacing and punctuation. */
+export function sameTitle(expected: string, actual: string): boolean {
+  const norm = (t: string) =>
+    t
+      .normalize('NFKD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase()
+      .replace(/[^\p{L}\p{N}]+/gu, ' ')
+      .trim();
+  return expected.trim() === '' || norm(expected) === norm(actual);
+}
+
+function causeOf(e: unknown): string {
+  const c = (e as { cause?: { code?: string; message?: string } } | null)?.cause;
+  return c?.code ?? c?.message ?? (e instanceof Error ? e.message : String(e));
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -68,12 +115,12 @@ async function fetchOnce(url: URL, timeoutMs: number, maxBytes: number): Promise
   try {
     res = await fetch(url, { signal: AbortSignal.timeout(timeoutMs), redirect: 'follow' });
   } catch (e) {
-    throw new FetchError(`request failed: ${e instanceof Error ? e.message : String(e)}`, true);
+    throw new FetchError(`request failed: ${causeOf(e)}`, true);
   }
   if (res.status !== 200) {
     await res.body?.cancel().catch(() => {});
     const retryable = res.status >= 500 || res.status === 429 || res.status === 408;
-    throw new FetchError(`HTTP ${res.status}`, retryable);
+    throw new FetchError(`HTTP ${res.status}`, retryable, res.status, retryAfterMs(res.headers.get('retry-after')));
   }
   const declared = res.headers.get('content-length');
   if (declared !== null && Number(declared) > maxBytes) {
@@ -110,7 +157,7 @@ async function fetchWithRetry(
     } catch (e) {
       const err = e instanceof FetchError ? e : new FetchError(String(e), true);
       if (!err.retryable || attempt >= o.retries) throw err;
-      await sleep(o.backoffMs * 2 ** attempt);
+      await sleep(Math.max(o.backoffMs * 2 ** attempt, err.retryAfterMs));
     }
   }
 }
@@ -154,7 +201,8 @@ async function asJpeg(body: Buffer, width?: number): Promise<Buffer> {
 
 export const MANIFEST_FILE = '.mirrored';
 
-type Task = { item: string; files: string[]; run: () => Promise<Buffer[]> };
+/** A task's buffers, in the order of its files; fewer leave the rest as they are; null writes nothing. */
+type Task = { item: string; files: string[]; run: () => Promise<Buffer[] | null> };
 
 export async function mirrorContent(contentDir: string, opts: MirrorOptions = {}): Promise<MirrorReport> {
   const o = {
@@ -167,17 +215,39 @@ export async function mirrorContent(contentDir: string, opts: MirrorOptions = {}
   const photoTpl = opts.photoUrlTemplate ?? DEFAULT_PHOTO_URL_TEMPLATE;
   const thumbTpl = opts.thumbUrlTemplate ?? DEFAULT_THUMB_URL_TEMPLATE;
   const catalog = opts.catalog ?? (await loadCatalog());
+  await checkSetup(museum, photoTpl, thumbTpl, catalog, o.timeoutMs);
   const tasks: Task[] = [];
+  const report: MirrorReport = { written: 0, skipped: 0, failed: [], withdrawn: [], noImage: [], mismatched: [] };
 
   for (const id of catalog.artifacts.keys()) {
     tasks.push({
       item: `object ${id}`,
       files: [metJsonFile(id), metImageFile(id, false), metImageFile(id, true)],
       run: async () => {
-        const { body } = await fetchWithRetry(`${museum}/objects/${id}`, o);
+        let body: Buffer;
+        try {
+          ({ body } = await fetchWithRetry(`${museum}/objects/${encodeURIComponent(id)}`, o));
+        } catch (e) {
+          if (e instanceof FetchError && e.status === 404) {
+            report.withdrawn.push(id);
+            return null;
+          }
+          throw e;
+        }
         const doc = checkedObjectJson(body, id);
+        const expected = catalog.artifacts.get(id)?.title ?? '';
+        const actual = typeof doc.title === 'string' ? doc.title : '';
+        // The search would list one object and open another: keep the sample that matches the entry.
+        if (!sameTitle(expected, actual)) {
+          report.mismatched.push({ id, expected, actual });
+          return null;
+        }
         const image = typeof doc.primaryImage === 'string' ? doc.primaryImage : '';
-        if (image === '') throw new FetchError('object has no image', false);
+        if (image === '') {
+          // Not in the public domain: the record is stored as it is, beside the sample picture.
+          report.noImage.push(id);
+          return [body];
+        }
         // Another copy of this tree writes its image addresses relative to itself.
         let imageUrl: string;
         try {
@@ -213,7 +283,6 @@ export async function mirrorContent(contentDir: string, opts: MirrorOptions = {}
   const manifest = path.join(contentDir, MANIFEST_FILE);
   const done = new Set((await fs.readFile(manifest, 'utf8').catch(() => '')).split('\n').filter((l) => l !== ''));
   await fs.mkdir(contentDir, { recursive: true });
-  const report: MirrorReport = { written: 0, skipped: 0, failed: [] };
   const progress = new Progress(tasks.length, 'mirror', opts.progress === undefined ? process.stderr : opts.progress);
   await mapPool(tasks, opts.jobs ?? 8, async (t) => {
     const abs = t.files.map((f) => path.join(contentDir, f));
@@ -223,9 +292,10 @@ export async function mirrorContent(contentDir: string, opts: MirrorOptions = {}
         return;
       }
       const buffers = await t.run();
+      if (buffers === null) return;
       // Images first, the document last: a document in the tree means its pictures are there too.
-      for (let i = abs.length - 1; i >= 0; i--) await writeFileAtomic(abs[i]!, buffers[i]!);
-      await fs.appendFile(manifest, `${t.item}\n`);
+      for (let i = buffers.length - 1; i >= 0; i--) await writeFileAtomic(abs[i]!, buffers[i]!);
+      if (buffers.length === abs.length) await fs.appendFile(manifest, `${t.item}\n`);
       report.written++;
     } catch (e) {
       report.failed.push({ item: t.item, reason: e instanceof Error ? e.message : String(e) });
@@ -233,5 +303,41 @@ export async function mirrorContent(contentDir: string, opts: MirrorOptions = {}
       progress.tick();
     }
   });
+  await writeFileAtomic(
+    path.join(contentDir, REPORT_FILE),
+    `${JSON.stringify({ withdrawn: report.withdrawn, noImage: report.noImage, mismatched: report.mismatched }, null, 2)}\n`,
+  );
   return report;
+}
+
+/**
+ * Settings that are not addresses, or an upstream that cannot be reached at all, end the run
+ * before thousands of items fail one by one for the same reason.
+ */
+async function checkSetup(
+  museum: string,
+  photoTpl: string,
+  thumbTpl: string,
+  catalog: Catalog,
+  timeoutMs: number,
+): Promise<void> {
+  for (const [what, raw] of [
+    ['museum URL', `${museum}/objects/1`],
+    ['photo URL template', fillTemplate(photoTpl, 'x', 800)],
+    ['thumbnail URL template', fillTemplate(thumbTpl, 'x')],
+  ] as const) {
+    try {
+      checkedUrl(raw);
+    } catch (e) {
+      throw new MirrorSetupError(`invalid ${what}: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+  if (catalog.artifacts.size === 0) return;
+  try {
+    // Any answer will do (the base address may well be a 404): only an upstream that cannot be reached fails.
+    const res = await fetch(museum, { signal: AbortSignal.timeout(timeoutMs) });
+    await res.body?.cancel().catch(() => {});
+  } catch (e) {
+    throw new MirrorSetupError(`cannot reach the museum at ${museum}: ${causeOf(e)}`);
+  }
 }
