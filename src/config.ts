@@ -9,7 +9,9 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 function origin(): string {
-  return typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1:8080';
+  // Read through globalThis: the services import these settings and also run (and type-check) in Node.
+  const here = (globalThis as { location?: { readonly origin: string } }).location;
+  return here ? here.origin : 'http://127.0.0.1:8080';
 }
 
 export const buildSettings = {

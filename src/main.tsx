@@ -12,14 +12,17 @@ import '@fontsource/raleway/600-italic.css';
 import './styles/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { setFrameClock } from './logic/common/frame_clock';
 import { appLogic, collectiblesLogic, settingsLogic, wondersLogic } from './logic/globals';
 import { registerSingletons } from './logic/register_singletons';
 import { createAppRouter } from './router';
+import { motionFrameClock } from './ui/common/utils/tween';
 import { WondersApp } from './ui/wonders_app';
 import { browserServiceWiring, webPlatform } from './web_platform';
 
 async function main(): Promise<void> {
   // The launch screen (#splash in index.html) stays until bootstrap is done.
+  setFrameClock(motionFrameClock);
   registerSingletons(browserServiceWiring());
   const router = createAppRouter();
   appLogic().platform = webPlatform(router);

@@ -55,5 +55,15 @@ export function browserServiceWiring(): ServiceWiring {
       BroadcastChannel: typeof BroadcastChannel === 'function' ? BroadcastChannel : undefined,
     }),
     fetch: (input, init) => window.fetch(input, init),
+    display: {
+      get pixelRatio() {
+        return window.devicePixelRatio || 1;
+      },
+      get isDesktop() {
+        const ua = navigator.userAgent;
+        const mobile = /Android|iPhone|iPad|iPod/i.test(ua) || (/Macintosh/.test(ua) && navigator.maxTouchPoints > 1);
+        return !mobile;
+      },
+    },
   };
 }

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setupServices } from '../../tests/unit/test_services';
 import { servicesEn } from '../l10n/sections/services';
 import { ArtifactAPILogic } from './artifact_api_logic';
 import { ArtifactAPIService } from './artifact_api_service';
@@ -8,6 +9,7 @@ import { CollectiblesLogic } from './collectibles_logic';
 import { MemoryStore } from './common/json_prefs_file';
 import { buildCollectiblesData } from './data/collectible_data';
 import { type WonderType, wonderTypes } from './data/wonder_type';
+import { collectiblesLogic, localeLogic, settingsLogic, wondersLogic } from './globals';
 import { type HomeWidgetBridge, NativeWidgetService, type WidgetValue } from './native_widget_service';
 
 const collectiblesData = buildCollectiblesData(() => '');
@@ -329,8 +331,6 @@ describe('CollectibleData.subtitle', () => {
     ['en', 15, 'Nabataean'],
     ['zh', 3, ''],
   ])('in %s, row %d reads the wonder culture %j', async (lang, index, culture) => {
-    const { setupServices } = await import('../../tests/unit/test_services');
-    const { collectiblesLogic, localeLogic, settingsLogic, wondersLogic } = await import('./globals');
     setupServices({ systemLocale: lang });
     await settingsLogic().load();
     await localeLogic().load();

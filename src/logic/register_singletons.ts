@@ -6,6 +6,7 @@ import { type FetchFn, HttpClient } from './common/http_client';
 import { defaultStore, type KeyValueStore } from './common/json_prefs_file';
 import { registerSingleton } from './common/registry';
 import { setStringUtilsTexts } from './common/string_utils';
+import { type DisplayTraits, setDisplayTraits } from './data/unsplash_photo_data';
 import { $strings, artifactLogic, artifactService, nativeWidgetService, Services, wondersLogic } from './globals';
 import { LocaleLogic, type SystemLocaleSource } from './locale_logic';
 import { type HomeWidgetBridge, NativeWidgetService } from './native_widget_service';
@@ -24,6 +25,8 @@ export interface ServiceWiring {
   widgetBridge?: HomeWidgetBridge | null;
   /** The network (default: the runtime's fetch). */
   fetch?: FetchFn;
+  /** Pixel ratio and kind of device, for photo sizes (default: a desktop at ratio 1). */
+  display?: DisplayTraits;
 }
 
 /**
@@ -56,4 +59,5 @@ export function registerSingletons(wiring: ServiceWiring = {}): void {
   registerSingleton(Services.localeLogic, () => new LocaleLogic(wiring.systemLocale));
   registerSingleton(Services.nativeWidgetService, () => new NativeWidgetService({ bridge: wiring.widgetBridge }));
   setStringUtilsTexts($strings);
+  setDisplayTraits(wiring.display ?? { pixelRatio: 1, isDesktop: true });
 }

@@ -1,18 +1,8 @@
-/** A frame scheduler: the browser's requestAnimationFrame, or a timer in tests. */
-export interface FrameScheduler {
-  request(cb: (now: number) => void): number;
-  cancel(id: number): void;
-  now(): number;
-}
+import { type FrameScheduler, frameClock } from './frame_clock';
 
-export const defaultScheduler: FrameScheduler = {
-  request: (cb) =>
-    typeof requestAnimationFrame !== 'undefined'
-      ? requestAnimationFrame(cb)
-      : (setTimeout(() => cb(Date.now()), 16) as unknown as number),
-  cancel: (id) => (typeof cancelAnimationFrame !== 'undefined' ? cancelAnimationFrame(id) : clearTimeout(id)),
-  now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
-};
+export type { FrameScheduler };
+/** The app's frame clock; pagers made without a scheduler step on it. */
+export const defaultScheduler: FrameScheduler = frameClock;
 
 export type EaseFn = (t: number) => number;
 const easeOutCubic: EaseFn = (t) => 1 - (1 - t) ** 3;

@@ -19,23 +19,12 @@ export interface DisplayTraits {
   readonly isDesktop: boolean;
 }
 
-interface GlobalLike {
-  devicePixelRatio?: number;
-  navigator?: { userAgent?: string; maxTouchPoints?: number };
-}
+/** Node (tests, tools) sees a desktop at ratio 1; the browser's traits are handed in at start-up. */
+let displayTraits: DisplayTraits = { pixelRatio: 1, isDesktop: true };
 
-/** Read from the browser at each use; Node (tests, tools) sees a desktop at ratio 1. */
-export const browserDisplayTraits: DisplayTraits = {
-  get pixelRatio(): number {
-    return (globalThis as GlobalLike).devicePixelRatio || 1;
-  },
-  get isDesktop(): boolean {
-    const nav = (globalThis as GlobalLike).navigator ?? {};
-    const ua = nav.userAgent ?? '';
-    const mobile = /Android|iPhone|iPad|iPod/i.test(ua) || (/Macintosh/.test(ua) && (nav.maxTouchPoints ?? 0) > 1);
-    return !mobile;
-  },
-};
+export function setDisplayTraits(traits: DisplayTraits): void {
+  displayTraits = traits;
+}
 
 /** Doubled from a pixel ratio of 1.5, or on desktops; so the server holds 800, 1200, 1600 and 2400. */
 export function photoWidth(size: UnsplashPhotoSize, display: DisplayTraits): number {
@@ -49,7 +38,7 @@ export const UnsplashPhotoData = {
     return photosByCollectionId;
   },
 
-  getSelfHostedUrl(id: string, size: UnsplashPhotoSize, display: DisplayTraits = browserDisplayTraits): string {
+  getSelfHostedUrl(id: string, size: UnsplashPhotoSize, display: DisplayTraits = displayTraits): string {
     const host = buildSettings.imageServerHost.replace(/\/+$/, '');
     return `${host}/unsplash/${id}-${photoWidth(size, display)}.jpg`;
   },
