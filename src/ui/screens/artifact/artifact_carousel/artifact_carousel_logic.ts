@@ -1,0 +1,76 @@
+// Page arithmetic and sizes of the highlights carousel: pure numbers, no React and no DOM.
+
+/** The pager starts far from zero so that it can run without end in both directions. */
+export const carouselStartPage = 9999;
+
+/** Items this far from the centre or farther look and act the same. */
+export const maxIndexOffset = 3;
+
+const mod = (a: number, n: number) => ((a % n) + n) % n;
+
+/** The artifact that page `page` shows, in 0 to n - 1. */
+export function wrappedPageIndex(page: number, n: number): number {
+  return n > 0 ? mod(Math.round(page), n) : 0;
+}
+
+/** Short screens drop the date line, some gaps and the page indicator. */
+export function carouselIsSmall(screenHeight: number): boolean {
+  return screenHeight <= 800;
+}
+
+/** Height of the text block under the carousel. */
+export function bottomTextHeight(screenHeight: number): number {
+  return screenHeight / 2.75;
+}
+
+/** The width of one page of the carousel, from the screen height alone. */
+export function carouselItemWidth(screenHeight: number): number {
+  const raw = screenHeight - 200 - bottomTextHeight(screenHeight);
+  return Math.min(400, Math.max(250, raw)) * 0.666;
+}
+
+/** How far page `page` stands from the centred one, capped at 3. */
+export function indexOffsetFor(centredPage: number, page: number): number {
+  return Math.min(Math.abs(Math.round(centredPage) - page), maxIndexOffset);
+}
+
+export interface CollapsingItemSpec {
+  width: number;
+  height: number;
+  /** Padding inside the box on every side. */
+  padding: number;
+  /** Downward positive, from the box centred in the page. */
+  shiftY: number;
+  opacity: number;
+  tappable: boolean;
+}
+
+const extraShift = [0, 0.5, 0.825, 1] as const;
+
+/** Size, padding, shift and opacity of an item `indexOffset` pages from the centre. */
+export function collapsingItemSpec(indexOffset: number, itemWidth: number): CollapsingItemSpec {
+  const d = Math.min(maxIndexOffset, Math.max(0, Math.round(indexOffset)));
+  const a = itemWidth;
+  const centred = d === 0;
+  return {
+    width: a,
+    height: centred ? 1.5 * a : a,
+    padding: centred ? 0 : 0.1 * a,
+    shiftY: -0.375 * a + extraShift[d]! * a,
+    opacity: d === maxIndexOffset ? 0 : 1,
+    tappable: d < maxIndexOffset,
+  };
+}
+
+export type ArtifactTapAction = { kind: 'open'; index: number } | { kind: 'centre'; page: number };
+
+/** A tap on page `page`: the centred one opens its artifact, any other slides to the centre. */
+export function artifactTapAction(page: number, currentPage: number, n: number): ArtifactTapAction {
+  return page === Math.round(currentPage) ? { kind: 'open', index: mod(page, n) } : { kind: 'centre', page };
+}
+
+/** Pages shown on each side of the centre: enough to fill the width, and at least the faded ones. */
+export function pagesAround(screenWidth: number, itemWidth: number): number {
+  if (itemWidth <= 0) return maxIndexOffset;
+  return Math.max(maxIndexOffset, Math.ceil(screenWidth / itemWidth / 2) + 1);
+}
