@@ -214,6 +214,26 @@ describe('init', () => {
     expect(scroller.calls.at(-1)).toBe(`animate 1628.31 ${ms} easeOutCubic`);
   });
 
+  it('schedules its set-up with the global queueMicrotask called plainly, as browsers demand', () => {
+    const tasks: (() => void)[] = [];
+    vi.stubGlobal('queueMicrotask', function (this: unknown, task: () => void) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+      tasks.push(task);
+    });
+    try {
+      const scroller = new FakeScroller();
+      const controller = new _ScrollingViewportController(
+        { widget: { scroller, minSize: 1200, maxSize: 5500, selectedWonder: null }, setState: (f) => f() },
+        { span: () => ({ timelineStartYear: -3000, timelineEndYear: 2200 }) },
+      );
+      controller.constraints = { maxHeight: 800 };
+      expect(() => controller.init()).not.toThrow();
+      expect(tasks).toHaveLength(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('does nothing once disposed before its microtask', () => {
     const { controller, scroller, flush } = setup({ selectedWonder: 'petra' });
     controller.init();

@@ -98,7 +98,8 @@ export class _ScrollingViewportController {
     this._span = options.span ?? wondersLogic;
     this._wonderStartYear = options.wonderStartYear ?? ((type) => wondersLogic().getData(type).startYear);
     this._extraSlowMs = options.extraSlowMs ?? (() => currentStyle().times.extraSlow);
-    this._scheduleMicrotask = options.scheduleMicrotask ?? queueMicrotask;
+    // Wrapped: a browser refuses queueMicrotask called as a method of another object.
+    this._scheduleMicrotask = options.scheduleMicrotask ?? ((task) => queueMicrotask(task));
   }
 
   get scroller(): ViewportScroller {
