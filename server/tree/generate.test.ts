@@ -192,6 +192,64 @@ describe('museum documents', () => {
     });
   });
 
+  it('has the museum record shape as well: dimensions under both names, the documented keys present', () => {
+    expect(doc.dimensions).toBe(doc.dimension);
+    expect(doc.dimensions).toMatch(/ cm \(/);
+    for (const k of ['accessionNumber', 'isPublicDomain', 'additionalImages', 'constituents', 'measurements', 'tags']) {
+      expect(doc).toHaveProperty(k);
+    }
+    expect(doc.measurements[0]!.elementMeasurements).not.toEqual({});
+  });
+
+  it.each([
+    // Entries whose keywords lack a medium or a classification: the record follows the entry's own words.
+    [
+      { id: '227759', title: 'Handkerchiefs (one of two)', keywords: 'handkerchief||', iconName: 'textile' },
+      'christRedeemer',
+      /cotton/i,
+      'Textiles',
+    ],
+    [{ id: '551010', title: 'Cup', keywords: 'cup|pottery|', iconName: '' }, 'pyramidsGiza', /^Pottery$/, 'Ceramics'],
+    [
+      { id: '571100', title: 'Group Statue of Seshemnefer', keywords: 'group statue|granite|' },
+      'pyramidsGiza',
+      /^Granite$/,
+      'Stone Sculpture',
+    ],
+    [
+      { id: '764815', title: '[Studio Portrait: Male Street Vendor, Brazil]', keywords: '', iconName: '' },
+      'christRedeemer',
+      /print/,
+      'Photographs',
+    ],
+    [
+      { id: '24907', title: 'Dagger with Scabbard', keywords: '', iconName: 'jewelry' },
+      'tajMahal',
+      /steel/i,
+      'Arms and Armor',
+    ],
+    [{ id: '701645', title: 'Pendant', keywords: '', iconName: 'jewelry' }, 'chichenItza', /jadeite/i, 'Jewelry'],
+    [{ id: '325902', title: 'Cooking pot', keywords: '', iconName: '' }, 'petra', /terracotta/i, 'Ceramics'],
+    [{ id: '501319', title: 'Pluriarc', keywords: '', iconName: '' }, 'christRedeemer', /wood/i, 'Musical Instruments'],
+    [
+      { id: '39918', title: 'Biographies of Lian Po and Lin Xiangru', keywords: '', iconName: 'scroll' },
+      'greatWall',
+      /ink/i,
+      'Paintings',
+    ],
+    [
+      { id: '97058', title: 'Jar Sealing', keywords: 'jar sealing|mud|' },
+      'pyramidsGiza',
+      /^Mud$/,
+      'Sealings and Plaster',
+    ],
+    [{ id: '40001', title: 'Coffin model', keywords: 'model|wood, paint, linen|' }, 'pyramidsGiza', /^Wood/, 'Wood'],
+  ] as const)('%j of %s is made of %s and classed %s', (entry, w, medium, classification) => {
+    const d = museumDocument(artifact({ ...entry }), wonder(w));
+    expect(d.medium).toMatch(medium);
+    expect(d.classification).toBe(classification);
+  });
+
   it.each([
     [-100, -150, -50, 0, 'ca. 100 B.C.'],
     [150, 100, 200, 1, '2nd century'],

@@ -1,6 +1,7 @@
 // Sample museum object documents: the keys the app reads, filled from the index entry and its
 // wonder (culture, region, era), the same for the same entry every time.
 import type { ArtifactEntry, Wonder, WonderInfo } from './catalog.ts';
+import { classificationFor, mediumFor } from './object_kind.ts';
 import { Rng } from './random.ts';
 
 const COUNTRY: Record<Wonder, string> = {
@@ -23,17 +24,6 @@ const FALLBACK_CULTURE: Record<Wonder, string> = {
   petra: 'Nabataean',
   pyramidsGiza: 'Egyptian',
   tajMahal: 'Mughal',
-};
-
-const CLASSIFICATION: Record<Wonder, string> = {
-  chichenItza: 'Ceramics',
-  christRedeemer: 'Photographs',
-  colosseum: 'Bronzes',
-  greatWall: 'Ceramics',
-  machuPicchu: 'Textiles',
-  petra: 'Stone Sculpture',
-  pyramidsGiza: 'Stone Sculpture',
-  tajMahal: 'Paintings',
 };
 
 /** [first year, period name], ascending; a year takes the last period that starts at or before it. */
@@ -166,11 +156,31 @@ export interface MuseumDocument {
   objectBeginDate: number;
   objectEndDate: number;
   medium: string;
+  /** The key the app has always read; the museum itself names it `dimensions`. */
   dimension: string;
+  dimensions: string;
   country: string;
   region: string;
   classification: string;
+  // The rest of the museum's record shape, so a sample and a real copy look alike to every reader.
+  accessionNumber: string;
+  accessionYear: string;
+  isPublicDomain: boolean;
+  additionalImages: string[];
+  constituents: null;
+  dynasty: string;
+  reign: string;
+  creditLine: string;
+  measurements: { elementName: string; elementDescription: null; elementMeasurements: Record<string, number> }[];
+  tags: null;
+  objectURL: string;
+  repository: string;
+  metadataDate: string;
+  isTimelineWork: boolean;
+  GalleryNumber: string;
 }
+
+const MEASURE_NAME: Record<string, string> = { 'H.': 'Height', 'L.': 'Length', 'Diam.': 'Diameter' };
 
 export function museumDocument(entry: ArtifactEntry, wonder: WonderInfo): MuseumDocument {
   const rng = new Rng(`doc:${entry.id}`);
@@ -183,7 +193,9 @@ export function museumDocument(entry: ArtifactEntry, wonder: WonderInfo): Museum
   const form = half === 0 ? 0 : half >= 100 ? 1 : 2;
   const cm = Math.round(rng.range(3, 60) * 10) / 10;
   const measure = rng.pick(['H.', 'L.', 'Diam.', 'H.']);
+  const dimensionText = `${measure} ${cm} cm (${inches(cm)})`;
   const objectName = capitalize(name.trim()) || capitalize(entry.iconName) || 'Object';
+  const objectMedium = capitalize(medium.trim()) || mediumFor(name, entry.title, entry.iconName, wonder.type);
   return {
     objectID: Number(entry.id),
     isHighlight: entry.firstScreens,
@@ -197,10 +209,33 @@ export function museumDocument(entry: ArtifactEntry, wonder: WonderInfo): Museum
     objectDate: entry.date || dateTextFor(year, begin, end, form),
     objectBeginDate: begin,
     objectEndDate: end,
-    medium: capitalize(medium.trim()) || rng.pick(['Ceramic', 'Stone', 'Bronze', 'Wood', 'Gold']),
-    dimension: `${measure} ${cm} cm (${inches(cm)})`,
+    medium: objectMedium,
+    dimension: dimensionText,
+    dimensions: dimensionText,
     country: COUNTRY[wonder.type],
     region: wonder.region,
-    classification: capitalize(classification.trim()) || CLASSIFICATION[wonder.type],
+    classification: capitalize(classification.trim()) || classificationFor(objectMedium, `${name} ${entry.title}`),
+    accessionNumber: `S.${entry.id}`,
+    accessionYear: '',
+    isPublicDomain: true,
+    additionalImages: [],
+    constituents: null,
+    dynasty: '',
+    reign: '',
+    creditLine: 'Sample record generated for Orrevista',
+    measurements: [
+      {
+        elementName: 'Overall',
+        elementDescription: null,
+        elementMeasurements: { [MEASURE_NAME[measure] ?? 'Height']: cm },
+      },
+    ],
+    tags: null,
+    // A sample has no page at the museum.
+    objectURL: '',
+    repository: '',
+    metadataDate: '',
+    isTimelineWork: false,
+    GalleryNumber: '',
   };
 }
