@@ -1,9 +1,188 @@
-import type { ReactNode } from 'react';
-import type { WonderData } from '../../../logic/data/wonder_data';
-import type { Insets4 } from '../../common/controls/app_buttons';
-import { InterimScreen } from '../interim_screen';
+import { m, useMotionValueEvent } from 'motion/react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { toCss } from '../../../logic/common/color_utils';
+import { ValueNotifier } from '../../../logic/common/value_notifier';
+import { areWonderStoriesLoaded, type WonderData } from '../../../logic/data/wonder_data';
+import { $strings, appLogic, wondersLogic } from '../../../logic/globals';
+import { getCurrentLocation, ScreenPaths } from '../../../screen_paths';
+import { useStyle } from '../../../styles/use_style';
+import { WonderColorExtensions } from '../../../styles/wonder_colors';
+import { BackBtn, type Insets4 } from '../../common/controls/app_buttons';
+import { AppIcons } from '../../common/controls/app_icons';
+import { FullscreenKeyboardListScroller } from '../../common/controls/fullscreen_keyboard_list_scroller';
+import { PopRouterOnOverScroll } from '../../common/controls/pop_router_on_over_scroll';
+import { type Step, TrackpadListener } from '../../common/controls/trackpad_listener';
+import { useScrollController } from '../../common/scroll_decorator';
+import { countRender } from '../../common/utils/render_count';
+import { registerAllIllustrations } from '../../wonder_illustrations/all_illustrations';
+import { editorialLayout } from './editorial_logic';
+import { editorialScrollMemory } from './editorial_scroll_memory';
+import { _AppBar } from './widgets/app_bar';
+import { _ScrollingContent } from './widgets/scrolling_content';
+import { _TitleText } from './widgets/title_text';
+import { _TopIllustration } from './widgets/top_illustration';
 
-// Interim: stands in until this screen is built.
-export function WonderEditorialScreen(_props: { data: WonderData; contentPadding: Insets4 }): ReactNode {
-  return <InterimScreen name="WonderEditorialScreen" />;
+export interface WonderEditorialScreenProps {
+  data: WonderData;
+  contentPadding: Insets4;
+}
+
+/** Whether the element sits in a tab that is not shown (the tab stack marks hidden tabs inert). */
+const isHidden = (el: Element | null) => !el || el.closest('[inert]') !== null;
+
+/** The wonder's story: one long scroll whose pieces follow the offset without rendering. */
+export function WonderEditorialScreen({ data, contentPadding }: WonderEditorialScreenProps) {
+  countRender('WonderEditorialScreen');
+  const style = useStyle();
+  const navigate = useNavigate();
+  const type = data.type;
+  const _scroller = useScrollController();
+  const _scrollPos = _scroller.offset;
+  const [_sectionIndex] = useState(() => new ValueNotifier(0));
+  const [storiesLoaded, setStoriesLoaded] = useState(areWonderStoriesLoaded);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const backRef = useRef<HTMLDivElement>(null);
+  const [availableHeight, setAvailableHeight] = useState(() => style.screenSize?.height ?? 800);
+  const storageKey = `editorial/${type}`;
+
+  useEffect(() => {
+    registerAllIllustrations();
+    if (storiesLoaded) return;
+    let live = true;
+    wondersLogic()
+      .loadStories()
+      .then(
+        () => live && setStoriesLoaded(true),
+        (e: unknown) => console.debug(String(e)),
+      );
+    return () => {
+      live = false;
+    };
+  }, [storiesLoaded]);
+
+  useLayoutEffect(() => {
+    const el = rootRef.current;
+    if (!el) return;
+    const read = () => setAvailableHeight(el.clientHeight || window.innerHeight);
+    read();
+    const ro = new ResizeObserver(read);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  // The offset is kept for a rebuilt story (language, scale), and forgotten once the details are left.
+  useLayoutEffect(() => {
+    const el = _scroller.ref.current;
+    const saved = editorialScrollMemory.read(storageKey);
+    if (el && saved > 0 && storiesLoaded) el.scrollTop = saved;
+  }, [storageKey, storiesLoaded, _scroller]);
+  useEffect(
+    () => () => {
+      if (!getCurrentLocation().startsWith(`/home/wonder/${type}`)) editorialScrollMemory.forget(storageKey);
+    },
+    [storageKey, type],
+  );
+
+  const backShown = useRef(true);
+  useMotionValueEvent(_scrollPos, 'change', (offset) => {
+    editorialScrollMemory.write(storageKey, offset);
+    const show = offset <= 0;
+    if (show === backShown.current) return;
+    backShown.current = show;
+    const el = backRef.current;
+    if (!el) return;
+    el.style.opacity = show ? '1' : '0';
+    el.style.pointerEvents = show ? 'auto' : 'none';
+  });
+
+  const _handleBackPressed = () => navigate(ScreenPaths.home);
+  const _handleTrackpadScroll = (step: Step) => {
+    const el = _scroller.ref.current;
+    if (el && !isHidden(el) && el.scrollTop <= 0 && step.y > 0) _handleBackPressed();
+  };
+
+  // Keys act only while the story is the tab being shown.
+  const keyTarget = useMemo(
+    () => ({
+      get current() {
+        const el = _scroller.ref.current;
+        return isHidden(el) ? null : el;
+      },
+    }),
+    [_scroller],
+  );
+
+  const layout = editorialLayout(availableHeight, style.screenSize?.width ?? window.innerWidth);
+  const useRail = appLogic().shouldUseNavRail();
+  const fg = WonderColorExtensions.fgColor(type);
+
+  return (
+    <TrackpadListener
+      scrollSensitivity={120}
+      onScroll={_handleTrackpadScroll}
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+    >
+      <PopRouterOnOverScroll scrollController={_scroller.ref}>
+        <div
+          ref={rootRef}
+          className="editorial-screen"
+          data-wonder={type}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: `linear-gradient(${toCss(fg)}, ${toCss(fg)}), ${toCss(style.colors.offWhite)}`,
+            overflow: 'hidden',
+          }}
+        >
+          <_TopIllustration
+            type={type}
+            height={layout.illustrationHeight}
+            fgOffsetX={contentPadding.left / 2}
+            scrollPos={_scrollPos}
+          />
+          <FullscreenKeyboardListScroller scrollController={keyTarget}>
+            <div
+              ref={_scroller.ref}
+              className="editorial-scroller"
+              style={{
+                position: 'absolute',
+                top: contentPadding.top,
+                right: contentPadding.right,
+                bottom: contentPadding.bottom,
+                left: contentPadding.left,
+                overflowX: 'hidden',
+                overflowY: 'auto',
+                overscrollBehavior: 'contain',
+                WebkitOverflowScrolling: 'touch',
+              }}
+            >
+              <div style={{ height: layout.illustrationHeight }} />
+              {storiesLoaded && (
+                <>
+                  <_TitleText data={data} scrollPos={_scrollPos} />
+                  <_AppBar type={type} scrollPos={_scrollPos} layout={layout} sectionIndex={_sectionIndex} />
+                  <_ScrollingContent data={data} scrollPos={_scrollPos} sectionIndex={_sectionIndex} />
+                </>
+              )}
+            </div>
+          </FullscreenKeyboardListScroller>
+          <m.div
+            ref={backRef}
+            style={{
+              position: 'absolute',
+              top: 0,
+              ...(useRail ? { right: 0 } : { left: contentPadding.left }),
+              padding: style.insets.sm,
+              paddingTop: `calc(${style.insets.sm}px + env(safe-area-inset-top, 0px))`,
+              transition: `opacity ${style.times.med}ms`,
+              zIndex: 3,
+            }}
+          >
+            <BackBtn icon={AppIcons.north} onPressed={_handleBackPressed} semanticLabel={$strings().semanticBack} />
+          </m.div>
+        </div>
+      </PopRouterOnOverScroll>
+    </TrackpadListener>
+  );
 }

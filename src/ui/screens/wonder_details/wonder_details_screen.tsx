@@ -1,8 +1,93 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState } from 'react';
+import { useNavigate } from 'react-router';
 import type { WonderType } from '../../../logic/data/wonder_type';
-import { InterimScreen } from '../interim_screen';
+import { appLogic, wondersLogic } from '../../../logic/globals';
+import { ScreenPaths } from '../../../screen_paths';
+import { useStyle } from '../../../styles/use_style';
+import type { Insets4 } from '../../common/controls/app_buttons';
+import { LazyIndexedStack } from '../../common/lazy_indexed_stack';
+import { MeasurableWidget, type Size } from '../../common/measurable_widget';
+import { ArtifactCarouselScreen } from '../artifact/artifact_carousel/artifact_carousel_screen';
+import { WonderEditorialScreen } from '../editorial/editorial_screen';
+import { PhotoGallery } from '../photo_gallery/photo_gallery';
+import { WonderEvents } from '../wonder_events/wonder_events';
+import { WonderDetailsTabMenu } from './widgets/wonder_details_tab_menu';
+import { _clampIndex, photoTabIndex, tabBarInset } from './wonder_details_logic';
 
-// Interim: stands in until this screen is built.
-export function WonderDetailsScreen(_props: { type: WonderType; initialTabIndex: number }): ReactNode {
-  return <InterimScreen name="WonderDetailsScreen" />;
+export interface WonderDetailsScreenProps {
+  type: WonderType;
+  initialTabIndex: number;
+}
+
+/** Four tabs about one wonder; the selected tab is part of the location. */
+export function WonderDetailsScreen({ type, initialTabIndex }: WonderDetailsScreenProps) {
+  // Read so that a resize (bar ↔ rail) rebuilds the screen.
+  useStyle();
+  const navigate = useNavigate();
+  const [tabIndex, setTabIndex] = useState(() => _clampIndex(initialTabIndex));
+  // The router rebuilds with a new "t" after every tab change: only a different value moves the tab.
+  const [routeIndex, setRouteIndex] = useState(initialTabIndex);
+  if (routeIndex !== initialTabIndex) {
+    setRouteIndex(initialTabIndex);
+    setTabIndex(_clampIndex(initialTabIndex));
+  }
+  const [tabMenuSize, setTabMenuSize] = useState<Size | null>(null);
+  const useNavRail = appLogic().shouldUseNavRail();
+  const data = wondersLogic().getData(type);
+
+  const _tabBarSize = tabMenuSize ? tabBarInset(tabMenuSize, useNavRail) : 0;
+  const contentPadding: Insets4 = {
+    top: 0,
+    right: 0,
+    bottom: useNavRail ? 0 : _tabBarSize,
+    left: useNavRail ? _tabBarSize : 0,
+  };
+
+  const _handleTabTapped = useCallback(
+    (index: number) => {
+      setTabIndex(index);
+      navigate(ScreenPaths.wonderDetails(type, index), { replace: true });
+    },
+    [navigate, type],
+  );
+
+  const _handleTabMenuSized = useCallback((size: Size) => setTabMenuSize(size), []);
+
+  return (
+    <div
+      className="wonder-details-screen"
+      data-tab={tabIndex}
+      style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden' }}
+    >
+      <LazyIndexedStack index={tabIndex}>
+        {[
+          <WonderEditorialScreen key="editorial" data={data} contentPadding={contentPadding} />,
+          <PhotoGallery key="photos" collectionId={data.photoCollectionId} wonderType={type} />,
+          <ArtifactCarouselScreen key="artifacts" wonderType={type} contentPadding={contentPadding} />,
+          <WonderEvents key="events" type={type} contentPadding={contentPadding} />,
+        ]}
+      </LazyIndexedStack>
+      <div
+        style={
+          useNavRail
+            ? { position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }
+            : { position: 'absolute', left: 0, right: 0, bottom: 0 }
+        }
+      >
+        <MeasurableWidget
+          key={useNavRail ? 'rail' : 'bar'}
+          onChange={_handleTabMenuSized}
+          style={useNavRail ? { height: '100%' } : { width: '100%' }}
+        >
+          <WonderDetailsTabMenu
+            tabIndex={tabIndex}
+            showBg={tabIndex !== photoTabIndex}
+            wonderType={type}
+            axis={useNavRail ? 'vertical' : 'horizontal'}
+            onTap={_handleTabTapped}
+          />
+        </MeasurableWidget>
+      </div>
+    </div>
+  );
 }
