@@ -48,16 +48,21 @@ export function EventsList({
   }, [onScroll]);
 
   // The first offset is set before the first paint, so a list rebuilt in the other layout shows no jump.
+  // A list kept across the layouts keeps its element and offset; only the blur behind it comes or goes.
+  const started = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the starting offset is read once, as a scroll controller's
   useLayoutEffect(() => {
     const el = _scroller.current;
     if (!el) return;
-    el.scrollTop = initialScrollPos;
+    if (!started.current) {
+      started.current = true;
+      el.scrollTop = initialScrollPos;
+    }
     const useBlurs = settingsLogic().useBlurs;
     const paint = (offset: number | null) => {
       const backdrop = backdropRef.current;
       const veil = veilRef.current;
-      if (!backdrop || !veil) return;
+      if (!blurOnScroll || !backdrop || !veil) return;
       const b = eventsBackdrop(offset);
       backdrop.style.display = b.showBackdrop ? '' : 'none';
       if (!b.showBackdrop) return;
@@ -71,17 +76,24 @@ export function EventsList({
     };
     el.addEventListener('scroll', _handleScroll, { passive: true });
     return () => el.removeEventListener('scroll', _handleScroll);
-  }, []);
+  }, [blurOnScroll]);
 
   const _buildScrollingList = () => {
     const entries = [...data.wonderEvents];
     return (
       <div style={{ position: 'absolute', inset: 0 }}>
+        {/* No scroll anchoring: across a layout change the list keeps its offset, not a card's place. */}
         <div
           ref={_scroller}
           className="events-list"
           data-storage-key="eventsList"
-          style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+            overflowAnchor: 'none',
+          }}
         >
           <div aria-hidden="true" style={{ height: topHeight, pointerEvents: 'none' }} />
           <div
@@ -145,23 +157,23 @@ export function EventsList({
     );
   };
 
+  // Behind the list, blurring and darkening the picture as the panel slides over it; never hit by touches.
   const _buildScrollingListWithBlur = () => (
-    <div style={{ position: 'absolute', inset: 0 }}>
-      <div
-        ref={backdropRef}
-        aria-hidden="true"
-        data-events-backdrop=""
-        style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-      >
-        <div ref={veilRef} style={{ position: 'absolute', inset: 0, background: toCss(colors.black), opacity: 0 }} />
-      </div>
-      {_buildScrollingList()}
+    <div
+      ref={backdropRef}
+      aria-hidden="true"
+      data-events-backdrop=""
+      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
+    >
+      <div ref={veilRef} style={{ position: 'absolute', inset: 0, background: toCss(colors.black), opacity: 0 }} />
     </div>
   );
 
+  // One shape for both uses, so the scrolling element survives a change of blurOnScroll.
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {blurOnScroll ? _buildScrollingListWithBlur() : _buildScrollingList()}
+      {blurOnScroll ? _buildScrollingListWithBlur() : null}
+      {_buildScrollingList()}
     </div>
   );
 }
