@@ -62,6 +62,7 @@ export function TimelineScreen({ type }: { type: WonderType | null }) {
         flexDirection: 'column',
         background: toCss(colors.black),
         touchAction: 'pan-y',
+        userSelect: 'none',
         overflow: 'hidden',
       }}
     >

@@ -83,6 +83,8 @@ export const _BottomScrubber = memo(function _BottomScrubber({
 
   const _handlePointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (e.button !== 0 && e.pointerType === 'mouse') return;
+    // No text selection or native drag may start: either would cancel the pointer mid-drag.
+    if (e.pointerType === 'mouse') e.preventDefault();
     drag.current = { pointerId: e.pointerId, x: e.clientX };
     e.currentTarget.setPointerCapture(e.pointerId);
     scroller.stop();
@@ -124,7 +126,14 @@ export const _BottomScrubber = memo(function _BottomScrubber({
       onPointerCancel={_handlePointerUp}
       onKeyDown={_handleKeyDown}
       data-scrubber=""
-      style={{ position: 'relative', height, touchAction: 'none', cursor: 'ew-resize', outline: 'none' }}
+      style={{
+        position: 'relative',
+        height,
+        touchAction: 'none',
+        userSelect: 'none',
+        cursor: 'ew-resize',
+        outline: 'none',
+      }}
     >
       <div
         aria-hidden="true"

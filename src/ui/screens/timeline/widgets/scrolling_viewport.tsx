@@ -199,7 +199,7 @@ export const _ScrollingViewport = memo(function _ScrollingViewport({
         controller._handleScaleStart();
       }
       lastAt = e.timeStamp;
-      scale = Math.min(50, Math.max(0.02, scale * Math.exp(-e.deltaY * lineScale * wheelPinchPerPixel)));
+      scale = Math.min(50, Math.max(1e-4, scale * Math.exp(-e.deltaY * lineScale * wheelPinchPerPixel)));
       controller._handleScaleUpdate({ scale });
     };
     viewport.addEventListener('wheel', _handleWheel, { passive: false });
