@@ -27,6 +27,24 @@ function check(name, cmd, args) {
   else failed++;
 }
 
+const flaky = [];
+
+/** "project › file › title" of every browser test that failed first and passed on a retry. */
+function flakyTests(report) {
+  const out = [];
+  const walk = (suite, trail) => {
+    const here = suite.title ? [...trail, suite.title] : trail;
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'flaky') out.push([t.projectName, ...here, spec.title].filter(Boolean).join(' › '));
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, here);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+  return out;
+}
+
 function readJson(file) {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
@@ -66,6 +84,7 @@ if (step('build', process.execPath, ['scripts/build.mjs'])) {
     passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
     failed += e2e.stats.unexpected ?? 0;
     if (!e2eOk && !e2e.stats.unexpected) failed++;
+    flaky.push(...flakyTests(e2e));
   } else if (!e2eOk) failed++;
 } else {
   failed++;
@@ -74,5 +93,13 @@ if (step('build', process.execPath, ['scripts/build.mjs'])) {
 const summary = `${passed} passed, ${failed} failed`;
 writeFileSync(path.join(cache, 'test-summary.txt'), `${summary}\n`);
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);
+// A test that passed only on its retry is a fault to fix; it must never pass unseen.
+if (flaky.length) {
+  console.log(`\nFlaky (passed only on a retry): ${flaky.length}`);
+  for (const t of flaky) console.log(`  ${t}`);
+}
+if (!existsSync('/usr/sbin/nginx')) {
+  console.log('\nSkipped: the nginx comparison cases (nginx is not installed; .ci/run installs it)');
+}
 console.log(`\n${summary}`);
 process.exit(failed ? 1 : 0);

@@ -42,7 +42,8 @@ test('a path with broken escapes does not break the router', async ({ page }) =>
     history.pushState({}, '', '/home/wonder/%E0%A4%A/%ZZ');
     dispatchEvent(new PopStateEvent('popstate'));
   });
-  // The old not-found page leaves as the new one arrives.
+  // The new not-found page names the new path; only then can the old one be expected gone.
+  await expect(page.getByText(/Path: \/home\/wonder\//)).toBeVisible();
   await expect(page.getByText('The page you are looking for does not exist.')).toHaveCount(1);
   await expect(page.getByText('The page you are looking for does not exist.')).toBeVisible();
   expect(errors).toEqual([]);
