@@ -43,6 +43,15 @@ test('a find is celebrated, shows as new in the collection, turns explored once 
   await expect(found.getByRole('heading', { name: 'Open bowl' })).toBeVisible();
   await expect(found.getByText('Nabataean', { exact: true })).toBeVisible();
 
+  // The home-screen widget hears of the find: its title and the found count.
+  const widgetValue = (key: string) =>
+    page.evaluate((k) => {
+      const name = Object.keys(localStorage).find((n) => n.endsWith(`.${k}`));
+      return name ? localStorage.getItem(name) : null;
+    }, key);
+  await expect.poll(() => widgetValue('lastDiscoveredTitle')).toBe('"Open bowl"');
+  await expect.poll(() => widgetValue('discoveredCount')).toBe('1');
+
   await found.getByRole('button', { name: 'view in my collection' }).click();
   await expect(page).toHaveURL(/\/home\/wonder\/petra\/collection\?t=3&id=326243$/);
   await expect(found).toHaveCount(0);
@@ -169,4 +178,15 @@ test('the home menu leads to the collection', async ({ page }) => {
   await expect(page).toHaveURL(/\/home\/collection$/);
   await expect(page.getByRole('heading', { name: 'Collection' })).toBeVisible();
   await expect(page.locator('[data-collection-count]')).toHaveText('1 of 24');
+});
+
+test('a mouse wheel moves the list whichever way it runs', async ({ page }) => {
+  await presetStorage(page, returningUser());
+  await page.goto('/home/collection');
+  await waitForBoot(page);
+  const box = await list(page).boundingBox();
+  if (!box) throw new Error('no list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => scrollOffset(page)).toBeGreaterThan(0);
 });

@@ -1,4 +1,4 @@
-import { type Ref, useLayoutEffect, useRef } from 'react';
+import { type Ref, useEffect, useLayoutEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { assetUrl } from '../../../../assets';
 import { toCss } from '../../../../logic/common/color_utils';
@@ -52,6 +52,23 @@ export function CollectionList({ scrollTargetRef, scrollerRef, fromId }: Collect
     if (vtMode) scroller.scrollTop = next;
     else scroller.scrollLeft = next;
     lastOffset.current = vtMode ? scroller.scrollTop : scroller.scrollLeft;
+  }, [vtMode, scrollerRef]);
+
+  // A mouse wheel only scrolls vertically: in a row it moves the row, so a mouse reaches every card.
+  useEffect(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller || vtMode) return;
+    const onWheel = (e: WheelEvent) => {
+      if (e.ctrlKey || Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
+      const max = scroller.scrollWidth - scroller.clientWidth;
+      const unit = e.deltaMode === 1 ? 40 : e.deltaMode === 2 ? scroller.clientWidth : 1;
+      const next = Math.min(max, Math.max(0, scroller.scrollLeft + e.deltaY * unit));
+      if (next === scroller.scrollLeft) return;
+      e.preventDefault();
+      scroller.scrollLeft = next;
+    };
+    scroller.addEventListener('wheel', onWheel, { passive: false });
+    return () => scroller.removeEventListener('wheel', onWheel);
   }, [vtMode, scrollerRef]);
 
   const _handleScroll = () => {
