@@ -2,7 +2,6 @@
 export const galleryEn = {
   photoGallerySemanticFocus: (n: number, count: number) => `Photo ${n} of ${count}. Tap to focus.`,
   photoGallerySemanticFullscreen: (n: number, count: number) => `Photo ${n} of ${count}. Tap to open fullscreen view.`,
-  photoGallerySemanticCollectible: 'collectible item',
   photoGallerySemanticGrid: 'Photo gallery',
   fullscreenImageViewerSemanticFull: 'full screen image, no description available',
   imageViewerSemanticPrevious: 'Previous ',
@@ -21,7 +20,6 @@ export const galleryEn = {
 export const galleryZh: typeof galleryEn = {
   photoGallerySemanticFocus: (n: number, count: number) => `第 ${n} 张照片，共 ${count} 张。轻点以选中。`,
   photoGallerySemanticFullscreen: (n: number, count: number) => `第 ${n} 张照片，共 ${count} 张。轻点以全屏查看。`,
-  photoGallerySemanticCollectible: '收藏品',
   photoGallerySemanticGrid: '照片库',
   fullscreenImageViewerSemanticFull: '全屏图片，暂无描述',
   imageViewerSemanticPrevious: '上一张 ',

@@ -282,6 +282,7 @@ function PrevNextRow({
   return (
     <div
       data-viewer-steps=""
+      data-current-page={page}
       style={{
         position: 'absolute',
         left: 0,

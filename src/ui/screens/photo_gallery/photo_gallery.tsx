@@ -103,6 +103,9 @@ export function PhotoGallery({
   const indexRef = useRef(startIndex);
   // A drag that became a swipe must not also count as a tap on the cell it started on.
   const swipedRef = useRef(false);
+  // The cell selected when the press began: the press focuses its cell, which selects it, before
+  // the click arrives, so the click alone cannot tell a first tap from a second one.
+  const pressIndexRef = useRef<number | null>(null);
   // The states map is replaced on every change, so reading it here rebuilds the cells.
   useValue(collectiblesLogic().statesById);
   const collectibleLost = collectiblesLogic().isLost(wonderType, galleryCollectibleIndex);
@@ -143,7 +146,7 @@ export function PhotoGallery({
 
   const _handleImageTapped = async (i: number, isSelected: boolean) => {
     if (_checkCollectibleIndex(i) && isSelected) return;
-    if (i !== indexRef.current) {
+    if (!isSelected) {
       _setIndex(i);
       return;
     }
@@ -191,9 +194,11 @@ export function PhotoGallery({
       aria-label={strings.photoGallerySemanticGrid}
       onPointerDownCapture={() => {
         swipedRef.current = false;
+        pressIndexRef.current = indexRef.current;
       }}
       onKeyDownCapture={() => {
         swipedRef.current = false;
+        pressIndexRef.current = null;
       }}
       style={{
         position: 'absolute',
@@ -247,7 +252,6 @@ export function PhotoGallery({
                     {_checkCollectibleIndex(i) ? (
                       <CollectibleCell
                         wonder={wonderType}
-                        label={strings.photoGallerySemanticCollectible}
                         focusRef={focusNodes[i]!}
                         onFocusChanged={(f) => _handleImageFocusChanged(i, f)}
                       />
@@ -260,7 +264,9 @@ export function PhotoGallery({
                             : strings.photoGallerySemanticFocus(i + 1, imgCount)
                         }
                         onPressed={() => {
-                          if (!swipedRef.current) void _handleImageTapped(i, i === indexRef.current);
+                          const selectedAtPress = pressIndexRef.current ?? indexRef.current;
+                          pressIndexRef.current = null;
+                          if (!swipedRef.current) void _handleImageTapped(i, i === selectedAtPress);
                         }}
                         onFocusChanged={(f) => _handleImageFocusChanged(i, f)}
                         style={{ width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden', display: 'block' }}
@@ -303,37 +309,42 @@ export function PhotoGallery({
   );
 }
 
-/** The corner cell while its collectible is still lost. */
+/** The corner cell while its collectible is still lost; the item names itself. */
 function CollectibleCell({
   wonder,
-  label,
   focusRef,
   onFocusChanged,
 }: {
   wonder: WonderType;
-  label: string;
   focusRef: RefObject<HTMLButtonElement | null>;
   onFocusChanged: (hasFocus: boolean) => void;
 }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const onChanged = useRef(onFocusChanged);
+  useEffect(() => {
+    onChanged.current = onFocusChanged;
+  });
+  // The item owns its button; the cell only hears focus arrive and leave.
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const gained = () => onChanged.current(true);
+    const lost = () => onChanged.current(false);
+    el.addEventListener('focusin', gained);
+    el.addEventListener('focusout', lost);
+    return () => {
+      el.removeEventListener('focusin', gained);
+      el.removeEventListener('focusout', lost);
+    };
+  }, []);
   return (
-    <fieldset
-      aria-label={label}
-      onFocus={() => onFocusChanged(true)}
-      onBlur={() => onFocusChanged(false)}
-      style={{
-        width: '100%',
-        height: '100%',
-        margin: 0,
-        padding: 0,
-        border: 0,
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+    <div
+      ref={ref}
+      data-collectible-cell=""
+      style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <HiddenCollectible wonder={wonder} index={galleryCollectibleIndex} size={100} focusRef={focusRef} />
-    </fieldset>
+    </div>
   );
 }
 
