@@ -39,11 +39,12 @@ test('a path with broken escapes does not break the router', async ({ page }) =>
   await page.goto('/nowhere');
   await waitForBoot(page);
   await page.evaluate(() => {
+    // Marks the page that must leave, so the check below cannot mistake it for the new one.
+    document.querySelector('.app-frame > .page')?.setAttribute('data-leaving', '');
     history.pushState({}, '', '/home/wonder/%E0%A4%A/%ZZ');
     dispatchEvent(new PopStateEvent('popstate'));
   });
-  // The new not-found page names the new path; only then can the old one be expected gone.
-  await expect(page.getByText(/Path: \/home\/wonder\//)).toBeVisible();
+  await expect(page.locator('[data-leaving]')).toHaveCount(0);
   await expect(page.getByText('The page you are looking for does not exist.')).toHaveCount(1);
   await expect(page.getByText('The page you are looking for does not exist.')).toBeVisible();
   expect(errors).toEqual([]);
