@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode, Suspense, useLayoutEffect } from 'react';
 import {
   createBrowserRouter,
   type LoaderFunctionArgs,
@@ -81,7 +81,12 @@ function Splash() {
 
 function Shell() {
   const location = useLocation();
-  setCurrentLocation(location.pathname + location.search);
+  const current = location.pathname + location.search;
+  // The loader sets the location before the screens of a navigation render (their first render
+  // may build a path from it); this only puts it right after a navigation that did not load.
+  useLayoutEffect(() => {
+    setCurrentLocation(current);
+  }, [current]);
   return (
     <WondersAppScaffold>
       <ShellOutlet />

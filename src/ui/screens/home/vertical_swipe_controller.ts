@@ -1,4 +1,4 @@
-import { defaultScheduler, type FrameScheduler } from '../../../logic/common/page_controller';
+import { type FrameScheduler, frameClock } from '../../../logic/common/frame_clock';
 import { ValueNotifier } from '../../../logic/common/value_notifier';
 
 /**
@@ -14,7 +14,7 @@ export class _VerticalSwipeController {
   constructor(
     readonly onSwipeComplete: () => void,
     private readonly disableAnimations: () => boolean = () => false,
-    private readonly scheduler: FrameScheduler = defaultScheduler,
+    private readonly scheduler: FrameScheduler = frameClock,
   ) {}
 
   get isReleasing(): boolean {

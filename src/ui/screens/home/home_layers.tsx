@@ -1,0 +1,230 @@
+import { type MotionValue, m } from 'motion/react';
+import type { Color } from '../../../logic/common/color_utils';
+import type { PageController } from '../../../logic/common/page_controller';
+import type { WonderData } from '../../../logic/data/wonder_data';
+import { $strings } from '../../../logic/globals';
+import { useStyle } from '../../../styles/use_style';
+import { CircleIconBtn } from '../../common/controls/app_buttons';
+import { AppPageIndicator } from '../../common/controls/app_page_indicator';
+import { PageView } from '../../common/page_view';
+import { AnimatedClouds } from '../../wonder_illustrations/common/animated_clouds';
+import { WonderIllustration } from '../../wonder_illustrations/common/wonder_illustration';
+import { WonderIllustrationConfig } from '../../wonder_illustrations/common/wonder_illustration_config';
+import { WonderTitleText } from '../../wonder_illustrations/common/wonder_title_text';
+import { wonderIndexForPage } from './home_logic';
+import { AnimatedArrowButton, ArrowGlow, SwipeableBgGradient } from './home_widgets';
+
+// The home screen's four layers, bottom to top. Per-frame values (swipe amount, pointer flag,
+// zooms, the foreground fade) arrive as motion values, so a gesture renders none of them.
+
+const bgConfigs = {
+  shown: WonderIllustrationConfig.bg({ isShowing: true }),
+  hidden: WonderIllustrationConfig.bg({ isShowing: false }),
+};
+
+/** Layer 1: every wonder's background (only the current one showing) and its clouds. */
+export function HomeBackgrounds({ all, current }: { all: readonly WonderData[]; current: WonderData }) {
+  return (
+    <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+      {all.map((w) => (
+        <WonderIllustration
+          key={w.type}
+          wonderType={w.type}
+          config={w.type === current.type ? bgConfigs.shown : bgConfigs.hidden}
+        />
+      ))}
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: '50%' }}>
+        <AnimatedClouds wonderType={current.type} opacity={1} cloudSize={500} />
+      </div>
+    </div>
+  );
+}
+
+/** Layer 2: the pager of middle pieces; the screen's gestures drive it. */
+export function HomeMiddlePager({
+  all,
+  current,
+  controller,
+  zoom,
+}: {
+  all: readonly WonderData[];
+  current: WonderData;
+  controller: PageController;
+  zoom: MotionValue<number>;
+}) {
+  const n = all.length;
+  return (
+    <PageView
+      controller={controller}
+      dragEnabled={false}
+      ariaHidden
+      itemBuilder={(page) => {
+        const w = all[wonderIndexForPage(page, n)]!;
+        return (
+          <WonderIllustration
+            wonderType={w.type}
+            config={WonderIllustrationConfig.mg({ isShowing: w.type === current.type, zoom })}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** Layer 3: the foregrounds between two bottom gradients. */
+export function HomeForegrounds({
+  all,
+  current,
+  fgColor,
+  zoom,
+  opacity,
+  swipeAmount,
+  pointerDown,
+}: {
+  all: readonly WonderData[];
+  current: WonderData;
+  fgColor: Color;
+  zoom: MotionValue<number>;
+  opacity: MotionValue<number>;
+  swipeAmount: MotionValue<number>;
+  pointerDown: MotionValue<number>;
+}) {
+  return (
+    <>
+      <SwipeableBgGradient color={fgColor} opacity={0.65} swipeAmount={swipeAmount} pointerDown={pointerDown} />
+      <div aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        {all.map((w) => (
+          <m.div key={w.type} style={{ position: 'absolute', inset: 0, opacity }}>
+            <WonderIllustration
+              wonderType={w.type}
+              config={WonderIllustrationConfig.fg({ isShowing: w.type === current.type, zoom })}
+            />
+          </m.div>
+        ))}
+      </div>
+      <SwipeableBgGradient color={fgColor} opacity={1} swipeAmount={swipeAmount} pointerDown={pointerDown} />
+    </>
+  );
+}
+
+export interface HomeFloatingUiProps {
+  data: WonderData;
+  wonderIndex: number;
+  count: number;
+  pageController: PageController;
+  menuIsOpen: boolean;
+  swipeAmount: MotionValue<number>;
+  onShowDetails: () => void;
+  onStep: (delta: number) => void;
+  onOpenMenu: () => void;
+}
+
+/** Layer 4: title, dots, arrow and the menu button; all fade out while the menu is open. */
+export function HomeFloatingUi({
+  data,
+  wonderIndex,
+  count,
+  pageController,
+  menuIsOpen,
+  swipeAmount,
+  onShowDetails,
+  onStep,
+  onOpenMenu,
+}: HomeFloatingUiProps) {
+  const style = useStyle();
+  const c = style.colors;
+  return (
+    <>
+      <m.div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          pointerEvents: 'none',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+        animate={{ opacity: menuIsOpen ? 0 : 1 }}
+        transition={{ duration: style.times.med / 1000 }}
+      >
+        <div style={{ flex: 1 }} />
+        <div
+          style={{
+            transform: 'translateY(30px)',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            width: '100%',
+          }}
+        >
+          <h1 style={{ margin: 0 }} aria-live="polite">
+            <button
+              type="button"
+              className="home-title-btn"
+              aria-label={data.title}
+              onClick={onShowDetails}
+              onKeyDown={(e) => {
+                // Screen readers' adjust gestures and arrow keys step through the wonders.
+                if (e.key === 'ArrowUp') {
+                  e.preventDefault();
+                  onStep(1);
+                } else if (e.key === 'ArrowDown') {
+                  e.preventDefault();
+                  onStep(-1);
+                }
+              }}
+              style={{ background: 'none', border: 0, padding: 0, color: 'inherit', pointerEvents: 'none' }}
+            >
+              <WonderTitleText data={data} enableShadows enableHero />
+            </button>
+          </h1>
+          <div style={{ height: style.insets.md }} />
+          <div style={{ pointerEvents: 'none' }}>
+            <AppPageIndicator
+              controller={pageController}
+              count={count}
+              color={c.white}
+              dotSize={8}
+              semanticPageTitle={$strings().homeSemanticWonder}
+            />
+          </div>
+          <div style={{ height: style.insets.md }} />
+        </div>
+        <div
+          style={{
+            position: 'relative',
+            width: '100%',
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <ArrowGlow swipeAmount={swipeAmount} />
+          <div style={{ pointerEvents: 'auto' }}>
+            <AnimatedArrowButton key={wonderIndex} title={data.title} onTap={onShowDetails} />
+          </div>
+        </div>
+        <div style={{ height: style.insets.md, flex: 'none' }} />
+      </m.div>
+      <m.div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          padding: style.insets.sm,
+          paddingTop: `calc(${style.insets.sm}px + env(safe-area-inset-top))`,
+        }}
+        animate={{ opacity: menuIsOpen ? 0 : 1 }}
+        transition={{ duration: style.times.fast / 1000 }}
+      >
+        <CircleIconBtn
+          icon="menu"
+          bgColor={0x00000000}
+          semanticLabel={$strings().homeSemanticOpenMain}
+          onPressed={onOpenMenu}
+        />
+      </m.div>
+    </>
+  );
+}
