@@ -7,6 +7,7 @@ import {
   illustrationOpacity,
   mapStartPos,
   pullQuoteCollapse,
+  SectionTracker,
   sectionIndexFor,
   slidingStackProgress,
   titleSink,
@@ -79,31 +80,60 @@ describe('scroll fractions', () => {
 });
 
 describe('section index', () => {
-  // A divider is active above the window's middle; once gone through the top it keeps its state.
-  const passes = (h: number, tops: (number | null)[], index: number) => {
-    let active = false;
-    let section = 0;
+  // Each divider reports its flag when it flips; the tracker turns the flags into the section.
+  const run = (h: number, frames: [number | null, number | null][]) => {
     const seen: number[] = [];
-    for (const top of tops) {
-      const next = dividerActive(h, top);
-      if (next !== null && next !== active) {
-        active = next;
-        section = sectionIndexFor(index, next);
-      }
+    let section = 0;
+    const tracker = new SectionTracker((i) => {
+      section = i;
+    });
+    const flags = new Map<number, boolean>([
+      [1, false],
+      [2, false],
+    ]);
+    for (const tops of frames) {
+      tops.forEach((top, i) => {
+        const divider = i + 1;
+        const next = dividerActive(h, top);
+        if (next === null || next === flags.get(divider)) return;
+        flags.set(divider, next);
+        tracker.report(divider, next);
+      });
       seen.push(section);
     }
     return seen;
   };
 
-  it('follows divider 1 and 2 as they cross the middle, and back', () => {
-    expect(passes(800, [900, 500, 401, 399, 100, -50, 100, 401, 900], 1)).toEqual([0, 0, 0, 1, 1, 1, 1, 0, 0]);
-    expect(passes(800, [700, 300, -400, 500], 2)).toEqual([0, 2, 2, 1]);
+  it('follows the dividers as they cross the middle of the window, and back', () => {
+    const frames: [number, number][] = [
+      [900, 2900],
+      [401, 2401],
+      [399, 2399],
+      [-50, 1950],
+      [-1700, 399],
+      [-1900, 100],
+      [-1600, 401],
+      [390, 2390],
+      [410, 2410],
+    ];
+    expect(run(800, frames)).toEqual([0, 0, 1, 1, 2, 2, 1, 1, 0]);
   });
 
-  it('ignores a divider that is not laid out or above the window', () => {
+  it('lands on the right section after a jump either way, whatever order the dividers report in', () => {
+    expect(
+      run(800, [
+        [900, 2900],
+        [-3000, -1000],
+        [900, 2900],
+      ]),
+    ).toEqual([0, 2, 0]);
+    expect(sectionIndexFor(2, false)).toBe(1);
+  });
+
+  it('leaves the state alone while a divider is not laid out', () => {
     expect(dividerActive(800, null)).toBeNull();
-    expect(dividerActive(800, -1)).toBeNull();
-    expect(dividerActive(800, 0)).toBe(true);
+    expect(dividerActive(800, -1)).toBe(true);
+    expect(dividerActive(800, 400)).toBe(false);
   });
 });
 

@@ -65,17 +65,36 @@ export function slidingStackProgress(windowHeight: number, top: number | null, h
 }
 
 /**
- * A section divider's active flag from its top on screen: active above the window's middle,
- * inactive below it, and unchanged (null) once it has left through the top.
+ * A section divider's active flag from its top on screen: active above the window's middle. A
+ * divider above the window counts as active too, so that a jump past it (a restored offset, a
+ * long key step) leaves the same state as scrolling past it would.
  */
 export function dividerActive(windowHeight: number, top: number | null): boolean | null {
-  if (top === null || top < 0) return null;
+  if (top === null) return null;
   return top < windowHeight / 2;
 }
 
 /** The section being read after divider `index` turns active or inactive. */
 export function sectionIndexFor(index: number, active: boolean): number {
   return active ? index : index - 1;
+}
+
+/**
+ * The section index from every divider's flag: the last active divider's section. While the reader
+ * scrolls this is what each divider's own change gives; after a jump (a key press, a restored
+ * offset) it does not depend on which divider happened to report last.
+ */
+export class SectionTracker {
+  private readonly _active = new Map<number, boolean>();
+
+  constructor(private readonly _onChange: (index: number) => void) {}
+
+  report(divider: number, active: boolean): void {
+    this._active.set(divider, active);
+    let index = 0;
+    for (const [d, on] of this._active) if (on) index = Math.max(index, d);
+    this._onChange(index);
+  }
 }
 
 /** The circular title turns clockwise (+π) moving on, counter-clockwise (−π) moving back. */

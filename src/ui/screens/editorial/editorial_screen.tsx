@@ -1,4 +1,4 @@
-import { m, useMotionValueEvent } from 'motion/react';
+import { useMotionValueEvent } from 'motion/react';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { toCss } from '../../../logic/common/color_utils';
@@ -16,7 +16,7 @@ import { type Step, TrackpadListener } from '../../common/controls/trackpad_list
 import { useScrollController } from '../../common/scroll_decorator';
 import { countRender } from '../../common/utils/render_count';
 import { registerAllIllustrations } from '../../wonder_illustrations/all_illustrations';
-import { editorialLayout } from './editorial_logic';
+import { editorialLayout, SectionTracker } from './editorial_logic';
 import { editorialScrollMemory } from './editorial_scroll_memory';
 import { _AppBar } from './widgets/app_bar';
 import { _ScrollingContent } from './widgets/scrolling_content';
@@ -40,6 +40,7 @@ export function WonderEditorialScreen({ data, contentPadding }: WonderEditorialS
   const _scroller = useScrollController();
   const _scrollPos = _scroller.offset;
   const [_sectionIndex] = useState(() => new ValueNotifier(0));
+  const [sections] = useState(() => new SectionTracker((i) => (_sectionIndex.value = i)));
   const [storiesLoaded, setStoriesLoaded] = useState(areWonderStoriesLoaded);
   const rootRef = useRef<HTMLDivElement>(null);
   const backRef = useRef<HTMLDivElement>(null);
@@ -162,13 +163,14 @@ export function WonderEditorialScreen({ data, contentPadding }: WonderEditorialS
                 <>
                   <_TitleText data={data} scrollPos={_scrollPos} />
                   <_AppBar type={type} scrollPos={_scrollPos} layout={layout} sectionIndex={_sectionIndex} />
-                  <_ScrollingContent data={data} scrollPos={_scrollPos} sectionIndex={_sectionIndex} />
+                  <_ScrollingContent data={data} scrollPos={_scrollPos} sections={sections} />
                 </>
               )}
             </div>
           </FullscreenKeyboardListScroller>
-          <m.div
+          <div
             ref={backRef}
+            className="editorial-back"
             style={{
               position: 'absolute',
               top: 0,
@@ -180,7 +182,7 @@ export function WonderEditorialScreen({ data, contentPadding }: WonderEditorialS
             }}
           >
             <BackBtn icon={AppIcons.north} onPressed={_handleBackPressed} semanticLabel={$strings().semanticBack} />
-          </m.div>
+          </div>
         </div>
       </PopRouterOnOverScroll>
     </TrackpadListener>

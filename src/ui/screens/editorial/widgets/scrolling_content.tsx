@@ -1,13 +1,12 @@
 import type { MotionValue } from 'motion/react';
 import { Children, memo, type ReactNode } from 'react';
-import type { ValueNotifier } from '../../../../logic/common/value_notifier';
 import type { WonderData } from '../../../../logic/data/wonder_data';
 import type { WonderType } from '../../../../logic/data/wonder_type';
 import { useStyle } from '../../../../styles/use_style';
 import { HiddenCollectible } from '../../../common/hidden_collectible';
 import { SliverBackgroundColor } from '../../../common/sliver_background_color';
 import { countRender } from '../../../common/utils/render_count';
-import { collectibleSpots } from '../editorial_logic';
+import { collectibleSpots, type SectionTracker } from '../editorial_logic';
 import { _CollapsingPullQuoteImage } from './collapsing_pull_quote_image';
 import { _MapsThumbnail } from './maps_thumbnail';
 import { _SectionDivider } from './section_divider';
@@ -18,15 +17,11 @@ import { _YouTubeThumbnail } from './youtube_thumbnail';
 export interface ScrollingContentProps {
   data: WonderData;
   scrollPos: MotionValue<number>;
-  sectionIndex: ValueNotifier<number>;
+  sections: SectionTracker;
 }
 
 /** The story below the app bar. Built once per wonder and language; scrolling never renders it. */
-export const _ScrollingContent = memo(function ScrollingContent({
-  data,
-  scrollPos,
-  sectionIndex,
-}: ScrollingContentProps) {
+export const _ScrollingContent = memo(function ScrollingContent({ data, scrollPos, sections }: ScrollingContentProps) {
   countRender('_ScrollingContent');
   const style = useStyle();
   const type = data.type;
@@ -48,7 +43,7 @@ export const _ScrollingContent = memo(function ScrollingContent({
             {collectible(collectibleSpots.second)}
             <_Callout text={data.calloutText1} />
             <StoryText text={data.historyText2} />
-            <_SectionDivider index={1} scrollPos={scrollPos} sectionIndex={sectionIndex} />
+            <_SectionDivider index={1} scrollPos={scrollPos} sections={sections} />
             <StoryText text={data.constructionText1} dropCase />
             {collectible(collectibleSpots.third)}
           </_ContentSection>
@@ -60,7 +55,7 @@ export const _ScrollingContent = memo(function ScrollingContent({
             <_Callout text={data.calloutText2} />
             <StoryText text={data.constructionText2} />
             <_SlidingImageStack type={type} scrollPos={scrollPos} />
-            <_SectionDivider index={2} scrollPos={scrollPos} sectionIndex={sectionIndex} />
+            <_SectionDivider index={2} scrollPos={scrollPos} sections={sections} />
             <StoryText text={data.locationText1} dropCase />
             <_LargeSimpleQuote text={data.quote2Text} author={data.quote2Author} />
             <StoryText text={data.locationText2} />

@@ -1,20 +1,19 @@
 import type { MotionValue } from 'motion/react';
 import { useRef, useState } from 'react';
-import type { ValueNotifier } from '../../../../logic/common/value_notifier';
 import { useStyle } from '../../../../styles/use_style';
 import { CompassDivider } from '../../../common/compass_divider';
-import { dividerActive, sectionIndexFor } from '../editorial_logic';
+import { dividerActive, type SectionTracker } from '../editorial_logic';
 import { screenTop, useOnScroll, windowHeight } from './scroll_hooks';
 
 /** Marks where a section starts: passing the window's middle makes its section the one being read. */
 function SectionDivider({
   index,
   scrollPos,
-  sectionIndex,
+  sections,
 }: {
   index: number;
   scrollPos: MotionValue<number>;
-  sectionIndex: ValueNotifier<number>;
+  sections: SectionTracker;
 }) {
   const style = useStyle();
   const ref = useRef<HTMLDivElement>(null);
@@ -27,9 +26,7 @@ function SectionDivider({
     if (next === null || next === activeRef.current) return;
     activeRef.current = next;
     setIsActive(next);
-    queueMicrotask(() => {
-      sectionIndex.value = sectionIndexFor(index, next);
-    });
+    queueMicrotask(() => sections.report(index, next));
   });
 
   return (
