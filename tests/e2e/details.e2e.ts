@@ -1,4 +1,5 @@
-import { drag, expect, type Page, presetStorage, returningUser, test, waitForBoot } from './fixtures';
+import type { Page } from '@playwright/test';
+import { drag, expect, presetStorage, returningUser, test, waitForBoot } from './fixtures';
 
 const tabName = (label: string, n: number) => `${label}: Tab ${n} of 4`;
 const tabLabels = ['information and history', 'photo gallery', 'artifacts', 'events'];
