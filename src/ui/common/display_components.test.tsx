@@ -10,6 +10,7 @@ import { BlendMask, blendMaskAlpha } from './blend_mask';
 import { archPath, getArchPts } from './clippers';
 import { AppPageIndicator, dotWidths, labelPage } from './controls/app_page_indicator';
 import { LazyIndexedStack, nextActivated } from './lazy_indexed_stack';
+import { gradientDirection } from './gradients';
 import { SizeChangeFilter } from './measurable_widget';
 import { scrollShadowGradient, scrollShadowStrength } from './scroll_decorator';
 import { makeRouter, RouterHarness, setUpServices } from './testing';
@@ -147,6 +148,20 @@ describe('scroll shadow', () => {
 
   it('at 30 px: half strength over the top half of its 24 px', () => {
     expect(scrollShadowGradient(30)).toBe('linear-gradient(to bottom, rgb(0 0 0 / 0.27) 0%, rgb(0 0 0 / 0) 50%)');
+  });
+});
+
+describe('gradient direction from begin to end', () => {
+  it.each([
+    ['right', undefined, 'to right'],
+    ['right', 'left', '90deg'],
+    ['bottom', 'top', '180deg'],
+    ['left', 'right', '270deg'],
+    ['top', 'bottom', '0deg'],
+    ['right', 'top', '135deg'],
+    ['bottom', 'bottom', 'to bottom'],
+  ] as const)('end %s, begin %s → %s', (end, begin, css) => {
+    expect(gradientDirection(end, begin)).toBe(css);
   });
 });
 

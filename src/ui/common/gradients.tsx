@@ -18,17 +18,31 @@ export interface GradientContainerProps {
   style?: CSSProperties;
 }
 
+const POINT: Record<GradientEnd, [number, number]> = { left: [-1, 0], right: [1, 0], top: [0, -1], bottom: [0, 1] };
+
+/** The CSS direction of a gradient running from `begin` to `end`; without `begin`, from the opposite side. */
+export function gradientDirection(end: GradientEnd, begin?: GradientEnd): string {
+  if (!begin) return `to ${end}`;
+  const vx = POINT[end][0] - POINT[begin][0];
+  const vy = POINT[end][1] - POINT[begin][1];
+  if (vx === 0 && vy === 0) return `to ${end}`;
+  // CSS angles start at "to top" and turn clockwise.
+  const deg = (Math.atan2(vx, -vy) * 180) / Math.PI;
+  return `${Math.round(((deg % 360) + 360) % 360)}deg`;
+}
+
 export function linearGradientCss(
   colors: readonly (string | Color)[],
   stops: readonly number[],
   end: GradientEnd,
+  begin?: GradientEnd,
 ): string {
   const parts = colors.map((c, i) => {
     const css = typeof c === 'number' ? toCss(c) : c;
     const stop = stops[i];
     return stop === undefined ? css : `${css} ${stop * 100}%`;
   });
-  return `linear-gradient(to ${end}, ${parts.join(', ')})`;
+  return `linear-gradient(${gradientDirection(end, begin)}, ${parts.join(', ')})`;
 }
 
 /** A full-width box painted with a linear gradient; never hit by pointers. */
@@ -36,6 +50,7 @@ export function GradientContainer({
   colors,
   stops,
   height,
+  begin,
   end = 'right',
   blendMode,
   borderRadius,
@@ -47,7 +62,7 @@ export function GradientContainer({
       style={{
         width: '100%',
         height: height ?? '100%',
-        backgroundImage: linearGradientCss(colors, stops, end),
+        backgroundImage: linearGradientCss(colors, stops, end, begin),
         mixBlendMode: blendMode ? blendModeCss(blendMode) : undefined,
         borderRadius,
         pointerEvents: 'none',
