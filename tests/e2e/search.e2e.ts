@@ -21,17 +21,27 @@ async function center(page: Page, part: 'left' | 'mid' | 'right') {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Waits until the card has stopped growing or shrinking and its content has faded in. */
+/** Waits until the card has stopped growing, sliding and fading: its selector holds still for a few frames. */
 async function waitForCardAtRest(page: Page) {
-  await page.waitForFunction(() => {
-    const sized = document.querySelector<HTMLElement>('[data-card-size]');
-    if (!sized || sized.children.length !== 1) return false;
-    const layer = sized.firstElementChild as HTMLElement;
-    const content = layer.firstElementChild as HTMLElement | null;
-    if (!content || getComputedStyle(layer).opacity !== '1') return false;
-    const r = sized.getBoundingClientRect();
-    return Math.abs(r.width - content.offsetWidth) < 0.5 && Math.abs(r.height - content.offsetHeight) < 0.5;
-  });
+  await page.waitForFunction(
+    () => {
+      const w = window as { __cardRest?: { key: string; frames: number } };
+      const parts = [...document.querySelectorAll('[data-key=RangeSelectorIsWonderTime] [data-drag]')];
+      const layer = document.querySelector('[data-card-size]');
+      if (parts.length !== 3 || layer?.children.length !== 1) return false;
+      const key = parts
+        .map((p) => {
+          const r = p.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height}`;
+        })
+        .join('|');
+      const last = w.__cardRest;
+      w.__cardRest = { key, frames: last && last.key === key ? last.frames + 1 : 0 };
+      return w.__cardRest.frames >= 5;
+    },
+    null,
+    { polling: 'raf' },
+  );
 }
 
 async function renders(page: Page): Promise<number> {
@@ -122,8 +132,18 @@ test('queries that match nothing, of only spaces, or very long never stop the sc
   await expect(status(page)).toHaveText('373 artifacts found, 63 in timeframe');
 });
 
-test('a tapped result opens its details under the search', async ({ page }) => {
+test('the grid mounts the tiles near the view as it scrolls, and a tapped result opens its details', async ({
+  page,
+}) => {
   await openSearch(page);
+  const tiles = page.locator('[data-result-id]');
+  await expect(tiles.first()).toBeVisible();
+  expect(await tiles.count()).toBeLessThan(63);
+  await page.locator('[data-results-grid]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(tiles.last()).toBeInViewport();
+  await expect(tiles.first()).not.toBeInViewport();
+  await page.locator('[data-results-grid]').evaluate((el) => el.scrollTo(0, 0));
+  await expect(tiles.first()).toBeInViewport();
   const first = page.locator('[data-result-id]').first();
   const id = await first.getAttribute('data-result-id');
   await first.getByRole('button').click();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { searchImageUrlSmall } from '../../../../logic/artifact_search_engine';
 import { toCss } from '../../../../logic/common/color_utils';
 import { NetworkImage } from '../../../../logic/common/retry_image';
@@ -10,25 +10,34 @@ import { AppBtn } from '../../../common/controls/app_buttons';
 import { AppIcon } from '../../../common/controls/app_icons';
 import { ScrollDecorator } from '../../../common/scroll_decorator';
 import { useValue } from '../../../common/utils/use_value';
-import { gridColumnCount, masonryPlacement, resultTileAspect, withOpacity } from './search_layout';
+import {
+  gridColumnCount,
+  masonryPlacement,
+  resultTileAspect,
+  tilesInBand,
+  visibleBand,
+  withOpacity,
+} from './search_layout';
 
 export interface ResultsGridProps {
   results: readonly SearchData[];
   onPressed: (data: SearchData) => void;
 }
 
-/** Tiles mount their image once they come this near the visible part of the list. */
-const imageMargin = '600px';
+/** Where the grid starts inside the scroll view (below the language note). */
+function gridTop(scroller: HTMLElement): number {
+  const grid = scroller.querySelector<HTMLElement>('[data-masonry]');
+  return grid ? grid.offsetTop : 0;
+}
 
 /** The matches in the years as a masonry of images, under the language note when it applies. */
 export function ResultsGrid({ results, onPressed }: ResultsGridProps) {
   const style = useStyle();
   const { insets } = style;
   const [width, setWidth] = useState(0);
-  const [observer, setObserver] = useState<IntersectionObserver | null>(null);
+  const [band, setBand] = useState({ top: 0, bottom: 2000, step: 0, viewport: 0 });
   const gridRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement | null>(null);
-  const seenHandlers = useRef(new Map<Element, () => void>());
 
   useLayoutEffect(() => {
     const el = gridRef.current;
@@ -41,22 +50,25 @@ export function ResultsGrid({ results, onPressed }: ResultsGridProps) {
     return () => ro.disconnect();
   }, []);
 
+  // Only the tiles near the visible part are mounted; the band moves in whole steps, so a scroll
+  // frame inside a step costs no render.
   useEffect(() => {
-    if (typeof IntersectionObserver === 'undefined') return;
-    const handlers = seenHandlers.current;
-    const io = new IntersectionObserver(
-      (entries) => {
-        for (const e of entries) {
-          if (!e.isIntersecting) continue;
-          handlers.get(e.target)?.();
-          io.unobserve(e.target);
-          handlers.delete(e.target);
-        }
-      },
-      { root: scrollRef.current, rootMargin: `${imageMargin} 0px` },
-    );
-    setObserver(io);
-    return () => io.disconnect();
+    const el = scrollRef.current;
+    if (!el) return;
+    const update = () => {
+      const band = visibleBand(el.scrollTop - gridTop(el), el.clientHeight);
+      setBand((prev) =>
+        prev.step === band.step && prev.viewport === el.clientHeight ? prev : { ...band, viewport: el.clientHeight },
+      );
+    };
+    update();
+    el.addEventListener('scroll', update, { passive: true });
+    const ro = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(update) : null;
+    ro?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', update);
+      ro?.disconnect();
+    };
   }, []);
 
   // A finger dragging the list closes the on-screen keyboard; a fling or a wheel leaves it.
@@ -99,18 +111,7 @@ export function ResultsGrid({ results, onPressed }: ResultsGridProps) {
     insets.sm,
   );
 
-  const watch = (el: Element, onSeen: () => void): (() => void) => {
-    if (!observer) {
-      onSeen();
-      return () => {};
-    }
-    seenHandlers.current.set(el, onSeen);
-    observer.observe(el);
-    return () => {
-      observer.unobserve(el);
-      seenHandlers.current.delete(el);
-    };
-  };
+  const shown = width > 0 ? tilesInBand(layout.tiles, band.top, band.bottom) : [];
 
   return (
     <ScrollDecorator.shadow
@@ -133,27 +134,19 @@ export function ResultsGrid({ results, onPressed }: ResultsGridProps) {
         >
           <LanguageMessage />
           <div style={{ padding: `${insets.sm}px ${insets.sm}px ${insets.offset * 1.5}px` }}>
-            <div ref={gridRef} style={{ position: 'relative', height: layout.height }}>
-              {width > 0 &&
-                results.map((data, i) => {
-                  const rect = layout.tiles[i]!;
-                  return (
-                    <div
-                      key={data.id}
-                      style={{
-                        position: 'absolute',
-                        left: rect.x,
-                        top: rect.y,
-                        width: rect.width,
-                        height: rect.height,
-                      }}
-                    >
-                      {observer || typeof IntersectionObserver === 'undefined' ? (
-                        <ResultTile data={data} onPressed={onPressed} watch={watch} />
-                      ) : null}
-                    </div>
-                  );
-                })}
+            <div ref={gridRef} data-masonry="" style={{ position: 'relative', height: layout.height }}>
+              {shown.map((i) => {
+                const data = results[i]!;
+                const rect = layout.tiles[i]!;
+                return (
+                  <div
+                    key={data.id}
+                    style={{ position: 'absolute', left: rect.x, top: rect.y, width: rect.width, height: rect.height }}
+                  >
+                    <ResultTile data={data} onPressed={onPressed} />
+                  </div>
+                );
+              })}
             </div>
           </div>
         </div>
@@ -165,42 +158,31 @@ export function ResultsGrid({ results, onPressed }: ResultsGridProps) {
 interface ResultTileProps {
   data: SearchData;
   onPressed: (data: SearchData) => void;
-  watch: (el: Element, onSeen: () => void) => () => void;
 }
 
-function ResultTile({ data, onPressed, watch }: ResultTileProps) {
+const ResultTile = memo(function ResultTile({ data, onPressed }: ResultTileProps) {
   const style = useStyle();
-  const [seen, setSeen] = useState(false);
   const [image] = useState(() => new NetworkImage(searchImageUrlSmall(data)));
-  const ref = useRef<HTMLDivElement>(null);
-  const watchRef = useRef(watch);
-  useEffect(() => {
-    const el = ref.current;
-    if (!el || seen) return;
-    return watchRef.current(el, () => setSeen(true));
-  }, [seen]);
   return (
-    <div ref={ref} data-result-id={data.id} style={{ width: '100%', height: '100%' }}>
+    <div data-result-id={data.id} style={{ width: '100%', height: '100%' }}>
       <AppBtn.basic
         semanticLabel={data.title}
         onPressed={() => onPressed(data)}
         style={{ width: '100%', height: '100%', borderRadius: style.insets.xs, overflow: 'hidden', display: 'block' }}
       >
         <div style={{ position: 'absolute', inset: 0, background: toCss(style.colors.black) }}>
-          {seen && (
-            <AppImage
-              image={image}
-              fit="cover"
-              showLoader
-              progressColor={withOpacity(style.colors.grey1, 0.2)}
-              scale={0.5}
-            />
-          )}
+          <AppImage
+            image={image}
+            fit="cover"
+            showLoader
+            progressColor={withOpacity(style.colors.grey1, 0.2)}
+            scale={0.5}
+          />
         </div>
       </AppBtn.basic>
     </div>
   );
-}
+});
 
 /** The note that the museum's records are in English, shown in Chinese until dismissed once. */
 function LanguageMessage() {

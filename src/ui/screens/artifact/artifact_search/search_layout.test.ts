@@ -7,6 +7,8 @@ import {
   resultTileAspect,
   statusChoice,
   stepHighlight,
+  tilesInBand,
+  visibleBand,
   withOpacity,
 } from './search_layout';
 
@@ -84,5 +86,19 @@ describe('colours', () => {
   });
   it('scales the alpha only', () => {
     expect(withOpacity(0xff9d9995, 0.2)).toBe(0x339d9995);
+  });
+});
+
+describe('the mounted band of the grid', () => {
+  it('moves in whole half-viewport steps and covers the view with a step to spare', () => {
+    expect(visibleBand(0, 800)).toEqual({ top: -400, bottom: 1600, step: 0 });
+    expect(visibleBand(399, 800)).toEqual(visibleBand(0, 800));
+    expect(visibleBand(1000, 800)).toEqual({ top: 400, bottom: 2400, step: 2 });
+  });
+
+  it('keeps the tiles that overlap it, edges included', () => {
+    const tiles = [0, 100, 200, 300].map((y) => ({ x: 0, y, width: 10, height: 50 }));
+    expect(tilesInBand(tiles, 150, 250)).toEqual([1, 2]);
+    expect(tilesInBand(tiles, 351, 900)).toEqual([]);
   });
 });

@@ -91,3 +91,24 @@ export function stepHighlight(current: number, step: 1 | -1, count: number): num
   if (next < -1) return count - 1;
   return next;
 }
+
+/**
+ * The band of the grid worth mounting, in whole steps of half a viewport so that scrolling within
+ * a step changes nothing: the step holding the top, one step above it and the viewport plus a step
+ * below.
+ */
+export function visibleBand(scrollTop: number, viewportHeight: number): { top: number; bottom: number; step: number } {
+  const step = Math.max(200, Math.round(viewportHeight / 2));
+  const index = Math.max(0, Math.floor(scrollTop / step));
+  return { top: (index - 1) * step, bottom: (index + 1) * step + viewportHeight + step, step: index };
+}
+
+/** The indices of the tiles that overlap the band, in order. */
+export function tilesInBand(tiles: readonly TileRect[], top: number, bottom: number): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < tiles.length; i++) {
+    const t = tiles[i]!;
+    if (t.y + t.height >= top && t.y <= bottom) out.push(i);
+  }
+  return out;
+}
