@@ -61,11 +61,23 @@ const fade = {
   exit: { opacity: 0 },
 };
 
+/**
+ * A route fades when it asks to or when animations are off, and slides otherwise; both take 300 ms,
+ * since a fade is not motion and still tells the user that the page changed.
+ */
+export function pageTransitionFor(
+  useFade: boolean,
+  disableAnimations: boolean,
+): { kind: 'fade' | 'slide'; seconds: number } {
+  return { kind: useFade || disableAnimations ? 'fade' : 'slide', seconds: 0.3 };
+}
+
 /** One page of the stack, with the enter and leave transition of its route. */
 function PageFrame({ children, useFade }: { children: ReactNode; useFade: boolean }) {
   const style = useStyle();
-  const variants = useFade || style.disableAnimations ? fade : slide;
-  const duration = useFade || style.disableAnimations ? (style.disableAnimations ? 0.001 : 0.3) : 0.3;
+  const t = pageTransitionFor(useFade, style.disableAnimations);
+  const variants = t.kind === 'fade' ? fade : slide;
+  const duration = t.seconds;
   return (
     <m.div
       className="page"
