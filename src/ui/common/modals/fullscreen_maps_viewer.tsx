@@ -17,8 +17,11 @@ const markerSize = { width: 40, height: 52 };
 
 /** Faint lines every tile quarter, so the offline map reads as a map even where it has no detail. */
 class LinesLayer extends L.GridLayer {
-  constructor(private readonly color: string) {
-    super({ tileSize: 256 });
+  constructor(
+    private readonly color: string,
+    pane: string,
+  ) {
+    super({ tileSize: 256, pane });
   }
 
   protected override createTile(): HTMLElement {
@@ -69,9 +72,15 @@ export function FullscreenMapsViewer({ type }: { type: WonderType }): ReactNode 
     });
     mapRef.current = map;
     let cancelled = false;
+    // Above the land shapes and below the marker.
+    const lines = map.createPane('lines');
+    lines.style.zIndex = '450';
+    lines.style.pointerEvents = 'none';
     if (!offline) {
       L.tileLayer(tiles, { maxZoom: 20, maxNativeZoom: 19, crossOrigin: true }).addTo(map);
     } else {
+      // Faint lines over the land, so the close view is not one flat colour.
+      new LinesLayer(colors.css(colors.grey3, 0.18), 'lines').addTo(map);
       void loadCountries()
         .then((fc) => {
           if (cancelled) return;
@@ -80,12 +89,10 @@ export function FullscreenMapsViewer({ type }: { type: WonderType }): ReactNode 
             style: {
               color: colors.css(colors.grey2),
               weight: 1,
-              fillColor: colors.css(colors.accentSoft),
+              fillColor: '#e3d9cc',
               fillOpacity: 1,
             },
           }).addTo(map);
-          // The grid stays on top of the land so the close view is not one flat colour.
-          new LinesLayer(colors.css(colors.grey2, 0.3)).addTo(map);
         })
         .catch((e: unknown) => console.debug(String(e)));
     }
@@ -182,4 +189,4 @@ export function FullscreenMapsViewer({ type }: { type: WonderType }): ReactNode 
   );
 }
 
-const zoomGlyph = { fontSize: 26, lineHeight: 1, fontWeight: 400, marginTop: -2 } as const;
+const zoomGlyph = { fontSize: 30, lineHeight: 1, fontWeight: 400, marginTop: -2 } as const;

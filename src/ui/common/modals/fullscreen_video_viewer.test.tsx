@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import type { DeviceOrientation } from '../../../logic/app_logic';
+import { appLogic } from '../../../logic/globals';
+import { makeRouter, RouterHarness, setUpServices } from '../testing';
+import { FullscreenVideoViewer } from './fullscreen_video_viewer';
+
+let locks: DeviceOrientation[][] = [];
+
+beforeEach(() => {
+  setUpServices('en');
+  locks = [];
+  const app = appLogic();
+  app.platform = { ...app.platform, setPreferredOrientations: (o) => locks.push(o) };
+  // A phone: the app alone keeps to portrait.
+  app.supportedOrientations = ['vertical'];
+});
+
+afterEach(cleanup);
+
+it('lets the screen turn while the video shows, and restores the portrait lock however it closes', async () => {
+  const router = makeRouter(<div />, { child: <FullscreenVideoViewer id="ezDiSkOU0wc" />, initial: '/home/child' });
+  render(<RouterHarness router={router} />);
+  expect(appLogic().supportedOrientationsOverride).toEqual(['horizontal', 'vertical']);
+  expect(locks.at(-1)).toEqual(expect.arrayContaining(['landscapeLeft', 'portraitUp']));
+  // Leaving by the router (the browser's back), not by the viewer's own button.
+  await act(() => router.navigate('/home'));
+  expect(appLogic().supportedOrientationsOverride).toBeNull();
+  expect(locks.at(-1)).toEqual(['portraitUp', 'portraitDown']);
+});
+
+it('never builds a player address from an id outside the id alphabet', () => {
+  const router = makeRouter(<FullscreenVideoViewer id={'x" onload="alert(1)'} />);
+  const { container } = render(<RouterHarness router={router} />);
+  expect(container.querySelector('iframe')).toBeNull();
+  expect(container.textContent).toContain('This video cannot be played.');
+});
