@@ -1,3 +1,4 @@
+import { selfHostedSizedUrl } from './image_variants';
 // Network images: providers, the retrying load and the shared cache. No DOM here: the browser's
 // loading (an <img> and its decode) is injected as an `ImageLoader`.
 
@@ -36,7 +37,8 @@ export class NetworkImage implements ImageProvider {
   }
 
   urlAtWidth(width: number): string {
-    return this.sizedUrl ? this.sizedUrl(width) : this.url;
+    // The app's own image server offers sizes for its addresses; other hosts are fetched as given.
+    return this.sizedUrl ? this.sizedUrl(width) : selfHostedSizedUrl(this.url, width);
   }
 
   equals(other: unknown): boolean {
