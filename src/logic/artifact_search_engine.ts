@@ -1,5 +1,5 @@
 import type { Color } from './common/color_utils';
-import type { Listener } from './common/value_notifier';
+import { ValueNotifier } from './common/value_notifier';
 import { ArtifactData } from './data/artifact_data';
 import type { SearchData } from './data/search_data';
 
@@ -46,51 +46,21 @@ export function _getSuggestions(suggestionWords: readonly string[], text: string
 }
 
 /** The keyword matches handed to the time range's marks; every assignment notifies, even the same list. */
-export class SearchVizController {
-  private _value: readonly SearchData[];
-  private readonly _listeners = new Set<Listener>();
+export class SearchVizController extends ValueNotifier<readonly SearchData[]> {
   /** Colour of the marks (opaque black at first); the screen sets it on every build. */
   color: Color = 0xff000000;
   readonly minYear: number;
   readonly maxYear: number;
 
   constructor(value: readonly SearchData[] = [], { minYear = -3000, maxYear = 2200 } = {}) {
-    this._value = value;
+    super(value, { equals: () => false });
     this.minYear = minYear;
     this.maxYear = maxYear;
-  }
-
-  get value(): readonly SearchData[] {
-    return this._value;
-  }
-
-  set value(next: readonly SearchData[]) {
-    this._value = next;
-    for (const l of [...this._listeners]) l();
   }
 
   /** Where a mark stands along the span, 0 at `minYear` and 1 at `maxYear`. */
   fractionOf(item: SearchData): number {
     return (item.year - this.minYear) / (this.maxYear - this.minYear);
-  }
-
-  addListener(listener: Listener): void {
-    this._listeners.add(listener);
-  }
-
-  removeListener(listener: Listener): void {
-    this._listeners.delete(listener);
-  }
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): readonly SearchData[] => this._value;
-
-  dispose(): void {
-    this._listeners.clear();
   }
 }
 

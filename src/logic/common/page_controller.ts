@@ -1,4 +1,5 @@
 import { type FrameScheduler, frameClock } from './frame_clock';
+import { ValueNotifier } from './value_notifier';
 
 export type { FrameScheduler };
 /** The app's frame clock; pagers made without a scheduler step on it. */
@@ -20,9 +21,9 @@ export interface PageControllerOptions {
  * an animation moves pixels without re-rendering anything.
  */
 export class PageController {
-  private _page: number;
+  /** The real-valued page; views follow it through its listeners. */
+  readonly position: ValueNotifier<number>;
   private _viewport = 0;
-  private readonly _listeners = new Set<() => void>();
   private _anim: { id: number; resolve: () => void } | null = null;
   private _dragStartPage = 0;
   readonly minPage: number;
@@ -33,15 +34,15 @@ export class PageController {
   private _reportedPage: number;
 
   constructor(opts: PageControllerOptions = {}) {
-    this._page = opts.initialPage ?? 0;
-    this._reportedPage = Math.round(this._page);
+    this.position = new ValueNotifier(opts.initialPage ?? 0);
+    this._reportedPage = Math.round(this.position.value);
     this.minPage = opts.minPage ?? 0;
     this.maxPage = opts.maxPage ?? Number.POSITIVE_INFINITY;
     this._scheduler = opts.scheduler ?? defaultScheduler;
   }
 
   get page(): number {
-    return this._page;
+    return this.position.value;
   }
 
   /** Width of one page in pixels, set by the view that shows the pager. */
@@ -57,17 +58,16 @@ export class PageController {
   }
 
   addListener(l: () => void): void {
-    this._listeners.add(l);
+    this.position.addListener(l);
   }
   removeListener(l: () => void): void {
-    this._listeners.delete(l);
+    this.position.removeListener(l);
   }
 
   private _setPage(p: number): void {
     const clamped = Math.min(this.maxPage, Math.max(this.minPage, p));
-    if (clamped === this._page) return;
-    this._page = clamped;
-    for (const l of [...this._listeners]) l();
+    if (clamped === this.position.value) return;
+    this.position.value = clamped;
     const rounded = Math.round(clamped);
     if (rounded !== this._reportedPage) {
       this._reportedPage = rounded;
@@ -91,7 +91,7 @@ export class PageController {
   /** Moves to `page` over `durationMs`; resolves when it arrives or is interrupted. */
   animateToPage(page: number, durationMs: number, curve: EaseFn = easeOutCubic): Promise<void> {
     this.stop();
-    const from = this._page;
+    const from = this.page;
     const to = Math.min(this.maxPage, Math.max(this.minPage, page));
     if (durationMs <= 1 || from === to) {
       this._setPage(to);
@@ -114,7 +114,7 @@ export class PageController {
 
   dragStart(): void {
     this.stop();
-    this._dragStartPage = this._page;
+    this._dragStartPage = this.page;
   }
 
   /** `dx` is the finger's travel since the drag began, in pixels (positive to the right). */
@@ -131,10 +131,10 @@ export class PageController {
    */
   dragEnd(velocity: number, durationMs: number, curve: EaseFn = easeOutCubic): Promise<void> {
     const base = Math.round(this._dragStartPage);
-    let target = Math.round(this._page);
-    if (Math.abs(velocity) > 0.3) target = velocity < 0 ? Math.floor(this._page) + 1 : Math.ceil(this._page) - 1;
+    let target = Math.round(this.page);
+    if (Math.abs(velocity) > 0.3) target = velocity < 0 ? Math.floor(this.page) + 1 : Math.ceil(this.page) - 1;
     target = Math.min(base + 1, Math.max(base - 1, target));
-    const distance = Math.abs(target - this._page);
+    const distance = Math.abs(target - this.page);
     return this.animateToPage(target, Math.max(1, durationMs * Math.min(1, distance * 1.5)), curve);
   }
 }

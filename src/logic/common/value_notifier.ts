@@ -1,12 +1,23 @@
 export type Listener = () => void;
 
-/** An observable value: replaced, never mutated; listeners hear only real changes. */
+export interface ValueNotifierOptions<T> {
+  /** When a new value counts as no change; by default the same value (`Object.is`). */
+  equals?: (a: T, b: T) => boolean;
+}
+
+/**
+ * The app's one observable: a value that is replaced, never mutated, and whose listeners hear
+ * only real changes. Controllers expose their observable state through it and `useValue` binds it
+ * to React.
+ */
 export class ValueNotifier<T> {
   private _value: T;
   private readonly _listeners = new Set<Listener>();
+  private readonly _equals: (a: T, b: T) => boolean;
 
-  constructor(value: T) {
+  constructor(value: T, options: ValueNotifierOptions<T> = {}) {
     this._value = value;
+    this._equals = options.equals ?? Object.is;
   }
 
   get value(): T {
@@ -14,9 +25,17 @@ export class ValueNotifier<T> {
   }
 
   set value(next: T) {
-    if (Object.is(next, this._value)) return;
+    if (this._equals(next, this._value)) return;
     this._value = next;
+    this.notifyListeners();
+  }
+
+  protected notifyListeners(): void {
     for (const l of [...this._listeners]) l();
+  }
+
+  get hasListeners(): boolean {
+    return this._listeners.size > 0;
   }
 
   addListener(listener: Listener): void {
@@ -34,4 +53,9 @@ export class ValueNotifier<T> {
   };
 
   readonly getSnapshot = (): T => this._value;
+
+  /** Forgets every listener. */
+  dispose(): void {
+    this._listeners.clear();
+  }
 }
