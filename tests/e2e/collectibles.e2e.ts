@@ -86,6 +86,7 @@ test('the found screen ignores taps outside during its intro and closes by Escap
   await page.mouse.click(5, 5);
   await expect(found).toHaveAttribute('data-phase', 'detail');
   await expect(found.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await expect(found.getByRole('button', { name: 'view in my collection' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(found).toHaveCount(0);
   await expect(page.locator('[data-collectible="286136"]')).not.toHaveAttribute('data-lost', 'true');
@@ -130,6 +131,11 @@ test('opened for a new find it starts at its wonder; for an explored one it star
   await page.goto('/home/collection?id=310555');
   await waitForBoot(page);
   await expect(cell(page, '310555')).toHaveAttribute('data-state', 'explored');
+  expect(await scrollOffset(page)).toBe(0);
+
+  await page.goto('/home/collection?id=not-an-id');
+  await waitForBoot(page);
+  await expect(page.locator('[data-collection-count]')).toHaveText('2 of 24');
   expect(await scrollOffset(page)).toBe(0);
 });
 

@@ -14,7 +14,7 @@ import { currentStyle } from '../../styles/styles';
 import { useStyle } from '../../styles/use_style';
 import { imageLoading } from './app_image';
 import { recordFlightSource } from './collectible_flight';
-import { pulseAt } from './collectible_pulse';
+import { pulseAt, pulseCycleMs } from './collectible_pulse';
 import { AppBtn } from './controls/app_buttons';
 import { OpeningCard } from './opening_card';
 import { AppHaptics } from './utils/app_haptics';
@@ -50,6 +50,28 @@ const ignoreImage = { onError: () => {} };
 /** Starts downloading and decoding an image before the view that shows it exists. */
 export function preloadImage(provider: ImageProvider, scale = 1): void {
   resolveAppImage(provider, scale).addListener(ignoreImage);
+}
+
+const sampleMs = 25;
+let keyframes: { iconFrames: Keyframe[]; shimmerFrames: Keyframe[] } | null = null;
+
+/** One cycle of the pulse as keyframes, sampled finely enough for the 4 Hz shake. */
+function pulseKeyframes() {
+  if (keyframes) return keyframes;
+  const iconFrames: Keyframe[] = [];
+  const shimmerFrames: Keyframe[] = [];
+  for (let ms = 0; ms <= pulseCycleMs; ms += sampleMs) {
+    const v = pulseAt(Math.min(ms, pulseCycleMs - 1));
+    const offset = ms / pulseCycleMs;
+    iconFrames.push({ offset, transform: `scale(${v.scale}) rotate(${v.rotate}deg)` });
+    shimmerFrames.push({
+      offset,
+      opacity: v.shimmer === null ? 0 : 1,
+      backgroundPosition: `${150 - 200 * (v.shimmer ?? 0)}% 0`,
+    });
+  }
+  keyframes = { iconFrames, shimmerFrames };
+  return keyframes;
 }
 
 interface FoundScreenProps {
@@ -99,29 +121,18 @@ export function CollectibleItem({ collectible, size, focusRef }: CollectibleItem
     void loadFoundScreen();
   }, [imageProvider]);
 
-  // The repeating pulse writes straight to the icon's style: a frame never re-renders the item.
+  // The repeating pulse runs as a looping browser animation sampled from the pulse rule: no
+  // script runs per frame and the item never re-renders for it.
   useEffect(() => {
     if (!animate || !isLost) return;
     const icon = iconRef.current;
     const shimmer = shimmerRef.current;
-    if (!icon || !shimmer) return;
-    const start = performance.now();
-    let raf = 0;
-    const step = () => {
-      const v = pulseAt(performance.now() - start);
-      icon.style.transform = v.scale === 1 && v.rotate === 0 ? '' : `scale(${v.scale}) rotate(${v.rotate}deg)`;
-      if (v.shimmer === null) shimmer.style.opacity = '0';
-      else {
-        shimmer.style.opacity = '1';
-        shimmer.style.backgroundPosition = `${150 - 200 * v.shimmer}% 0`;
-      }
-      raf = requestAnimationFrame(step);
-    };
-    raf = requestAnimationFrame(step);
+    if (!icon || !shimmer || typeof icon.animate !== 'function') return;
+    const { iconFrames, shimmerFrames } = pulseKeyframes();
+    const timing = { duration: pulseCycleMs, iterations: Number.POSITIVE_INFINITY, easing: 'linear' };
+    const runs = [icon.animate(iconFrames, timing), shimmer.animate(shimmerFrames, timing)];
     return () => {
-      cancelAnimationFrame(raf);
-      icon.style.transform = '';
-      shimmer.style.opacity = '0';
+      for (const run of runs) run.cancel();
     };
   }, [animate, isLost]);
 
@@ -147,38 +158,41 @@ export function CollectibleItem({ collectible, size, focusRef }: CollectibleItem
       semanticLabel={$strings().collectibleItemSemanticCollectible}
       focusNode={focusRef}
     >
-      <div
-        ref={iconRef}
-        data-collectible-icon={collectible.artifactId}
-        style={{ position: 'relative', width: size, height: size, willChange: animate ? 'transform' : undefined }}
-      >
-        <img
-          src={assetUrl(collectible.icon)}
-          alt=""
-          aria-hidden="true"
-          draggable={false}
-          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
-        />
+      {/* The card around the item clips: the icon keeps a margin for its swell and shake. */}
+      <div style={{ position: 'relative', width: size, height: size }}>
         <div
-          ref={shimmerRef}
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            opacity: 0,
-            background: 'linear-gradient(100deg, transparent 35%, rgb(255 255 255 / 0.55) 50%, transparent 65%)',
-            backgroundSize: '300% 100%',
-            maskImage: iconUrl,
-            WebkitMaskImage: iconUrl,
-            maskSize: 'contain',
-            WebkitMaskSize: 'contain',
-            maskRepeat: 'no-repeat',
-            WebkitMaskRepeat: 'no-repeat',
-            maskPosition: 'center',
-            WebkitMaskPosition: 'center',
-            pointerEvents: 'none',
-          }}
-        />
+          ref={iconRef}
+          data-collectible-icon={collectible.artifactId}
+          style={{ position: 'absolute', inset: '6%', willChange: animate ? 'transform' : undefined }}
+        >
+          <img
+            src={assetUrl(collectible.icon)}
+            alt=""
+            aria-hidden="true"
+            draggable={false}
+            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+          />
+          <div
+            ref={shimmerRef}
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              opacity: 0,
+              background: 'linear-gradient(100deg, transparent 35%, rgb(255 255 255 / 0.55) 50%, transparent 65%)',
+              backgroundSize: '300% 100%',
+              maskImage: iconUrl,
+              WebkitMaskImage: iconUrl,
+              maskSize: 'contain',
+              WebkitMaskSize: 'contain',
+              maskRepeat: 'no-repeat',
+              WebkitMaskRepeat: 'no-repeat',
+              maskPosition: 'center',
+              WebkitMaskPosition: 'center',
+              pointerEvents: 'none',
+            }}
+          />
+        </div>
       </div>
     </AppBtn.basic>
   );

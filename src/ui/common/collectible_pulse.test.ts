@@ -29,6 +29,8 @@ describe('pulseAt', () => {
     }
     expect(max).toBeLessThanOrEqual(5);
     expect(max).toBeGreaterThan(4.9);
+    // Upright again where the cycle wraps, so the loop has no jump.
+    expect(pulseAt(pulseCycleMs - 1).rotate).toBeCloseTo(0, 1);
   });
 
   it('sweeps the shimmer once across the 1.8 s', () => {

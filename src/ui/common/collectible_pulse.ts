@@ -11,6 +11,9 @@ const holdMs = 600;
 const swellScale = 1.1;
 const shakeHz = 4;
 const shakeDegrees = 5;
+// A whole number of swings (4 a second, 7 in the 1.8 s), so the shake ends upright and the next
+// cycle starts without a jump.
+const shakeCycles = Math.round((shakeHz * wiggleMs) / 1000);
 
 export interface PulseValues {
   scale: number;
@@ -27,7 +30,7 @@ export function pulseAt(ms: number): PulseValues {
   const w = t - restMs;
   const wiggle = Math.min(1, w / wiggleMs);
   const eased = Curves.easeInOutCubic(wiggle);
-  const rotate = shakeDegrees * Math.sin(2 * Math.PI * shakeHz * (wiggleMs / 1000) * eased);
+  const rotate = shakeDegrees * Math.sin(2 * Math.PI * shakeCycles * eased);
   let scale: number;
   if (w < swellMs) scale = 1 + (swellScale - 1) * Curves.easeInOutCubic(w / swellMs);
   else if (w < swellMs + holdMs) scale = swellScale;

@@ -125,6 +125,7 @@ function DetailView({ collectible, imageProvider }: CollectibleFoundScreenProps)
   const pop = usePopRoute();
   const navigate = useNavigate();
   const pictureRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLDivElement>(null);
   const loaded = useLoadedImage(imageProvider);
   const screen = style.screenSize ?? { width: window.innerWidth, height: window.innerHeight };
   const columnWidth = Math.min(500, screen.width);
@@ -143,6 +144,11 @@ function DetailView({ collectible, imageProvider }: CollectibleFoundScreenProps)
     () =>
       `0 0 ${2 * insets.xl}px ${toCss(colors.accent, 0.75 * u.get())}, 0 ${insets.xxs}px ${insets.sm}px ${toCss(colors.black, 0.75 * u.get())}`,
   );
+
+  // The page below turned inert: keyboard users go on from the screen's one action.
+  useEffect(() => {
+    buttonRef.current?.querySelector('button')?.focus({ preventScroll: true });
+  }, []);
 
   const _handleViewCollectionPressed = () => {
     if (loaded) recordFlightSource(collectibleImageTag(collectible.artifactId), pictureRef.current, loaded.url);
@@ -252,6 +258,7 @@ function DetailView({ collectible, imageProvider }: CollectibleFoundScreenProps)
           <div style={{ flex: 1 }} />
           <div style={{ height: insets.lg, flex: 'none' }} />
           <m.div
+            ref={buttonRef}
             initial={{ opacity: 0, y: 50 }}
             animate={{ opacity: 1, y: 0 }}
             transition={{
