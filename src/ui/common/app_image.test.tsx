@@ -48,6 +48,32 @@ describe('AppImage', () => {
     expect(container.querySelector('[role="progressbar"]')).toBeNull();
   });
 
+  it('keeps the shown picture, as the same element, while a new address loads and fades in over it', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    imageLoading.cache = new ImageCache(
+      (url) =>
+        (url === '/next.jpg' ? gate : Promise.resolve()).then(() => ({ url, width: 100, height: 50 }) as LoadedImage),
+      200,
+      (fn, ms) => setTimeout(fn, ms),
+    );
+    const { container, rerender } = render(<AppImage image={new NetworkImage('/first.jpg')} fit="cover" />);
+    await settle();
+    const first = container.querySelector('img[src="/first.jpg"]');
+    expect(first).not.toBeNull();
+    rerender(<AppImage image={new NetworkImage('/next.jpg')} fit="cover" showLoader />);
+    await act(async () => {});
+    // Still loading: the old picture stays, with no spinner over it.
+    expect(container.querySelector('img[src="/first.jpg"]')).toBe(first);
+    expect(container.querySelector('[role="progressbar"]')).toBeNull();
+    release();
+    await settle();
+    expect(container.querySelector('img[src="/first.jpg"]')).toBe(first);
+    expect(container.querySelector('img[src="/next.jpg"]')).not.toBeNull();
+  });
+
   it('shows nothing while loading unless a loader is asked for', () => {
     const { container } = render(<AppImage image={new NetworkImage('/c.jpg')} fit="contain" />);
     expect(container.querySelector('[role="progressbar"]')).toBeNull();

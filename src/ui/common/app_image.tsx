@@ -1,4 +1,4 @@
-import { AnimatePresence, m } from 'motion/react';
+import { m } from 'motion/react';
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Color } from '../../logic/common/color_utils';
 import { toCss } from '../../logic/common/color_utils';
@@ -130,36 +130,37 @@ export function AppImage({
     objectPosition: alignment,
   };
 
+  // One element per address, keyed by it: the picture on screen stays the same element while the
+  // next one loads and fades in over it, so it never blinks out or flashes back.
+  const layers: { image: LoadedImage; role: 'current' | 'leaving' }[] = [];
+  const held = lastLoaded.current;
+  if (state.status === 'loaded') {
+    if (previous && previous.url !== state.image.url) layers.push({ image: previous, role: 'leaving' });
+    layers.push({ image: state.image, role: 'current' });
+  } else if (state.status === 'loading' && held) {
+    layers.push({ image: held, role: 'current' });
+  }
+
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <AnimatePresence initial={false}>
-        {previous && state.status === 'loaded' && previous.url !== state.image.url && (
-          <m.img
-            key={`prev-${previous.url}`}
-            src={previous.url}
-            alt=""
-            aria-hidden="true"
-            initial={{ opacity: 1 }}
-            animate={{ opacity: 0 }}
-            transition={{ duration: fadeMs / 2000 }}
-            style={imgStyle}
-          />
-        )}
-      </AnimatePresence>
-      {state.status === 'loaded' && (
+      {layers.map(({ image: img, role }) => (
         <m.img
-          key={state.image.url}
-          src={state.image.url}
+          key={img.url}
+          src={img.url}
           alt=""
           aria-hidden="true"
           draggable={false}
           initial={{ opacity: fadeMs > 0 ? 0 : 1 }}
-          animate={{ opacity: 1 }}
-          transition={{ duration: fadeMs / 1000, ease: 'linear' }}
+          animate={{ opacity: role === 'leaving' ? 0 : 1 }}
+          transition={
+            role === 'leaving'
+              ? { delay: fadeMs / 1000, duration: fadeMs / 2000, ease: 'linear' }
+              : { duration: fadeMs / 1000, ease: 'linear' }
+          }
           style={imgStyle}
         />
-      )}
-      {state.status === 'loading' && shown && (showLoader || showProgress) && (
+      ))}
+      {state.status === 'loading' && shown && !held && (showLoader || showProgress) && (
         <div
           style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
