@@ -98,7 +98,12 @@ function AppBar({ type, scrollPos, layout, sectionIndex }: AppBarProps) {
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: photoGap }}>
         <AnimatePresence initial={false}>
           {collapsed ? (
-            <m.div key="collapsed" {...fade} style={{ position: 'absolute', inset: 0 }}>
+            // An opaque ground: while the photo fades in again the story must not show through.
+            <m.div
+              key="collapsed"
+              {...fade}
+              style={{ position: 'absolute', inset: 0, background: toCss(WonderColorExtensions.fgColor(type)) }}
+            >
               {photo}
               <div
                 style={{
@@ -122,7 +127,7 @@ function AppBar({ type, scrollPos, layout, sectionIndex }: AppBarProps) {
           )}
         </AnimatePresence>
       </div>
-      <_CircularTitleBar index={index} />
+      <_CircularTitleBar index={index} short={layout.appBarCollapsed < 100} />
     </div>
   );
 }

@@ -17,6 +17,7 @@ export function sectionTitles(): readonly string[] {
 }
 
 const barHeight = 100;
+const shortBarHeight = 80;
 const textRadius = 125;
 const padding = 16;
 const circleSize = 2 * (textRadius + padding);
@@ -25,12 +26,12 @@ const degPerLetter = 9;
 const maxArcDeg = 110;
 
 /** Degrees per letter along the circle. */
-export function letterAngle(letters: number): number {
-  return letters > 1 ? Math.min(degPerLetter, maxArcDeg / (letters - 1)) : degPerLetter;
+export function letterAngle(letters: number, maxArc = maxArcDeg): number {
+  return letters > 1 ? Math.min(degPerLetter, maxArc / (letters - 1)) : degPerLetter;
 }
 
 /** The strip under the app bar: a white hump holding the section title on a circle, and its icon. */
-function CircularTitleBar({ index }: { index: number }) {
+function CircularTitleBar({ index, short = false }: { index: number; short?: boolean }) {
   const style = useStyle();
   const offWhite = toCss(style.colors.offWhite);
   const titles = sectionTitles();
@@ -42,7 +43,8 @@ function CircularTitleBar({ index }: { index: number }) {
         left: 0,
         right: 0,
         bottom: -1,
-        height: barHeight,
+        // A short screen's 80 px bar would cut the hump's top off: the whole strip is lower there.
+        height: short ? shortBarHeight : barHeight,
         overflow: 'hidden',
         pointerEvents: 'none',
       }}
@@ -59,12 +61,12 @@ function CircularTitleBar({ index }: { index: number }) {
           overflow: 'hidden',
         }}
       >
-        <_AnimatedCircleWithText index={index} titles={titles} />
+        <_AnimatedCircleWithText index={index} titles={titles} short={short} />
       </div>
       <div
         style={{
           position: 'absolute',
-          bottom: 20,
+          bottom: short ? 8 : 20,
           left: '50%',
           width: 28,
           height: 28,
@@ -98,7 +100,15 @@ interface TurnState {
 }
 
 /** Turns the circle half a turn to bring a new title to the top: clockwise forward, back the other way. */
-function AnimatedCircleWithText({ index, titles }: { index: number; titles: readonly string[] }) {
+function AnimatedCircleWithText({
+  index,
+  titles,
+  short,
+}: {
+  index: number;
+  titles: readonly string[];
+  short: boolean;
+}) {
   const style = useStyle();
   const pathId = `circle-${useId().replace(/:/g, '')}`;
   const [turn, setTurn] = useState<TurnState>({ index, prevIndex: -1 });
@@ -144,7 +154,7 @@ function AnimatedCircleWithText({ index, titles }: { index: number; titles: read
 
   useLayoutEffect(() => () => controls.current?.stop(), []);
 
-  const fontSize = 22 * style.scale;
+  const fontSize = (short ? 18 : 22) * style.scale;
   const fontFamily = getFontForLocale(monoTitleFont, $strings().localeName);
   const c = circleSize / 2;
   // Glyphs stand outside their baseline, so the baseline runs inside the 125 px circle.
@@ -161,7 +171,7 @@ function AnimatedCircleWithText({ index, titles }: { index: number; titles: read
         style={{
           fontFamily,
           fontSize,
-          letterSpacing: (baseline * Math.PI * letterAngle(label.length)) / 180 - advance,
+          letterSpacing: (baseline * Math.PI * letterAngle(label.length, short ? 96 : maxArcDeg)) / 180 - advance,
           fill: toCss(style.colors.accentDeep),
         }}
         textAnchor="middle"
