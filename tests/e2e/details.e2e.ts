@@ -168,3 +168,33 @@ test('the map preview shows on phones only', async ({ page, isMobile }) => {
   await map.click();
   await expect(page).toHaveURL(/\/home\/wonder\/tajMahal\/maps\/tajMahal/);
 });
+
+test('at the top of the story, a trackpad step up or a pull down leaves for the wonders', async ({
+  page,
+  isMobile,
+}) => {
+  await openDetails(page, '/home/wonder/petra?t=0');
+  await expect(page.locator('.editorial-story')).toBeVisible();
+  const view = page.viewportSize()!;
+  if (isMobile) {
+    await drag(page, { x: view.width / 2, y: 300 }, { x: view.width / 2, y: 420 });
+  } else {
+    await page.mouse.move(view.width / 2, view.height / 2);
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -30);
+  }
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('arrow keys scroll the story, and only while it is the tab shown', async ({ page }) => {
+  await openDetails(page, '/home/wonder/colosseum?t=0');
+  await expect(page.locator('.editorial-story')).toBeVisible();
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(75);
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+  const offset = await scroller(page).evaluate((el) => el.scrollTop);
+  await page.getByRole('tab', { name: tabName('events', 4) }).click();
+  await page.keyboard.press('ArrowDown');
+  await page.getByRole('tab', { name: tabName('information and history', 1) }).click();
+  expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(offset);
+});
