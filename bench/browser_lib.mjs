@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const dist = path.join(root, 'dist');
+export const dist = path.join(root, process.env.DIST_DIR || 'dist');
 
 export const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 

@@ -71,8 +71,10 @@ export function EventsList({
     };
     paint(el.scrollTop);
     const _handleScroll = () => {
-      paint(el.scrollTop);
-      onScrollRef.current(el.scrollTop);
+      // Read once, before the writes: a read after them would force a layout in the middle of the frame.
+      const offset = el.scrollTop;
+      paint(offset);
+      onScrollRef.current(offset);
     };
     el.addEventListener('scroll', _handleScroll, { passive: true });
     return () => el.removeEventListener('scroll', _handleScroll);
@@ -165,7 +167,10 @@ export function EventsList({
       data-events-backdrop=""
       style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
     >
-      <div ref={veilRef} style={{ position: 'absolute', inset: 0, background: toCss(colors.black), opacity: 0 }} />
+      <div
+        ref={veilRef}
+        style={{ position: 'absolute', inset: 0, background: toCss(colors.black), opacity: 0, willChange: 'opacity' }}
+      />
     </div>
   );
 
