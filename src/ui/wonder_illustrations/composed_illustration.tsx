@@ -12,6 +12,7 @@ import {
   fillStyle,
   IllustrationBoxContext,
   useBoxSize,
+  useIllustrationBox,
   WonderIllustrationBuilder,
 } from './common/wonder_illustration_builder';
 import type { WonderIllustrationConfig } from './common/wonder_illustration_config';
@@ -97,22 +98,23 @@ function SubBox({
   );
 }
 
+/** The Taj Mahal's pool: sized in the mausoleum's own box and moved down by 0.6 of its height. */
+function PoolPiece({ pool }: { pool: PieceSpec }) {
+  const box = useIllustrationBox();
+  return (
+    <IllustrationPiece {...pieceProps(pool)} offset={{ x: pool.offset[0], y: pool.offset[1] + 0.6 * box.height }} />
+  );
+}
+
 function MiddleLayer({ middle }: { middle: MiddleSpec }) {
   const [ref, size] = useBoxSize<HTMLDivElement>();
-  let content: ReactNode = <IllustrationPiece {...pieceProps(middle.piece)} />;
-  if (middle.pool) {
-    // The pool sits 0.6 of the mausoleum's height below it and moves with the same animation.
-    const tajHeight = Math.max(middle.piece.minHeight ?? 0, size.height * middle.piece.heightFactor);
-    const pool = middle.pool;
-    content = (
-      <>
-        {content}
-        <IllustrationPiece {...pieceProps(pool)} offset={{ x: pool.offset[0], y: pool.offset[1] + 0.6 * tajHeight }} />
-      </>
-    );
-  }
+  const pool = middle.pool;
+  const content: ReactNode = (
+    <IllustrationPiece {...pieceProps(middle.piece)} topBuilder={pool ? () => <PoolPiece pool={pool} /> : undefined} />
+  );
+  let boxed = content;
   if (middle.box) {
-    content = (
+    boxed = (
       <SubBox widthFactor={middle.box.widthFactor} heightFactor={middle.box.heightFactor}>
         {content}
       </SubBox>
@@ -128,7 +130,7 @@ function MiddleLayer({ middle }: { middle: MiddleSpec }) {
         overflow: middle.clip ? 'hidden' : undefined,
       }}
     >
-      <IllustrationBoxContext.Provider value={size}>{content}</IllustrationBoxContext.Provider>
+      <IllustrationBoxContext.Provider value={size}>{boxed}</IllustrationBoxContext.Provider>
     </div>
   );
 }
