@@ -40,6 +40,15 @@ test('a find is celebrated, shows as new in the collection, turns explored once 
   const found = page.locator('[data-collectible-found="326243"]');
   await expect(found).toBeVisible();
   await expect(found).toHaveAttribute('data-phase', 'detail');
+  // The timed sequence runs in motion values, browser animations and a canvas: no renders.
+  const renders = () =>
+    page.evaluate(() => (window as { __renderCounts?: Record<string, number> }).__renderCounts?.CollectibleFoundDetail);
+  const rendersAtStart = await renders();
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[data-found-header]');
+    return header !== null && getComputedStyle(header).opacity === '1';
+  });
+  expect(await renders()).toBe(rendersAtStart);
   await expect(found.getByRole('heading', { name: 'Open bowl' })).toBeVisible();
   await expect(found.getByText('Nabataean', { exact: true })).toBeVisible();
 

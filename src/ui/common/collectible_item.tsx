@@ -4,6 +4,7 @@ import {
   capImageWidth,
   type ImageProvider,
   type ImageStream,
+  type LoadedImage,
   NetworkImage,
   ResizeImage,
   RetryImage,
@@ -35,13 +36,18 @@ export function collectibleImageProvider(c: CollectibleData): ImageProvider {
  * cap), so a view that shows the image later finds it there.
  */
 export function resolveAppImage(provider: ImageProvider, scale = 1): ImageStream {
+  return imageLoading.cache.resolve(appImageProvider(provider, scale));
+}
+
+/** The picture `AppImage` would show at once for this provider, if the cache has it. */
+export function peekAppImage(provider: ImageProvider, scale = 1): LoadedImage | null {
+  return imageLoading.cache.peek(appImageProvider(provider, scale));
+}
+
+function appImageProvider(provider: ImageProvider, scale: number): ImageProvider {
   const style = currentStyle();
   const screenWidth = style.screenSize?.width ?? (typeof window !== 'undefined' ? window.innerWidth : 0);
-  const shown = new ResizeImage(
-    new RetryImage(provider, 4, 1.0),
-    capImageWidth(screenWidth, PlatformInfo.pixelRatio, scale),
-  );
-  return imageLoading.cache.resolve(shown);
+  return new ResizeImage(new RetryImage(provider, 4, 1.0), capImageWidth(screenWidth, PlatformInfo.pixelRatio, scale));
 }
 
 // One listener for every preload: a stream holds it once however often the same image is asked for.

@@ -13,10 +13,11 @@ import { AppBackdrop } from '../../common/app_backdrop';
 import { AppHeader } from '../../common/app_header';
 import { AppImage } from '../../common/app_image';
 import { FlightTarget, recordFlightSource } from '../../common/collectible_flight';
-import { collectibleIconTag, collectibleImageTag, resolveAppImage } from '../../common/collectible_item';
+import { collectibleIconTag, collectibleImageTag, peekAppImage, resolveAppImage } from '../../common/collectible_item';
 import { AppBtn } from '../../common/controls/app_buttons';
 import { Curves, motionEase } from '../../common/utils/curves';
 import { PopNavigatorUnderlay, usePopRoute } from '../../common/utils/page_routes';
+import { countRender } from '../../common/utils/render_count';
 import { tween } from '../../common/utils/tween';
 import { AnimatedRibbon } from './widgets/animated_ribbon';
 import { CelebrationParticles } from './widgets/celebration_particles';
@@ -102,7 +103,8 @@ export function pictureBoxSize(
 }
 
 function useLoadedImage(provider: ImageProvider): LoadedImage | null {
-  const [loaded, setLoaded] = useState<LoadedImage | null>(null);
+  // A preloaded picture is there at the first render, so the frame starts at its final size.
+  const [loaded, setLoaded] = useState<LoadedImage | null>(() => peekAppImage(provider));
   useEffect(() => {
     const stream = resolveAppImage(provider);
     const listener = { onImage: setLoaded, onError: () => {} };
@@ -119,6 +121,7 @@ const fadeIn = (delay: number, duration: number) => ({
 });
 
 function DetailView({ collectible, imageProvider }: CollectibleFoundScreenProps) {
+  countRender('CollectibleFoundDetail');
   const style = useStyle();
   const { colors, insets, times } = style;
   const s = $strings();
@@ -278,7 +281,11 @@ function DetailView({ collectible, imageProvider }: CollectibleFoundScreenProps)
           <div style={{ flex: 1 }} />
         </div>
       </div>
-      <m.div {...fadeIn(delayMs(1200), times.med)} style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
+      <m.div
+        {...fadeIn(delayMs(1200), times.med)}
+        data-found-header=""
+        style={{ position: 'absolute', left: 0, right: 0, top: 0 }}
+      >
         <AppHeader showBackBtn isTransparent />
       </m.div>
     </>
