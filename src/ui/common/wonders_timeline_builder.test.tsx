@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registerSingleton } from '../../logic/common/registry';
-import { Services, wondersLogic } from '../../logic/globals';
-import { WondersLogic } from '../../logic/wonders_logic';
+import { wondersLogic } from '../../logic/globals';
 import { setUpServices } from './testing';
 import { TimelineEventCard, WondersTimelineBuilder } from './wonders_timeline_builder';
 import { timelineTracks, trackEntryBox, trackEntryCss } from './wonders_timeline_layout';
@@ -53,7 +51,6 @@ describe('trackEntryBox', () => {
 describe('WondersTimelineBuilder', () => {
   beforeEach(() => {
     setUpServices();
-    registerSingleton(Services.wondersLogic, () => new WondersLogic());
     wondersLogic().init();
   });
   afterEach(cleanup);
