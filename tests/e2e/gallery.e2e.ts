@@ -206,3 +206,25 @@ test('the map viewer shows the wonder with its marker, and an unknown name shows
   await waitForBoot(page);
   await expect(page.locator('[data-maps-viewer]')).toHaveAttribute('data-lat', /^20\.68/);
 });
+
+test('a page that refuses to be framed still leaves a way to open it outside', async ({ page, isMobile }) => {
+  test.skip(!isMobile, 'desktop opens About links outside the app');
+  await presetStorage(page, returningUser({ lastWonderIndex: 0 }));
+  await page
+    .context()
+    .route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.fulfill({ contentType: 'text/html', headers: { 'x-frame-options': 'DENY' }, body: '<h1>refused</h1>' }),
+    );
+  await page.goto('/home');
+  await waitForBoot(page);
+  await page.getByRole('button', { name: 'Open main menu' }).click();
+  await page.locator('[data-home-menu]').getByRole('button', { name: 'About this app' }).click();
+  await page.getByRole('dialog', { name: 'Orrevista' }).getByRole('link', { name: 'Unsplash' }).click();
+  const view = page.locator('[data-web-view]');
+  await expect(view.locator('iframe')).toHaveAttribute('src', /^https:\/\/unsplash\.com\//);
+  await expect(view.getByText('Some pages refuse to be shown inside the app and stay empty here.')).toBeVisible();
+  const outside = view.getByRole('link', { name: 'Open in the browser' });
+  await expect(outside).toHaveAttribute('href', /^https:\/\/unsplash\.com\//);
+  await expect(outside).toHaveAttribute('target', '_blank');
+  await expect(outside).toHaveAttribute('rel', /noopener/);
+});

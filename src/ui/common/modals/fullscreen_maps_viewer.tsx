@@ -14,6 +14,9 @@ import { loadCountries } from './offline_basemap';
 import { mapStartPos } from './viewer_logic';
 
 const markerSize = { width: 40, height: 52 };
+// The offline basemap's own palette: warm land, a muted sea.
+const landColor = '#e3d9cc';
+const seaColor = '#9fb3b8';
 
 /** Faint lines every tile quarter, so the offline map reads as a map even where it has no detail. */
 class LinesLayer extends L.GridLayer {
@@ -89,7 +92,7 @@ export function FullscreenMapsViewer({ type }: { type: WonderType }): ReactNode 
             style: {
               color: colors.css(colors.grey2),
               weight: 1,
-              fillColor: '#e3d9cc',
+              fillColor: landColor,
               fillOpacity: 1,
             },
           }).addTo(map);
@@ -137,7 +140,7 @@ export function FullscreenMapsViewer({ type }: { type: WonderType }): ReactNode 
           left: 'env(safe-area-inset-left, 0px)',
           right: 'env(safe-area-inset-right, 0px)',
           bottom: 'env(safe-area-inset-bottom, 0px)',
-          background: offline ? '#9fb3b8' : colors.css(colors.grey4),
+          background: offline ? seaColor : colors.css(colors.grey4),
           touchAction: 'none',
         }}
       />

@@ -56,17 +56,23 @@ export function openImageViewer({ urls, index, flyFrom = false }: OpenImageViewe
   const push = () => appLogic().showFullscreenDialogRoute<number>(screen);
   const doc = typeof document !== 'undefined' ? document : undefined;
   if (!flyFrom || !doc?.startViewTransition || currentStyle().disableAnimations) return push();
-  let result: Promise<number | undefined> | undefined;
-  try {
-    doc.startViewTransition(() => {
+  // The transition calls back later, not at once: push exactly once, from there (or now, if it cannot start).
+  return new Promise((resolve) => {
+    let pushed = false;
+    const pushOnce = () => {
+      if (pushed) return;
+      pushed = true;
       flushSync(() => {
-        result = push();
+        push().then(resolve);
       });
-    });
-  } catch (e) {
-    console.debug(String(e));
-  }
-  return result ?? push();
+    };
+    try {
+      doc.startViewTransition(pushOnce);
+    } catch (e) {
+      console.debug(String(e));
+      pushOnce();
+    }
+  });
 }
 
 /** Zoom and pan of one page, written straight to its element: a pinch must not render anything. */

@@ -82,6 +82,8 @@ export function FullscreenWebView({ url }: { url: string }) {
           padding: `0 ${style.insets.sm}px`,
           background: style.colors.css(style.colors.black),
           color: style.colors.css(style.colors.offWhite),
+          // A pinch on the app's own bar must not zoom the app; the page below handles its own.
+          touchAction: 'none',
         }}
       >
         <BackBtn onPressed={_handleBack} />
@@ -120,6 +122,7 @@ export function FullscreenWebView({ url }: { url: string }) {
           textAlign: 'center',
           background: style.colors.css(style.colors.grey4),
           color: style.colors.css(style.colors.offWhite),
+          touchAction: 'none',
         }}
       >
         <span>{$strings().webViewRefused}</span>
