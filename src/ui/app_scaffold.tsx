@@ -1,7 +1,7 @@
 import { LazyMotion, MotionConfig } from 'motion/react';
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { appLogic, localeLogic } from '../logic/globals';
-import { AppStyle, currentStyle, setCurrentStyle } from '../styles/styles';
+import { AppStyle, setCurrentStyle } from '../styles/styles';
 import { StyleContext, textStyleCss } from '../styles/use_style';
 import { PlatformInfo } from './common/utils/platform_info';
 
