@@ -175,6 +175,7 @@ function DetailView({ collectible, imageProvider }: CollectibleFoundScreenProps)
     WebkitBoxOrient: 'vertical' as const,
     overflow: 'hidden',
     margin: 0,
+    flex: 'none',
     pointerEvents: 'auto' as const,
   };
 
@@ -209,10 +210,13 @@ function DetailView({ collectible, imageProvider }: CollectibleFoundScreenProps)
         >
           <div style={{ height: insets.lg, flex: 'none' }} />
           <div style={{ flex: 1 }} />
+          {/* On a short screen the picture gives up height first, keeping its shape. */}
           <div
             style={{
               height: areaHeight,
-              flex: 'none',
+              flex: '0 1 auto',
+              minHeight: 0,
+              width: '100%',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -223,6 +227,9 @@ function DetailView({ collectible, imageProvider }: CollectibleFoundScreenProps)
               data-found-picture=""
               style={{
                 ...grow('50% 85%').style,
+                boxSizing: 'border-box',
+                height: `min(${box.height + 2 * insets.xxs}px, 100%)`,
+                aspectRatio: `${box.width + 2 * insets.xxs} / ${box.height + 2 * insets.xxs}`,
                 background: toCss(colors.offWhite),
                 padding: insets.xxs,
                 margin: `0 ${insets.xl}px`,
@@ -230,13 +237,13 @@ function DetailView({ collectible, imageProvider }: CollectibleFoundScreenProps)
                 pointerEvents: 'auto',
               }}
             >
-              <div ref={pictureRef} style={{ width: box.width, height: box.height }}>
+              <div ref={pictureRef} style={{ width: '100%', height: '100%' }}>
                 <AppImage image={imageProvider} fit="scaleDown" scale={1} />
               </div>
             </m.div>
           </div>
           <div style={{ height: insets.lg, flex: 'none' }} />
-          <m.div {...grow('50% 0%')} style={{ ...grow('50% 0%').style, pointerEvents: 'auto' }}>
+          <m.div {...grow('50% 0%')} style={{ ...grow('50% 0%').style, flex: 'none', pointerEvents: 'auto' }}>
             <AnimatedRibbon text={s.collectibleFoundTitleArtifactDiscovered} />
           </m.div>
           <div style={{ height: insets.sm, flex: 'none' }} />
@@ -269,7 +276,7 @@ function DetailView({ collectible, imageProvider }: CollectibleFoundScreenProps)
               opacity: { delay: delayMs(600) / 1000, duration: times.fast / 1000, ease: 'linear' },
               y: { delay: delayMs(600) / 1000, duration: times.med / 1000, ease: motionEase('easeOutCubic') },
             }}
-            style={{ pointerEvents: 'auto' }}
+            style={{ flex: 'none', pointerEvents: 'auto' }}
           >
             <AppBtn.from
               text={s.collectibleFoundButtonViewCollection}
