@@ -198,3 +198,24 @@ test('arrow keys scroll the story, and only while it is the tab shown', async ({
   await page.getByRole('tab', { name: tabName('information and history', 1) }).click();
   expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(offset);
 });
+
+test('going back hands the shared title and pieces to the home screen in one view transition', async ({ page }) => {
+  await openDetails(page, '/home/wonder/petra?t=0');
+  await expect(page.locator('.editorial-title [data-title]')).toHaveCSS('view-transition-name', 'wonderTitle-petra');
+  await page.evaluate(() => {
+    const w = window as { __vt?: string[] };
+    w.__vt = [];
+    const start = document.startViewTransition.bind(document);
+    document.startViewTransition = ((cb: ViewTransitionUpdateCallback) => {
+      const t = start(cb);
+      t.ready.then(
+        () => w.__vt?.push('ready'),
+        (e: unknown) => w.__vt?.push(`aborted: ${String(e)}`),
+      );
+      return t;
+    }) as typeof document.startViewTransition;
+  });
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(() => page.evaluate(() => (window as { __vt?: string[] }).__vt)).toEqual(['ready']);
+});

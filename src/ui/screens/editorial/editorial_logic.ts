@@ -127,3 +127,8 @@ export function mapStartPos(latitude: number, longitude: number): { lat: number;
   const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { lat, lng };
 }
+
+/** Whether a location still shows a wonder's details (any tab, or a page above them). */
+export function isInDetails(pathname: string): boolean {
+  return pathname.startsWith('/home/wonder/');
+}

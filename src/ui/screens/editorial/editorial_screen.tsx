@@ -16,7 +16,7 @@ import { type Step, TrackpadListener } from '../../common/controls/trackpad_list
 import { useScrollController } from '../../common/scroll_decorator';
 import { countRender } from '../../common/utils/render_count';
 import { registerAllIllustrations } from '../../wonder_illustrations/all_illustrations';
-import { editorialLayout, SectionTracker } from './editorial_logic';
+import { editorialLayout, isInDetails, SectionTracker } from './editorial_logic';
 import { editorialScrollMemory } from './editorial_scroll_memory';
 import { _AppBar } from './widgets/app_bar';
 import { _ScrollingContent } from './widgets/scrolling_content';
@@ -80,7 +80,7 @@ export function WonderEditorialScreen({ data, contentPadding }: WonderEditorialS
   }, [storageKey, storiesLoaded, _scroller]);
   useEffect(
     () => () => {
-      if (!getCurrentLocation().startsWith(`/home/wonder/${type}`)) editorialScrollMemory.forget(storageKey);
+      if (!isInDetails(getCurrentLocation())) editorialScrollMemory.forget(storageKey);
     },
     [storageKey, type],
   );
@@ -97,7 +97,9 @@ export function WonderEditorialScreen({ data, contentPadding }: WonderEditorialS
     el.style.pointerEvents = show ? 'auto' : 'none';
   });
 
-  const _handleBackPressed = () => navigate(ScreenPaths.home);
+  // The title flies back to its place on the home screen where the browser can animate it.
+  const _handleBackPressed = () =>
+    navigate(ScreenPaths.home, { viewTransition: !style.disableAnimations && 'startViewTransition' in document });
   const _handleTrackpadScroll = (step: Step) => {
     const el = _scroller.ref.current;
     if (el && !isHidden(el) && el.scrollTop <= 0 && step.y > 0) _handleBackPressed();
@@ -159,9 +161,9 @@ export function WonderEditorialScreen({ data, contentPadding }: WonderEditorialS
               }}
             >
               <div style={{ height: layout.illustrationHeight }} />
+              <_TitleText data={data} scrollPos={_scrollPos} />
               {storiesLoaded && (
                 <>
-                  <_TitleText data={data} scrollPos={_scrollPos} />
                   <_AppBar type={type} scrollPos={_scrollPos} layout={layout} sectionIndex={_sectionIndex} />
                   <_ScrollingContent data={data} scrollPos={_scrollPos} sections={sections} />
                 </>

@@ -1,5 +1,6 @@
 import { type MotionValue, m, useTransform } from 'motion/react';
 import { type RefObject, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
 import { toCss } from '../../../../logic/common/color_utils';
 import { StringUtils } from '../../../../logic/common/string_utils';
 import type { WonderData } from '../../../../logic/data/wonder_data';
@@ -10,7 +11,7 @@ import { CompassDivider } from '../../../common/compass_divider';
 import { StaticTextScale } from '../../../common/static_text_scale';
 import { motionEase } from '../../../common/utils/curves';
 import { WonderTitleText } from '../../../wonder_illustrations/common/wonder_title_text';
-import { titleSink } from '../editorial_logic';
+import { isInDetails, titleSink } from '../editorial_logic';
 import { screenTop, useOnScroll } from './scroll_hooks';
 
 const srOnly = {
@@ -128,14 +129,18 @@ function HeroTitle({
   scrollPos: MotionValue<number>;
   blockRef: RefObject<HTMLDivElement | null>;
 }) {
-  const [enableHero, setEnableHero] = useState(true);
+  const [nearTop, setNearTop] = useState(true);
+  // A page that is leaving keeps rendering while it fades: its title must give up the tag at once,
+  // or the page it goes to could not take it.
+  const location = useLocation();
+  const enableHero = nearTop && isInDetails(location.pathname);
   const heroRef = useRef(true);
   useOnScroll(scrollPos, () => {
     const top = screenTop(blockRef.current);
     const next = top === null || top > -100;
     if (next === heroRef.current) return;
     heroRef.current = next;
-    setEnableHero(next);
+    setNearTop(next);
   });
   return <WonderTitleText data={data} enableShadows={false} enableHero={enableHero} />;
 }

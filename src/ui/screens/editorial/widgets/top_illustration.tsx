@@ -1,12 +1,17 @@
 import { type MotionValue, m, useTransform } from 'motion/react';
 import { memo } from 'react';
+import { useLocation } from 'react-router';
 import type { WonderType } from '../../../../logic/data/wonder_type';
 import { WonderIllustration } from '../../../wonder_illustrations/common/wonder_illustration';
 import { WonderIllustrationConfig } from '../../../wonder_illustrations/common/wonder_illustration_config';
-import { illustrationOpacity } from '../editorial_logic';
+import { illustrationOpacity, isInDetails } from '../editorial_logic';
 
-const bgConfig = WonderIllustrationConfig.bg({ isShowing: true, enableAnims: false, shortMode: true });
-const mgConfig = WonderIllustrationConfig.mg({ isShowing: true, zoom: 1, enableAnims: false, shortMode: true });
+const configs = (isShowing: boolean) => ({
+  bg: WonderIllustrationConfig.bg({ isShowing, enableAnims: false, shortMode: true }),
+  mg: WonderIllustrationConfig.mg({ isShowing, zoom: 1, enableAnims: false, shortMode: true }),
+});
+const shown = configs(true);
+const leaving = configs(false);
 
 /** The wonder's background and middle layers at the top of the story, fading as it scrolls. */
 export const _TopIllustration = memo(function _TopIllustration({
@@ -21,6 +26,10 @@ export const _TopIllustration = memo(function _TopIllustration({
   scrollPos: MotionValue<number>;
 }) {
   const opacity = useTransform(scrollPos, illustrationOpacity);
+  // Once the details are left the pieces hide, which also hands their shared-element tags back to
+  // the home screen's pieces while this page fades out.
+  const location = useLocation();
+  const config = isInDetails(location.pathname) ? shown : leaving;
   return (
     <m.div
       aria-hidden="true"
@@ -37,10 +46,10 @@ export const _TopIllustration = memo(function _TopIllustration({
       }}
     >
       <div style={{ position: 'absolute', inset: 0 }}>
-        <WonderIllustration wonderType={type} config={bgConfig} />
+        <WonderIllustration wonderType={type} config={config.bg} />
       </div>
       <div style={{ position: 'absolute', inset: 0, transform: `translate(${fgOffsetX}px, 10px)` }}>
-        <WonderIllustration wonderType={type} config={mgConfig} />
+        <WonderIllustration wonderType={type} config={config.mg} />
       </div>
     </m.div>
   );
