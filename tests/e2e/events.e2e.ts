@@ -130,3 +130,25 @@ test.describe('open the global timeline for this wonder', () => {
     await expect(page).toHaveURL(/\/home\/wonder\/machuPicchu\/timeline\?.*type=machuPicchu/);
   });
 });
+
+test.describe('keys', () => {
+  test.skip(({ isMobile }) => isMobile, 'keys are desktop input');
+
+  test('page keys scroll the list while its tab is shown, and only then', async ({ page }) => {
+    await page.setViewportSize({ width: 800, height: 1000 });
+    await openEvents(page, 'petra');
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(300);
+    await restingScrollTop(page);
+    await list(page).evaluate((el) => {
+      el.scrollTop = 0;
+    });
+
+    await page.getByRole('tab', { name: 'artifacts: Tab 3 of 4' }).click();
+    await expect(page.locator('.wonder-details-screen')).toHaveAttribute('data-tab', '2');
+    await page.keyboard.press('PageDown');
+    await page.getByRole('tab', { name: 'events: Tab 4 of 4' }).click();
+    await expect(list(page)).toBeVisible();
+    expect(await scrollTop(page)).toBe(0);
+  });
+});

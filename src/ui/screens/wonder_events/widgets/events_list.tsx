@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { toCss } from '../../../../logic/common/color_utils';
 import type { WonderData } from '../../../../logic/data/wonder_data';
 import { settingsLogic } from '../../../../logic/globals';
 import { useStyle } from '../../../../styles/use_style';
 import { backdropCover } from '../../../common/app_backdrop';
+import { FullscreenKeyboardListScroller } from '../../../common/controls/fullscreen_keyboard_list_scroller';
 import { ListOverscollGradient } from '../../../common/gradients';
 import { HiddenCollectible } from '../../../common/hidden_collectible';
 import { fx, MaybeAnimate } from '../../../common/utils/effects';
@@ -79,6 +80,17 @@ export function EventsList({
     el.addEventListener('scroll', _handleScroll, { passive: true });
     return () => el.removeEventListener('scroll', _handleScroll);
   }, [blurOnScroll]);
+
+  // Arrow and page keys scroll the list only while its tab is the one shown.
+  const keyTarget = useMemo(
+    () => ({
+      get current() {
+        const el = _scroller.current;
+        return !el || el.closest('[inert]') ? null : el;
+      },
+    }),
+    [],
+  );
 
   const _buildScrollingList = () => {
     const entries = [...data.wonderEvents];
@@ -178,7 +190,9 @@ export function EventsList({
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {blurOnScroll ? _buildScrollingListWithBlur() : null}
-      {_buildScrollingList()}
+      <FullscreenKeyboardListScroller scrollController={keyTarget}>
+        {_buildScrollingList()}
+      </FullscreenKeyboardListScroller>
     </div>
   );
 }
