@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { NetworkImage } from '../../../../logic/common/retry_image';
 import type { ArtifactData } from '../../../../logic/data/artifact_data';
 import { $strings } from '../../../../logic/globals';
@@ -7,7 +7,8 @@ import { AppImage } from '../../../common/app_image';
 import { AppBtn } from '../../../common/controls/app_buttons';
 import { VtGradient } from '../../../common/gradients';
 import { useHeroName } from '../../../common/hero';
-import { openArtifactImageViewer } from './open_image_viewer';
+import { onIdle } from '../../../common/utils/on_idle';
+import { openArtifactImageViewer, preloadArtifactImageViewer } from './open_image_viewer';
 
 /** The artifact's picture on black; a tap opens it full screen, where it flies to. */
 function ArtifactImageBtn({ artifact }: { artifact: ArtifactData }) {
@@ -18,7 +19,10 @@ function ArtifactImageBtn({ artifact }: { artifact: ArtifactData }) {
   const image = useMemo(() => new NetworkImage(url), [url]);
   const heroName = useHeroName(url, true);
 
-  const _handleImagePressed = () => openArtifactImageViewer(url);
+  const _handleImagePressed = () => void openArtifactImageViewer(url);
+  useEffect(() => {
+    onIdle(preloadArtifactImageViewer);
+  }, []);
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>

@@ -135,8 +135,7 @@ function InfoRow({ label, value }: { label: string; value: string }) {
           margin: 0,
           color: c.css(c.accentSoft),
           textTransform: 'uppercase',
-          paddingRight: style.insets.xs,
-          boxSizing: 'border-box',
+          overflowWrap: 'anywhere',
         }}
       >
         {label}
@@ -148,6 +147,8 @@ function InfoRow({ label, value }: { label: string; value: string }) {
           margin: 0,
           color: c.css(c.offWhite),
           overflowWrap: 'anywhere',
+          paddingLeft: style.insets.xs,
+          boxSizing: 'border-box',
         }}
       >
         {empty ? emptyValue : value}
