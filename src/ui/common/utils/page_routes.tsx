@@ -40,9 +40,15 @@ export function usePopRoute(): (value?: unknown) => void {
       return;
     }
     const parent = matches[layer.depth - 1];
-    navigate(parent && parent.pathname !== '/' ? parent.pathname : '/home');
+    navigate(parent && parent.pathname !== '/' ? (lastLocationOf.get(parent.pathname) ?? parent.pathname) : '/home');
   };
 }
+
+/**
+ * Each page's location, query included, as it was when it last was the top page, so that going back
+ * to it restores its query (the details screen's tab, for one).
+ */
+const lastLocationOf = new Map<string, string>();
 
 /** Whether the current page has a page above it (true once a child route is shown). */
 function useHasChild(depth: number): boolean {
@@ -106,6 +112,11 @@ export function StackLayer({ children }: { children: ReactNode }) {
   const childKey = child ? child.pathname : null;
   const useFade = Boolean((child?.handle as RouteHandle | undefined)?.fade);
   const info: LayerInfo = { depth, isTop: !hasChild && dialogs.length === 0 };
+  const location = useLocation();
+  const ownPath = matches[depth]?.pathname;
+  useEffect(() => {
+    if (!hasChild && ownPath === location.pathname) lastLocationOf.set(ownPath, ownPath + location.search);
+  }, [hasChild, ownPath, location.pathname, location.search]);
   return (
     <LayerContext.Provider value={info}>
       <div className="page-screen" inert={hasChild || dialogs.length > 0 ? true : undefined}>
