@@ -52,7 +52,7 @@ export interface OpenImageViewerOptions {
 
 /** Shows the viewer over the current screen; resolves with the last page viewed, if closed by back. */
 export function openImageViewer({ urls, index, flyFrom = false }: OpenImageViewerOptions): Promise<number | undefined> {
-  const screen = <FullscreenUrlImgViewer urls={urls} index={index} />;
+  const screen = <FullscreenUrlImgViewer urls={urls} index={index} flyFrom={flyFrom} />;
   const push = () => appLogic().showFullscreenDialogRoute<number>(screen);
   const doc = typeof document !== 'undefined' ? document : undefined;
   if (!flyFrom || !doc?.startViewTransition || currentStyle().disableAnimations) return push();
@@ -94,7 +94,16 @@ class TransformController {
 const tapSlopPx = 24;
 const doubleTapMs = 300;
 
-export function FullscreenUrlImgViewer({ urls, index }: { urls: readonly string[]; index: number }): ReactNode {
+export function FullscreenUrlImgViewer({
+  urls,
+  index,
+  flyFrom = false,
+}: {
+  urls: readonly string[];
+  index: number;
+  /** Tag the start page with its address, for the flight from the opening screen's image. */
+  flyFrom?: boolean;
+}): ReactNode {
   const style = useStyle();
   const strings = $strings();
   const count = urls.length;
@@ -258,7 +267,9 @@ export function FullscreenUrlImgViewer({ urls, index }: { urls: readonly string[
               dragEnabled={false}
               keepAround={1}
               style={{ touchAction: 'none' }}
-              itemBuilder={(i) => <Viewer url={urls[i] ?? ''} page={i} transforms={transforms} hero={i === start} />}
+              itemBuilder={(i) => (
+                <Viewer url={urls[i] ?? ''} page={i} transforms={transforms} hero={flyFrom && i === start} />
+              )}
             />
           )}
         </div>
