@@ -82,7 +82,7 @@ export function WonderEditorialScreen({ data, contentPadding }: WonderEditorialS
     () => () => {
       if (!isInDetails(getCurrentLocation())) editorialScrollMemory.forget(storageKey);
     },
-    [storageKey, type],
+    [storageKey],
   );
 
   const backShown = useRef(true);
