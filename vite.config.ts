@@ -2,11 +2,16 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { devContentServer } from './scripts/dev_content_plugin';
+import { licensesPlugin } from './scripts/licenses_plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react(), devContentServer(import.meta.dirname)],
+  plugins: [
+    react(),
+    devContentServer(import.meta.dirname),
+    licensesPlugin(import.meta.dirname, ['@fontsource/ma-shan-zheng']),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

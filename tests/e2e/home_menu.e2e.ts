@@ -82,6 +82,24 @@ test('About shows the name and version, keeps focus inside, and Escape returns t
   await expect(page.locator('[data-home-menu]')).toBeVisible();
 });
 
+test('About lists the licenses of the packages the app ships, readable one by one', async ({ page }) => {
+  await openHome(page, 0);
+  await openMenu(page);
+  await menuBtn(page, 'About this app').click();
+  await page.getByRole('dialog', { name: 'Orrevista' }).getByRole('button', { name: 'View licenses' }).click();
+  const list = page.getByRole('dialog', { name: 'Licenses' });
+  await expect(list).toBeVisible();
+  const reactDom = list.locator('details', { has: page.locator('summary', { hasText: /^react-dom / }) });
+  await reactDom.locator('summary').click();
+  await expect(reactDom.locator('pre')).toBeVisible();
+  await expect(reactDom.locator('pre')).toContainText('Permission is hereby granted');
+  // Build tools are not part of what ships.
+  await expect(list.locator('summary', { hasText: /^vitest / })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Orrevista' })).toBeVisible();
+});
+
 test('an About link opens outside on desktop and in the full-screen web view on phones', async ({ page, isMobile }) => {
   await openHome(page, 0);
   await openMenu(page);

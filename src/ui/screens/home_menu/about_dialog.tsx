@@ -211,7 +211,22 @@ export function AboutDialog({ version, legalNotice }: AboutDialogProps) {
             </div>
           </div>
           <AboutDialogContent />
-          <div style={{ display: 'flex', justifyContent: 'flex-end', flex: 'none', paddingTop: insets.xs }}>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'flex-end',
+              flexWrap: 'wrap',
+              gap: insets.xs,
+              flex: 'none',
+              paddingTop: insets.xs,
+            }}
+          >
+            <AppBtn.from
+              text={s.aboutLicenses}
+              onPressed={() => void import('./licenses_dialog').then((m) => m.showLicensesDialog())}
+              padding={{ top: 14, bottom: 14, left: 20, right: 20 }}
+              isSecondary
+            />
             <AppBtn.from
               text={s.aboutClose}
               onPressed={() => pop()}
