@@ -62,10 +62,15 @@ test('a find is celebrated, shows as new in the collection, turns explored once 
   await expect.poll(() => widgetValue('discoveredCount')).toBe('1');
 
   await found.getByRole('button', { name: 'view in my collection' }).click();
+  // The picture flies from the found screen into its cell, which shows once it has landed.
+  const flight = page.locator('[data-flight="collectible_image_326243"]');
+  await expect(flight).toBeAttached();
+  await expect(flight).toHaveCount(0);
   await expect(page).toHaveURL(/\/home\/wonder\/petra\/collection\?t=3&id=326243$/);
   await expect(found).toHaveCount(0);
   await expect(cell(page, '326243')).toHaveAttribute('data-state', 'new');
   await expect(cell(page, '326243')).toBeInViewport();
+  await expect(cell(page, '326243')).toBeVisible();
   await expect(page.getByRole('button', { name: '1 new item to explore. Scroll to new item' })).toBeVisible();
   await expect(page.locator('[data-collection-percent]')).toHaveText('4% discovered');
 

@@ -25,10 +25,11 @@ export function recordFlightSource(tag: string, el: Element | null, src: string)
   pending = { tag, rect: { x: r.left, y: r.top, width: r.width, height: r.height }, src, at: performance.now() };
 }
 
-function takeFlightSource(tag: string): FlightSource | null {
+// Read, not taken, at mount: a development double render must see the same source. The landing
+// clears it.
+function peekFlightSource(tag: string): FlightSource | null {
   const p = pending;
   if (!p || p.tag !== tag || performance.now() - p.at > maxWaitMs) return null;
-  pending = null;
   return p;
 }
 
@@ -45,7 +46,7 @@ export interface FlightTargetProps {
 export function FlightTarget({ tag, durationMs, fit = 'contain', style, children }: FlightTargetProps) {
   const targetRef = useRef<HTMLDivElement>(null);
   const cloneRef = useRef<HTMLImageElement>(null);
-  const [flight] = useState(() => takeFlightSource(tag));
+  const [flight] = useState(() => peekFlightSource(tag));
   const [landed, setLanded] = useState(flight === null);
 
   useLayoutEffect(() => {
@@ -66,7 +67,10 @@ export function FlightTarget({ tag, durationMs, fit = 'contain', style, children
       clone.style.width = `${from.width + (to.width - from.width) * e}px`;
       clone.style.height = `${from.height + (to.height - from.height) * e}px`;
       if (t < 1) raf = requestAnimationFrame(step);
-      else setLanded(true);
+      else {
+        if (pending === flight) pending = null;
+        setLanded(true);
+      }
     };
     step();
     return () => cancelAnimationFrame(raf);

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, type RefObject, Suspense, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../assets';
 import {
   capImageWidth,
@@ -107,7 +107,7 @@ function foundScreenFor(props: FoundScreenProps): ReactNode {
 export interface CollectibleItemProps {
   collectible: CollectibleData;
   size: number;
-  focusRef?: React.RefObject<HTMLButtonElement | null>;
+  focusRef?: RefObject<HTMLButtonElement | null>;
 }
 
 /** The small icon of a lost collectible; a tap finds it. Once found it collapses for good. */

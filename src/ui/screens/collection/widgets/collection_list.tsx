@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useLayoutEffect, useRef } from 'react';
+import { type Ref, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { assetUrl } from '../../../../assets';
 import { toCss } from '../../../../logic/common/color_utils';
@@ -28,7 +28,7 @@ export interface CollectionListProps {
   /** Set to the card of the scroll target. */
   scrollTargetRef: Ref<HTMLDivElement>;
   /** Set to the scroll view. */
-  scrollerRef: React.RefObject<HTMLDivElement | null>;
+  scrollerRef: RefObject<HTMLDivElement | null>;
   fromId: string;
 }
 
