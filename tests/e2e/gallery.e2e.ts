@@ -104,8 +104,12 @@ test('the viewer pages by keys and its buttons stop at the ends; Escape returns 
   await gallery(page).locator('[data-cell="3"] button').click();
   await expect(viewerPage(page)).toHaveAttribute('data-current-page', '3');
   await expect(page.getByRole('img', { name: 'full screen image, no description available' })).toBeVisible();
+  // An arrow key pages without moving the keyboard focus.
+  const next = viewer(page).getByRole('button', { name: 'Next' });
+  await next.focus();
   await page.keyboard.press('ArrowRight');
   await expect(viewerPage(page)).toHaveAttribute('data-current-page', '4');
+  await expect(next).toBeFocused();
   if (isMobile) {
     const box = page.viewportSize()!;
     await drag(page, { x: box.width * 0.8, y: box.height / 2 }, { x: box.width * 0.2, y: box.height / 2 });
@@ -174,10 +178,30 @@ test('a pinch zooms the photo and locks paging until a pan ends unzoomed', async
   // The page itself never zooms.
   expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
   // Zoomed: a swipe pans instead of paging.
-  await drag(page, { x: box.width * 0.7, y: c.y }, { x: box.width * 0.3, y: c.y });
+  await drag(page, { x: box.width * 0.85, y: c.y }, { x: box.width * 0.15, y: c.y });
   await expect(viewerPage(page)).toHaveAttribute('data-current-page', '13');
   await expect(viewer(page)).toHaveAttribute('data-zoomed', 'true');
-  await page.screenshot({ path: `test-results/gallery-viewer-zoomed-${isMobile ? 'phone' : 'desktop'}.png` });
+  // A double tap puts the image back at once but leaves the pager locked...
+  if (isMobile) {
+    const cdp = await page.context().newCDPSession(page);
+    for (let i = 0; i < 2; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: c.x, y: c.y, id: 1 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    }
+    await cdp.detach();
+  } else {
+    await page.mouse.dblclick(c.x, c.y);
+  }
+  await expect
+    .poll(() => page.locator('[data-viewer-page="13"]').evaluate((el) => (el as HTMLElement).style.transform))
+    .toBe('');
+  await expect(viewer(page)).toHaveAttribute('data-zoomed', 'true');
+  // ...until the next swipe ends, which only unlocks it; the one after that pages.
+  await drag(page, { x: box.width * 0.85, y: c.y }, { x: box.width * 0.15, y: c.y });
+  await expect(viewer(page)).not.toHaveAttribute('data-zoomed', 'true');
+  await expect(viewerPage(page)).toHaveAttribute('data-current-page', '13');
+  await drag(page, { x: box.width * 0.85, y: c.y }, { x: box.width * 0.15, y: c.y });
+  await expect(viewerPage(page)).toHaveAttribute('data-current-page', '14');
 });
 
 test('the video viewer cues the video and refuses ids outside the id alphabet', async ({ page }) => {
