@@ -11,7 +11,7 @@ import { FullscreenKeyboardListScroller, keyScrollTarget } from './fullscreen_ke
 import { FullscreenKeyboardListener } from './fullscreen_keyboard_listener';
 import { OverScrollPull } from './pop_router_on_over_scroll';
 import { PreviousNextNavigation, WheelCooldown } from './previous_next_navigation';
-import { isTrackpadScroll, TrackpadAccumulator } from './trackpad_listener';
+import { isTrackpadScroll, TrackpadAccumulator, WheelDeviceClassifier } from './trackpad_listener';
 
 beforeEach(() => setUpServices());
 afterEach(() => {
@@ -152,8 +152,59 @@ describe('trackpad', () => {
     [{ deltaX: 0, deltaY: 100, deltaMode: 0, ctrlKey: false }, false],
     [{ deltaX: 0, deltaY: 3, deltaMode: 1, ctrlKey: false }, false],
     [{ deltaX: 0, deltaY: 4, deltaMode: 0, ctrlKey: true }, false],
+    [{ deltaX: 0, deltaY: 57.5, deltaMode: 0, ctrlKey: false }, true],
   ])('%o is a trackpad scroll: %s', (e, expected) => {
     expect(isTrackpadScroll(e)).toBe(expected);
+  });
+
+  const wheel = (deltaY: number, deltaMode = 0) => ({ deltaX: 0, deltaY, deltaMode, ctrlKey: false });
+  it.each([
+    // [delta, ms since the previous event] ... → trackpad?
+    [
+      'a fast trackpad flick that grows past 50 px',
+      [
+        [4, 0],
+        [18, 16],
+        [64, 16],
+        [120, 16],
+        [90, 16],
+      ],
+      true,
+    ],
+    [
+      'mouse notches of 100 px',
+      [
+        [100, 0],
+        [100, 40],
+        [100, 40],
+      ],
+      false,
+    ],
+    [
+      'a wheel notch, then a trackpad gesture after a pause',
+      [
+        [100, 0],
+        [3, 400],
+        [70, 16],
+      ],
+      [false, true, true],
+    ],
+    [
+      'a trackpad gesture, then a line-mode wheel',
+      [
+        [5, 0],
+        [1, 16, 1],
+      ],
+      [true, false],
+    ],
+  ] as const)('%s', (_name, events, expected) => {
+    const c = new WheelDeviceClassifier();
+    let t = 1000;
+    const got = events.map(([d, gap, mode]) => {
+      t += gap;
+      return c.isTrackpad(wheel(d, mode ?? 0), t);
+    });
+    expect(got).toEqual(Array.isArray(expected) ? expected : events.map(() => expected));
   });
 });
 

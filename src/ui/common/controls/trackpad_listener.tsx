@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../utils/use_value';
 
 export interface Step {
   x: -1 | 0 | 1;
@@ -13,16 +14,40 @@ interface WheelLike {
 }
 
 /**
- * Browsers do not say which device scrolled, so we guess: a mouse wheel reports whole notches
- * (line or page mode, or 50 px or more on a single axis), a trackpad reports small pixel deltas
- * or both axes at once. ctrl+wheel is a trackpad pinch and is not a scroll. Mice with smooth
- * scrolling that send small pixel steps pass for trackpads; there is no better signal.
+ * Browsers do not say which device scrolled, so one event is judged by its shape: a mouse wheel
+ * reports whole notches (line or page mode, or 50 px or more, in whole pixels, on one axis), a
+ * trackpad small or fractional pixel deltas, or both axes at once. ctrl+wheel is a trackpad pinch
+ * and is not a scroll.
  */
 export function isTrackpadScroll(e: WheelLike): boolean {
   if (e.ctrlKey) return false;
   if (e.deltaMode !== 0) return false;
   if (e.deltaX !== 0 && e.deltaY !== 0) return true;
+  if (!Number.isInteger(e.deltaX) || !Number.isInteger(e.deltaY)) return true;
   return Math.max(Math.abs(e.deltaX), Math.abs(e.deltaY)) < 50;
+}
+
+/** Quiet time after which the next wheel event starts a new gesture. */
+export const WHEEL_GESTURE_GAP_MS = 150;
+
+/**
+ * Judges a whole gesture by its first event: a trackpad stream starts small and may grow past
+ * 50 px in a fast flick, so the later large deltas of a gesture that began as a trackpad stay
+ * trackpad; a wheel's notches stay wheel even when a later event happens to be small.
+ */
+export class WheelDeviceClassifier {
+  private lastAt = Number.NEGATIVE_INFINITY;
+  private trackpad = false;
+
+  isTrackpad(e: WheelLike, timeStamp: number): boolean {
+    if (e.ctrlKey) return false;
+    const newGesture = timeStamp - this.lastAt > WHEEL_GESTURE_GAP_MS;
+    this.lastAt = timeStamp;
+    if (newGesture) this.trackpad = isTrackpadScroll(e);
+    // Line or page deltas are a wheel whatever came before.
+    else if (e.deltaMode !== 0) this.trackpad = false;
+    return this.trackpad;
+  }
 }
 
 /** Turns scroll deltas into unit steps: one per `sensitivity` px, opposite in sign to the delta. */
@@ -68,21 +93,21 @@ export interface TrackpadListenerProps {
 export function TrackpadListener({ children, scrollSensitivity, onScroll, style }: TrackpadListenerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const acc = useRef(new TrackpadAccumulator(scrollSensitivity));
-  const onScrollRef = useRef(onScroll);
-  onScrollRef.current = onScroll;
+  const [classifier] = useState(() => new WheelDeviceClassifier());
+  const onScrollRef = useLatest(onScroll);
   if (acc.current.sensitivity !== scrollSensitivity) acc.current = new TrackpadAccumulator(scrollSensitivity);
 
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
     const _handleWheel = (e: WheelEvent) => {
-      if (!isTrackpadScroll(e)) return;
+      if (!classifier.isTrackpad(e, e.timeStamp)) return;
       const step = acc.current.add(e.deltaX, e.deltaY);
       if (step) onScrollRef.current(step);
     };
     el.addEventListener('wheel', _handleWheel, { passive: true });
     return () => el.removeEventListener('wheel', _handleWheel);
-  }, []);
+  }, [classifier]);
 
   return (
     <div ref={ref} style={style ?? { display: 'contents' }}>
