@@ -194,4 +194,17 @@ test.describe('keyboard', () => {
     await page.mouse.click(700, 20);
     await expect(page.getByRole('option')).toHaveCount(0);
   });
+
+  test('the range moves by keys too', async ({ page }) => {
+    await openSearch(page, { isSearchPanelOpen: true });
+    const slider = page.getByRole('slider', { name: /Timeline Scrubber/ });
+    await slider.focus();
+    await page.keyboard.press('End');
+    await expect(slider).toHaveAttribute('aria-valuetext', '1700 CE to 2200 CE');
+    await page.keyboard.press('ArrowLeft');
+    await expect(slider).toHaveAttribute('aria-valuetext', '1600 CE to 2100 CE');
+    await page.keyboard.press('Home');
+    await expect(slider).toHaveAttribute('aria-valuetext', '3000 BCE to 2500 BCE');
+    await expect(status(page)).toHaveText('373 artifacts found, 49 in timeframe');
+  });
 });

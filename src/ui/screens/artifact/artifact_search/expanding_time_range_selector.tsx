@@ -166,6 +166,13 @@ export function rangeDateParts({ start, end }: YearRange): RangeDateParts {
   };
 }
 
+/** The range read out as one phrase, in the word order of the language in force. */
+function rangeSemantic(p: RangeDateParts): string {
+  const strings = $strings();
+  const year = (n: string, suffix: string) => (strings.localeName === 'zh' ? `${suffix}${n}年` : `${n} ${suffix}`);
+  return strings.artifactsSearchRangeSemantic(year(p.startNumber, p.startSuffix), year(p.endNumber, p.endSuffix));
+}
+
 /**
  * The two bounds, written straight into their text nodes on every change of the range, so a drag
  * frame costs no render. Chinese puts the era word first and the year word after the number.
@@ -202,11 +209,7 @@ function RangeDateText({ range }: { range: ValueNotifier<YearRange> }) {
     return () => range.removeListener(write);
   });
 
-  const semantic = (p: RangeDateParts) =>
-    strings.artifactsSearchRangeSemantic(
-      isChinese ? `${p.startSuffix}${p.startNumber}年` : `${p.startNumber} ${p.startSuffix}`,
-      isChinese ? `${p.endSuffix}${p.endNumber}年` : `${p.endNumber} ${p.endSuffix}`,
-    );
+  const semantic = rangeSemantic;
 
   const number: CSSProperties = {
     ...textStyleCss(style.text.title1),
@@ -345,6 +348,7 @@ function OpenedTimeRange({ range, onChanged, wonder, painter, onClose }: OpenedT
           minDelta={500}
           onChanged={onChanged}
           semanticLabel={strings.artifactsSearchScrubber}
+          valueText={(r) => rangeSemantic(rangeDateParts(r))}
         />
       </div>
       <div style={{ height: `max(${insets.sm}px, env(safe-area-inset-bottom, 0px))` }} />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type DragTarget, dragRange, yearFraction } from './range_rules';
+import { type DragTarget, dragRange, shiftRange, yearFraction } from './range_rules';
 
 // 520 px stand for the 5200 years, so one pixel is ten years.
 const limits = { min: -3000, max: 2200, minDelta: 500 };
@@ -43,5 +43,15 @@ describe('yearFraction', () => {
     [-400, 0.5],
   ])('%d sits at %d of the span', (year, fraction) => {
     expect(yearFraction(year, -3000, 2200)).toBeCloseTo(fraction, 9);
+  });
+});
+
+describe('shiftRange', () => {
+  it.each([
+    [100, { start: -2700, end: -2200 }],
+    [-1000, { start: -3000, end: -2500 }],
+    [9000, { start: 1700, end: 2200 }],
+  ])('by %d years', (years, expected) => {
+    expect(shiftRange({ start: -2800, end: -2300 }, years, limits)).toEqual(expected);
   });
 });

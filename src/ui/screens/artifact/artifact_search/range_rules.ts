@@ -56,3 +56,9 @@ export function dragRange(
 export function yearFraction(year: number, min: number, max: number): number {
   return max > min ? (year - min) / (max - min) : 0;
 }
+
+/** The range moved by `years` as the band moves: same length, stopping at either end of the span. */
+export function shiftRange(current: YearRange, years: number, limits: RangeLimits): YearRange {
+  const d = Math.max(limits.min - current.start, Math.min(limits.max - current.end, years));
+  return { start: current.start + d, end: current.end + d };
+}
