@@ -44,67 +44,76 @@ function CollapsingPullQuoteImage({ data, scrollPos }: { data: WonderData; scrol
   };
 
   return (
-    <CenteredBox width={330} padding={{ top: 100, bottom: 100, left: 0, right: 0 }}>
-      <StoryNode label={label} style={{ position: 'relative', height: 500, isolation: 'isolate' }}>
-        <div ref={rootRef} aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />
-        <div
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            border: `1px solid ${toCss(style.colors.accentSoft)}`,
-            borderTopLeftRadius: 999,
-            borderTopRightRadius: 999,
-          }}
-        />
-        <div aria-hidden="true" style={{ position: 'absolute', inset: 12 }}>
-          <CurvedTopClipper>
-            <div ref={imageRef} style={{ position: 'absolute', inset: 0, willChange: 'opacity' }}>
-              <ScalingListItem scrollPos={scrollPos}>
-                <img
-                  src={assetUrl(WonderAssetExtensions.photo2(data.type))}
-                  alt=""
-                  draggable={false}
-                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                />
-              </ScalingListItem>
-            </div>
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                background: `linear-gradient(to right, ${toCss(style.colors.accentSoft)}, ${toCss(0xffa6958c)})`,
-                mixBlendMode: 'color-burn',
-              }}
-            />
-          </CurvedTopClipper>
-        </div>
-        <div aria-hidden="true" style={{ position: 'absolute', inset: '0 24px' }}>
-          <StaticTextScale>
-            <BlendMask blendModes={['colorBurn']} opacity={1}>
-              <div ref={linesRef} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <div style={{ height: 32 }} />
-                <div data-line="" style={lineStyle}>
-                  {data.quote1Line1}
-                </div>
-                <div data-line="" style={lineStyle}>
-                  {data.quote1Line2}
-                </div>
-                {author !== '' && (
-                  <div
-                    data-line=""
-                    data-quote-author=""
-                    style={{ ...lineStyle, fontSize: 20, fontWeight: 600, marginTop: 16 }}
-                  >
-                    {`- ${author}`}
-                  </div>
-                )}
+    // The converging lines start far apart: they are clipped to the quote's own space, so that they slide
+    // in from its softened edges rather than over the paragraphs around it.
+    <div
+      style={{
+        overflow: 'clip',
+        maskImage: 'linear-gradient(transparent, #000 90px, #000 calc(100% - 90px), transparent)',
+      }}
+    >
+      <CenteredBox width={330} padding={{ top: 100, bottom: 100, left: 0, right: 0 }}>
+        <StoryNode label={label} style={{ position: 'relative', height: 500, isolation: 'isolate' }}>
+          <div ref={rootRef} aria-hidden="true" style={{ position: 'absolute', inset: 0 }} />
+          <div
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              border: `1px solid ${toCss(style.colors.accentSoft)}`,
+              borderTopLeftRadius: 999,
+              borderTopRightRadius: 999,
+            }}
+          />
+          <div aria-hidden="true" style={{ position: 'absolute', inset: 12 }}>
+            <CurvedTopClipper>
+              <div ref={imageRef} style={{ position: 'absolute', inset: 0, willChange: 'opacity' }}>
+                <ScalingListItem scrollPos={scrollPos}>
+                  <img
+                    src={assetUrl(WonderAssetExtensions.photo2(data.type))}
+                    alt=""
+                    draggable={false}
+                    style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                  />
+                </ScalingListItem>
               </div>
-            </BlendMask>
-          </StaticTextScale>
-        </div>
-      </StoryNode>
-    </CenteredBox>
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  background: `linear-gradient(to right, ${toCss(style.colors.accentSoft)}, ${toCss(0xffa6958c)})`,
+                  mixBlendMode: 'color-burn',
+                }}
+              />
+            </CurvedTopClipper>
+          </div>
+          <div aria-hidden="true" style={{ position: 'absolute', inset: '0 24px' }}>
+            <StaticTextScale>
+              <BlendMask blendModes={['colorBurn']} opacity={1}>
+                <div ref={linesRef} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                  <div style={{ height: 32 }} />
+                  <div data-line="" style={lineStyle}>
+                    {data.quote1Line1}
+                  </div>
+                  <div data-line="" style={lineStyle}>
+                    {data.quote1Line2}
+                  </div>
+                  {author !== '' && (
+                    <div
+                      data-line=""
+                      data-quote-author=""
+                      style={{ ...lineStyle, fontSize: 20, fontWeight: 600, marginTop: 16 }}
+                    >
+                      {`- ${author}`}
+                    </div>
+                  )}
+                </div>
+              </BlendMask>
+            </StaticTextScale>
+          </div>
+        </StoryNode>
+      </CenteredBox>
+    </div>
   );
 }
 

@@ -81,19 +81,30 @@ export function WonderDetailsTabMenu({ tabIndex, showBg, wonderType, axis, onTap
           <_WonderHomeBtn size={homeBtnSize} wonderType={wonderType} borderSize={showBg ? 6 : 2} />
         </div>
         <div style={isVertical ? { height: gap } : { width: gap }} />
-        {tabIcons.map((icon, i) => (
-          <_TabBtn
-            key={icon}
-            index={i}
-            selected={i === tabIndex}
-            iconImg={icon}
-            color={iconColor}
-            label={labels[i] ?? ''}
-            axis={axis}
-            mainAxisSize={button}
-            onTap={onTap}
-          />
-        ))}
+        {/* The tabs sit in the middle of the white band, not of the strip the home button overhangs. */}
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: isVertical ? 'column' : 'row',
+            alignItems: 'center',
+            alignSelf: 'stretch',
+            ...(isVertical ? { paddingRight: strip } : { paddingTop: strip }),
+          }}
+        >
+          {tabIcons.map((icon, i) => (
+            <_TabBtn
+              key={icon}
+              index={i}
+              selected={i === tabIndex}
+              iconImg={icon}
+              color={iconColor}
+              label={labels[i] ?? ''}
+              axis={axis}
+              mainAxisSize={button}
+              onTap={onTap}
+            />
+          ))}
+        </div>
       </div>
     </nav>
   );
