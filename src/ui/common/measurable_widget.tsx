@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useLatest } from './utils/use_value';
 
 export interface Size {
   width: number;
@@ -25,8 +26,7 @@ export interface MeasurableWidgetProps {
 /** Reports its content's size after layout, outside of it (in a microtask), and only on change. */
 export function MeasurableWidget({ onChange, children, style }: MeasurableWidgetProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onChangeRef = useLatest(onChange);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;

@@ -1,10 +1,11 @@
-import { type CSSProperties, type ReactNode, type Ref, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type Ref, useState } from 'react';
 import type { Color } from '../../../logic/common/color_utils';
 import { toCss } from '../../../logic/common/color_utils';
 import { $strings } from '../../../logic/globals';
 import { textStyleCss, useStyle } from '../../../styles/use_style';
 import { AppHaptics } from '../utils/app_haptics';
 import { usePopRoute } from '../utils/page_routes';
+import { useLatest } from '../utils/use_value';
 import { AppIcon, type AppIcons } from './app_icons';
 import { FullscreenKeyboardListener } from './fullscreen_keyboard_listener';
 
@@ -298,8 +299,7 @@ export interface BackBtnProps {
 /** Goes back (closing the dialog it sits in, or to the parent page, else "/home"); Escape does the same. */
 export function BackBtn({ icon = 'prev', onPressed, semanticLabel }: BackBtnProps) {
   const pop = usePopRoute();
-  const popRef = useRef(pop);
-  popRef.current = pop;
+  const popRef = useLatest(pop);
   const _handlePressed = () => (onPressed ? onPressed() : popRef.current());
   return (
     <FullscreenKeyboardListener

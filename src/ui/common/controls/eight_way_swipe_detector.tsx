@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { useLatest } from '../utils/use_value';
 import { type Step, TrackpadListener } from './trackpad_listener';
 
 export interface Point {
@@ -85,8 +86,7 @@ export interface EightWaySwipeDetectorProps {
  */
 export function EightWaySwipeDetector({ children, swipeThreshold, onSwipe, style }: EightWaySwipeDetectorProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const onSwipeRef = useRef(onSwipe);
-  onSwipeRef.current = onSwipe;
+  const onSwipeRef = useLatest(onSwipe);
 
   useEffect(() => {
     const el = ref.current;

@@ -1,5 +1,6 @@
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect } from 'react';
 import { usePopRoute } from '../utils/page_routes';
+import { useLatest } from '../utils/use_value';
 
 /**
  * Pull-to-leave. A web list has no overscroll of its own, so the pull is measured from the finger:
@@ -52,8 +53,7 @@ export interface PopRouterOnOverScrollProps {
 
 export function PopRouterOnOverScroll({ scrollController, children }: PopRouterOnOverScrollProps) {
   const pop = usePopRoute();
-  const popRef = useRef(pop);
-  popRef.current = pop;
+  const popRef = useLatest(pop);
 
   useEffect(() => {
     const el = scrollController.current;

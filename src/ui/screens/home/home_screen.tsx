@@ -1,5 +1,5 @@
 import { type MotionValue, motionValue, useTransform } from 'motion/react';
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { type NavigateFunction, useNavigate } from 'react-router';
 import { PageController } from '../../../logic/common/page_controller';
 import type { WonderType } from '../../../logic/data/wonder_type';
@@ -17,7 +17,7 @@ import { onIdle } from '../../common/utils/on_idle';
 import { useIsTopRoute } from '../../common/utils/page_routes';
 import { countRender } from '../../common/utils/render_count';
 import { tween } from '../../common/utils/tween';
-import { useValue } from '../../common/utils/use_value';
+import { useLatest, useValue } from '../../common/utils/use_value';
 import type { HomeGestureTarget } from '../../gestures/home_gesture_recognizer';
 import { useHomeGestures } from '../../gestures/use_home_gestures';
 import { registerAllIllustrations } from '../../wonder_illustrations/all_illustrations';
@@ -150,10 +150,7 @@ export function HomeScreen() {
   countRender('HomeScreen');
   const style = useStyle();
   const navigate = useNavigate();
-  const navigateRef = useRef(navigate);
-  useLayoutEffect(() => {
-    navigateRef.current = navigate;
-  }, [navigate]);
+  const navigateRef = useLatest(navigate);
   const isTop = useIsTopRoute();
   const all = wondersLogic().all;
   const n = all.length;
