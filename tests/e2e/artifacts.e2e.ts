@@ -144,6 +144,27 @@ test('turning the screen switches the layout without a new request', async ({ pa
   expect(requests).toEqual(['/met/325900.json']);
 });
 
+test('scrolling the facts shrinks the picture to 35 % of the height without a render', async ({ page, isMobile }) => {
+  if (!isMobile) await page.setViewportSize({ width: 700, height: 1000 });
+  await page.goto('/home/wonder/petra/artifact/325900');
+  await waitForBoot(page);
+  await expect(page.getByRole('heading', { name: 'Unguentarium' })).toBeVisible();
+  const view = page.viewportSize()!;
+  const area = page.locator('[data-artifact-image-area]');
+  expect((await area.boundingBox())!.height).toBeCloseTo(view.height * 0.5, 0);
+  const before = await renderCount(page, 'ArtifactDetailsScreen');
+  if (isMobile)
+    await drag(page, { x: view.width / 2, y: view.height * 0.8 }, { x: view.width / 2, y: view.height * 0.3 }, 20);
+  else {
+    await page.mouse.move(view.width / 2, view.height * 0.8);
+    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 100);
+  }
+  await expect.poll(async () => Math.round((await area.boundingBox())!.height)).toBe(Math.round(view.height * 0.35));
+  // The picture's area stays at the top while the facts go under it.
+  expect((await area.boundingBox())!.y).toBeCloseTo(0, 0);
+  expect(await renderCount(page, 'ArtifactDetailsScreen')).toBe(before);
+});
+
 test.describe('failures', () => {
   for (const id of ['abc', '..%2Fsecret', '1%3Fx%3D2']) {
     test(`an id that is not a museum id (${id}) shows the error view and asks nothing`, async ({ page }) => {

@@ -7,6 +7,7 @@ import { AppHeader } from '../../common/app_header';
 import { AppLoadingIndicator } from '../../common/app_loading_indicator';
 import { FullscreenKeyboardListScroller } from '../../common/controls/fullscreen_keyboard_list_scroller';
 import { fx, MaybeAnimate } from '../../common/utils/effects';
+import { countRender } from '../../common/utils/render_count';
 import { headerCollapse, headerGeometry, isLandscapeLayout } from './artifact_details/artifact_details_logic';
 import { _ArtifactImageBtn } from './artifact_details/artifact_image_btn';
 import { _InfoColumn } from './artifact_details/info_column';
@@ -15,6 +16,7 @@ type Pending = { status: 'loading' } | { status: 'done'; artifact: ArtifactData 
 
 /** One museum object: its picture, culture, title and facts, asked for once per screen. */
 export function ArtifactDetailsScreen({ artifactId }: { artifactId: string }): ReactNode {
+  countRender('ArtifactDetailsScreen');
   const style = useStyle();
   const c = style.colors;
   // The request belongs to the screen's state: made once, whatever renders or effects run again.
@@ -22,7 +24,11 @@ export function ArtifactDetailsScreen({ artifactId }: { artifactId: string }): R
     id: artifactId,
     future: null,
   }));
-  const [_future, setFuture] = useState<Pending>({ status: 'loading' });
+  // An artifact already in the cache shows at once, without a frame of the loading indicator.
+  const [_future, setFuture] = useState<Pending>(() => {
+    const cached = artifactLogic().artifactCache.get(artifactId);
+    return cached ? { status: 'done', artifact: cached } : { status: 'loading' };
+  });
 
   useEffect(() => {
     if (request.future === null || request.id !== artifactId) {
@@ -31,7 +37,11 @@ export function ArtifactDetailsScreen({ artifactId }: { artifactId: string }): R
     }
     let active = true;
     request.future.then(
-      (artifact) => active && setFuture({ status: 'done', artifact }),
+      (artifact) =>
+        active &&
+        setFuture((prev) =>
+          prev.status === 'done' && prev.artifact === artifact ? prev : { status: 'done', artifact },
+        ),
       (e: unknown) => {
         if (typeof e !== 'string') console.debug(String(e));
         if (active) setFuture({ status: 'failed' });
@@ -171,8 +181,9 @@ function PortraitBody({ artifact, screenHeight }: { artifact: ArtifactData; scre
         className="artifact-details-list"
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
-        {/* Always a little taller than the screen, so the list can always be scrolled. */}
-        <div style={{ minHeight: 'calc(100% + 1px)' }}>
+        {/* Always taller than the screen by the header's collapse, so the list can always be scrolled
+            until the picture has shrunk, however short the facts. */}
+        <div style={{ minHeight: `calc(100% + ${Math.max(1, g.expanded - g.collapsed)}px)` }}>
           <div
             style={{
               position: 'sticky',
@@ -181,7 +192,11 @@ function PortraitBody({ artifact, screenHeight }: { artifact: ArtifactData; scre
               zIndex: 1,
             }}
           >
-            <div ref={imageAreaRef} style={{ position: 'absolute', left: 0, right: 0, top: 0, height: g.expanded }}>
+            <div
+              ref={imageAreaRef}
+              data-artifact-image-area=""
+              style={{ position: 'absolute', left: 0, right: 0, top: 0, height: g.expanded }}
+            >
               <_ArtifactImageBtn artifact={artifact} />
             </div>
           </div>
