@@ -87,6 +87,12 @@ for (const lang of ['en', 'zh'] as const) {
     await expect(page.locator('.editorial-text')).toHaveCount(6);
     await expect(page.locator('[data-drop-cap]')).toHaveCount(lang === 'en' ? 3 : 0);
     await expect(page.locator('[data-years]')).toContainText(lang === 'en' ? ' to ' : ' ~ ');
+    await expect(selectedTab(page)).toHaveAccessibleName(
+      lang === 'en' ? tabName('information and history', 1) : '信息与历史: 第 1 个标签，共 4 个',
+    );
+    await expect(page.locator('.circular-title-bar svg[role="img"]')).toHaveAccessibleName(
+      lang === 'en' ? 'Facts and History' : '史实与历史',
+    );
   });
 }
 
