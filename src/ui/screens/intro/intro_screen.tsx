@@ -98,16 +98,39 @@ export function IntroScreen() {
               paddingBottom: 'env(safe-area-inset-bottom)',
             }}
           >
-            {/* The pager: one accessible node that increases and decreases. */}
+            {/* The pager: one focusable node whose arrow keys page, with previous/next buttons for
+                screen readers on phones (desktop shows its own). */}
             <section
               aria-roledescription="carousel"
               aria-label={page.title}
+              // biome-ignore lint/a11y/noNoninteractiveTabindex: the carousel takes the arrow keys itself
+              tabIndex={0}
               onKeyDown={(e) => {
                 if (e.key === 'ArrowRight') _handleSemanticSwipe(1);
                 if (e.key === 'ArrowLeft') _handleSemanticSwipe(-1);
               }}
-              style={{ position: 'absolute', inset: 0 }}
+              style={{ position: 'absolute', inset: 0, outlineOffset: -4 }}
             >
+              {PlatformInfo.isMobile && (
+                <>
+                  <button
+                    type="button"
+                    className="sr-only"
+                    onClick={() => _handleSemanticSwipe(-1)}
+                    disabled={isOnFirstPage}
+                  >
+                    {$strings().semanticPrevious}
+                  </button>
+                  <button
+                    type="button"
+                    className="sr-only"
+                    onClick={() => _handleSemanticSwipe(1)}
+                    disabled={isOnLastPage}
+                  >
+                    {$strings().semanticNext}
+                  </button>
+                </>
+              )}
               <PageView
                 controller={controller}
                 itemCount={introPageCount}
@@ -191,10 +214,14 @@ export function IntroScreen() {
                     pointerEvents: 'none',
                   }}
                 >
+                  {/* Its name is the visible text; "Navigate" is what a tap does. */}
+                  <span id="intro-swipe-hint-action" className="sr-only">
+                    {$strings().introSemanticNavigate}
+                  </span>
                   <button
                     type="button"
                     className="intro-swipe-hint"
-                    aria-label={$strings().introSemanticNavigate}
+                    aria-describedby="intro-swipe-hint-action"
                     aria-hidden={isOnLastPage || undefined}
                     tabIndex={isOnLastPage ? -1 : 0}
                     onClick={() => {
