@@ -96,6 +96,8 @@ export function CollectionList({ scrollTargetRef, scrollerRef, fromId }: Collect
           alignItems: vtMode ? 'stretch' : 'center',
           gap: insets.lg,
           padding: insets.lg,
+          // A last small space after the final card.
+          ...(vtMode ? { paddingBottom: insets.lg + insets.sm } : { paddingRight: insets.lg + insets.sm }),
           boxSizing: 'border-box',
           width: vtMode ? '100%' : 'max-content',
           height: vtMode ? undefined : '100%',
@@ -111,7 +113,6 @@ export function CollectionList({ scrollTargetRef, scrollerRef, fromId }: Collect
             fromId={fromId}
           />
         ))}
-        <div style={{ flex: 'none', width: insets.sm, height: insets.sm, margin: -insets.lg / 2 }} />
       </div>
     </div>
   );
