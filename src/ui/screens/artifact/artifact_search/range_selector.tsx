@@ -126,7 +126,15 @@ export function RangeSelector({ range, min, max, minDelta, onChanged, semanticLa
       onKeyDown={_handleKeyDown}
       onClick={swallow}
       className="range-selector"
-      style={{ position: 'absolute', inset: 0, display: 'flex', userSelect: 'none', WebkitUserSelect: 'none' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        borderRadius: 8,
+        outlineOffset: 2,
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
     >
       <div aria-hidden="true" style={gap('var(--range-start)')} />
       <div aria-hidden="true" {...detector('left')} style={handle('left')}>

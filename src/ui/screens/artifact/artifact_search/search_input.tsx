@@ -46,6 +46,8 @@ export function SearchInput({ onSubmit, suggestionWords }: SearchInputProps) {
     onSubmit('');
   };
   const _handleKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    // Keys that confirm a Chinese (or any IME) composition are not ours.
+    if (e.nativeEvent.isComposing || e.keyCode === 229) return;
     if (e.key === 'ArrowDown' || e.key === 'ArrowUp') {
       if (options.length === 0) return;
       e.preventDefault();
