@@ -69,6 +69,15 @@ export function sectionFraction(currentYear: number, startYear: number, endYear:
   return clamp((currentYear - startYear) / (endYear - startYear), 0, 1);
 }
 
+/**
+ * How far down a section (inner height `sectionHeight`) its picture (`pictureHeight` tall) sits at
+ * fraction f: flush with the top at 0, with the bottom at 1. A picture taller than its section
+ * overhangs it the same way, and the section clips it.
+ */
+export function sectionPictureOffset(f: number, sectionHeight: number, pictureHeight: number): number {
+  return f * (sectionHeight - pictureHeight);
+}
+
 /** The gap between the strip's three tracks on a screen `width` wide. */
 export function stripCrossAxisGap(width: number): number {
   return Math.max(6, (Math.min(600, width) - 360) / 2);

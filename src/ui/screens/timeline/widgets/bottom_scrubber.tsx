@@ -48,10 +48,13 @@ export const _BottomScrubber = memo(function _BottomScrubber({
     const el = root.current;
     if (!el) return;
     let lastYear: number | null = null;
+    let lastWidth = '';
     const paint = () => {
       const b = scrubberViewBox(scroller.metrics(), width.current);
       if (box.current) {
-        box.current.style.width = `${b.width}px`;
+        // The width changes only with the zoom; writing it every frame would lay out every frame.
+        const w = `${b.width.toFixed(1)}px`;
+        if (w !== lastWidth) box.current.style.width = lastWidth = w;
         box.current.style.transform = `translateX(${b.left}px)`;
       }
       if (line.current) line.current.style.transform = `translateX(${b.line}px)`;

@@ -32,10 +32,8 @@ export const _EventMarkers = memo(function _EventMarkers({
   const dots = useRef<(HTMLSpanElement | null)[]>([]);
   const callbacks = useRef({ onSelectionChanged, onMarkerPressed });
   const glowColor = toCss(style.colors.accent, 0.5);
-  const glow = useRef(glowColor);
   useEffect(() => {
     callbacks.current = { onSelectionChanged, onMarkerPressed };
-    glow.current = glowColor;
   });
 
   useEffect(() => {
@@ -44,10 +42,11 @@ export const _EventMarkers = memo(function _EventMarkers({
       if (!event) return;
       const dot = dots.current[events.indexOf(event)];
       if (!dot) return;
-      const size = on ? dotSize.on : dotSize.off;
-      dot.style.width = `${size}px`;
-      dot.style.height = `${size}px`;
-      dot.style.boxShadow = on ? `0 0 3px 3px ${glow.current}` : `0 0 3px 3px transparent`;
+      // Transform and opacity only: they animate on the compositor, where a change of size or of
+      // shadow would lay out and repaint on every frame of the transition.
+      dot.style.transform = on ? 'none' : `scale(${dotSize.off / dotSize.on})`;
+      const glow = dot.firstElementChild as HTMLElement | null;
+      if (glow) glow.style.opacity = on ? '1' : '0';
       dot.dataset.selected = on ? 'true' : 'false';
     };
     const _updateSelectedEvent = ({ year, contentHeight }: { year: number; contentHeight: number }) => {
@@ -96,15 +95,27 @@ export const _EventMarkers = memo(function _EventMarkers({
               data-event-dot={i}
               data-selected="false"
               style={{
+                position: 'relative',
                 display: 'block',
-                width: dotSize.off,
-                height: dotSize.off,
+                width: dotSize.on,
+                height: dotSize.on,
                 borderRadius: '50%',
                 background: accent,
-                boxShadow: '0 0 3px 3px transparent',
-                transition: `width ${ms}ms ${ease}, height ${ms}ms ${ease}, box-shadow ${ms}ms ${ease}`,
+                transform: `scale(${dotSize.off / dotSize.on})`,
+                transition: `transform ${ms}ms ${ease}`,
               }}
-            />
+            >
+              <span
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  borderRadius: '50%',
+                  boxShadow: `0 0 3px 3px ${glowColor}`,
+                  opacity: 0,
+                  transition: `opacity ${ms}ms ${ease}`,
+                }}
+              />
+            </span>
           </AppBtn.basic>
         </div>
       ))}

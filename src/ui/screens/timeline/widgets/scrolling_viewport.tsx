@@ -16,13 +16,13 @@ import { fx, MaybeAnimate } from '../../../common/utils/effects';
 import { countRender } from '../../../common/utils/render_count';
 import { type TweenControls, tween } from '../../../common/utils/tween';
 import { WondersTimelineBuilder } from '../../../common/wonders_timeline_builder';
-import { sectionFraction, stripCrossAxisGap, yearLabelInterval } from '../timeline_rules';
+import { sectionFraction, sectionPictureOffset, stripCrossAxisGap, yearLabelInterval } from '../timeline_rules';
 import { _DashedDividerWithYear } from './dashed_divider_with_year';
 import type { DomScroller } from './dom_scroller';
 import { _EventMarkers } from './event_markers';
 import { _EventPopups } from './event_popups';
 import { FramePainters } from './frame_painters';
-import { TimelineSection } from './timeline_section';
+import { sectionPictureHeight, TimelineSection } from './timeline_section';
 import { _YearMarkers } from './year_markers';
 
 export interface ScrollingViewportProps {
@@ -62,7 +62,10 @@ export const _ScrollingViewport = memo(function _ScrollingViewport({
   const [_selectedEvent] = useState(() => new ValueNotifier<TimelineEvent | null>(null));
   const [width, setWidth] = useState<number | null>(null);
   const controllerRef = useRef<_ScrollingViewportController | null>(null);
-  const sectionEls = useRef(new Map<WonderType, HTMLDivElement>());
+  const sectionEls = useRef(
+    new Map<WonderType, { picture?: HTMLDivElement; inner?: HTMLDivElement; height: number }>(),
+  );
+  const sectionSizes = useRef<ResizeObserver | null>(null);
   const zoomTween = useRef<TweenControls | null>(null);
 
   const widget = useRef<ScrollingViewport>({ scroller, minSize, maxSize, selectedWonder, onYearChanged });
@@ -113,14 +116,30 @@ export const _ScrollingViewport = memo(function _ScrollingViewport({
       });
     };
     scroller.addListener(_paint);
-    const removeSections = painters.add(({ year }) => {
+    const shown = new Map<WonderType, string>();
+    const _paintSections = (year: number) => {
       for (const data of wonders) {
-        const pic = sectionEls.current.get(data.type);
-        if (!pic) continue;
-        const f = String(sectionFraction(year, data.startYear, data.endYear));
-        if (pic.style.getPropertyValue('--f') !== f) pic.style.setProperty('--f', f);
+        const section = sectionEls.current.get(data.type);
+        if (!section?.picture) continue;
+        const f = sectionFraction(year, data.startYear, data.endYear);
+        const transform = `translateY(${sectionPictureOffset(f, section.height, sectionPictureHeight)}px)`;
+        if (shown.get(data.type) === transform) continue;
+        shown.set(data.type, transform);
+        section.picture.style.transform = transform;
       }
+    };
+    const removeSections = painters.add(({ year }) => _paintSections(year));
+    // Zooming resizes the sections; their heights are read here, after layout, never in a frame.
+    const sizes = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const type = (entry.target as HTMLElement).dataset.sectionInner as WonderType | undefined;
+        const section = type ? sectionEls.current.get(type) : undefined;
+        if (section) section.height = entry.contentRect.height;
+      }
+      _paintSections(controller.calculateYearFromScrollPos());
     });
+    sectionSizes.current = sizes;
+    for (const section of sectionEls.current.values()) if (section.inner) sizes.observe(section.inner);
     _paint();
 
     controller.init();
@@ -149,6 +168,8 @@ export const _ScrollingViewport = memo(function _ScrollingViewport({
       ro.disconnect();
       zoomTween.current?.stop();
       removeSections();
+      sizes.disconnect();
+      sectionSizes.current = null;
       scroller.removeListener(_paint);
       scroller.beforeJump = () => {};
       controller.dispose();
@@ -171,10 +192,11 @@ export const _ScrollingViewport = memo(function _ScrollingViewport({
     },
     {
       target: viewportEl,
-      eventOptions: { passive: false },
+      // Passive: a blocking touch listener would hold every scroll frame until script has run.
+      // `touch-action: pan-y` already keeps the browser from zooming the page.
+      eventOptions: { passive: true },
       pointer: { touch: true },
       pinchOnWheel: false,
-      preventDefault: true,
       from: () => [1, 0],
       scaleBounds: { min: 0.02, max: 50 },
     },
@@ -241,18 +263,37 @@ export const _ScrollingViewport = memo(function _ScrollingViewport({
   };
 
   const _buildSection = useCallback(
-    (data: WonderData) => (
-      <div style={{ width: '100%', height: '100%', borderRadius: 99, overflow: 'hidden' }}>
-        <TimelineSection
-          data={data}
-          selectedWonder={selectedWonder}
-          pictureRef={(el) => {
-            if (el) sectionEls.current.set(data.type, el);
-            else sectionEls.current.delete(data.type);
-          }}
-        />
-      </div>
-    ),
+    (data: WonderData) => {
+      const _section = (type: WonderType) => {
+        let section = sectionEls.current.get(type);
+        if (!section) {
+          section = { height: 0 };
+          sectionEls.current.set(type, section);
+        }
+        return section;
+      };
+      return (
+        <div style={{ width: '100%', height: '100%', borderRadius: 99, overflow: 'hidden' }}>
+          <TimelineSection
+            data={data}
+            selectedWonder={selectedWonder}
+            pictureRef={(el) => {
+              const section = _section(data.type);
+              section.picture = el ?? undefined;
+            }}
+            innerRef={(el) => {
+              const section = _section(data.type);
+              if (section.inner) sectionSizes.current?.unobserve(section.inner);
+              section.inner = el ?? undefined;
+              if (el) {
+                el.dataset.sectionInner = data.type;
+                sectionSizes.current?.observe(el);
+              }
+            }}
+          />
+        </div>
+      );
+    },
     [selectedWonder],
   );
 
@@ -280,7 +321,16 @@ export const _ScrollingViewport = memo(function _ScrollingViewport({
           style={{ position: 'relative', width: contentWidth, margin: '0 auto' }}
         >
           <_YearMarkers interval={labelInterval} span={span} />
-          <div style={{ position: 'absolute', left: 100, right: style.insets.sm, top: 0, bottom: 0 }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 100,
+              right: style.insets.sm,
+              top: 0,
+              bottom: 0,
+              pointerEvents: 'none',
+            }}
+          >
             <WondersTimelineBuilder
               selectedWonders={[]}
               timelineBuilder={_buildSection}

@@ -14,11 +14,10 @@ export const sectionPictureHeight = 160;
 export interface TimelineSectionProps {
   data: WonderData;
   selectedWonder: WonderType | null;
-  /**
-   * The picture's box. Its place follows the centre-line year on every scroll frame through the
-   * CSS variable `--f` (0 at the top of the section, 1 at the bottom), written by the viewport.
-   */
+  /** The picture's box, which the viewport slides with the centre-line year on every frame. */
   pictureRef: Ref<HTMLDivElement>;
+  /** The box the picture slides in. */
+  innerRef: Ref<HTMLDivElement>;
 }
 
 /** One wonder on the global timeline: its span in its colour, with its picture sliding through it. */
@@ -26,6 +25,7 @@ export const TimelineSection = memo(function TimelineSection({
   data,
   selectedWonder,
   pictureRef,
+  innerRef,
 }: TimelineSectionProps) {
   const style = useStyle();
   const s = $strings();
@@ -72,19 +72,22 @@ export const TimelineSection = memo(function TimelineSection({
         pointerEvents: 'none',
       }}
     >
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        {/* Placed by `top`, not a transform: a transformed ancestor would isolate the blend from the
-            section's colour beneath it. */}
+      <div ref={innerRef} style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {/* Moved by a transform on its own layer, so a scroll frame repaints nothing. The transform
+            isolates the blend from the section beneath, so the box carries the section's colour
+            itself and the picture blends with that. */}
         <div
           ref={pictureRef}
           style={{
             position: 'absolute',
             left: 0,
             right: 0,
+            top: 0,
             height: sectionPictureHeight,
-            top: `calc(var(--f, 0) * (100% - ${sectionPictureHeight}px))`,
             borderRadius: 99,
             overflow: 'hidden',
+            background: toCss(WonderColorExtensions.bgColor(data.type)),
+            willChange: 'transform',
           }}
         >
           {isSelected ? (

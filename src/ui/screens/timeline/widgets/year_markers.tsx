@@ -27,7 +27,10 @@ export const _YearMarkers = memo(function _YearMarkers({
     color: toCss(style.colors.white),
   };
   return (
-    <div aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 100 }}>
+    <div
+      aria-hidden="true"
+      style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: 100, pointerEvents: 'none' }}
+    >
       <AnimatePresence initial={false}>
         <m.div
           key={step}
