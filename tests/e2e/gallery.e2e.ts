@@ -89,6 +89,7 @@ test('tapping a neighbour selects it, tapping it again opens the viewer there; b
   await viewer(page).getByRole('button', { name: 'Back' }).click();
   await expect(viewer(page)).toHaveCount(0);
   await expectSelected(page, 3);
+  await expect(cell(3)).toBeFocused();
   // At once: the grid jumped without its move animation.
   await expect(gallery(page).locator('[data-gallery-grid]')).toHaveCSS('transition-property', 'none');
 });
