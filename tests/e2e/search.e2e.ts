@@ -151,14 +151,27 @@ test('the grid mounts the tiles near the view as it scrolls, and a tapped result
 });
 
 test('in Chinese the museum note shows until dismissed, and the panel remembers its state', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as { __pulses?: number[] };
+    w.__pulses = [];
+    navigator.vibrate = (p: VibratePattern) => {
+      w.__pulses!.push(Number(p));
+      return true;
+    };
+  });
   await openSearch(page, { currentLocale: 'zh' });
   await expect(status(page)).toHaveText('共找到 373 件文物，其中 63 件在时间范围内');
   const note = page.locator('[data-language-message]');
   await expect(note).toBeVisible();
   await page.getByRole('button', { name: '关闭提示' }).click();
   await expect(note).toHaveCount(0);
+  await page.evaluate(() => {
+    (window as { __pulses?: number[] }).__pulses = [];
+  });
   await page.getByRole('button', { name: '切换时间范围' }).click();
   await expect(card(page)).toHaveAttribute('data-time-range-card', 'open');
+  // The toggle itself gives no click; the panel's change gives one light tap.
+  expect(await page.evaluate(() => (window as { __pulses?: number[] }).__pulses)).toEqual([10]);
   await expect(page.locator('[data-range-text]')).toContainText(/公元前\s*2800年\s*~\s*公元前\s*2300年/);
   await page.reload();
   await waitForBoot(page);
