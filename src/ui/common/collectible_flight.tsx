@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { frameClock } from '../../logic/common/frame_clock';
 import { currentStyle } from '../../styles/styles';
 import { Curves } from './utils/curves';
 
@@ -66,14 +67,14 @@ export function FlightTarget({ tag, durationMs, fit = 'contain', style, children
       clone.style.transform = `translate(${x}px, ${y}px)`;
       clone.style.width = `${from.width + (to.width - from.width) * e}px`;
       clone.style.height = `${from.height + (to.height - from.height) * e}px`;
-      if (t < 1) raf = requestAnimationFrame(step);
+      if (t < 1) raf = frameClock.request(step);
       else {
         if (pending === flight) pending = null;
         setLanded(true);
       }
     };
     step();
-    return () => cancelAnimationFrame(raf);
+    return () => frameClock.cancel(raf);
   }, [flight, durationMs]);
 
   return (
