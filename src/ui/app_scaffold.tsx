@@ -1,8 +1,9 @@
 import { LazyMotion, MotionConfig } from 'motion/react';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { appLogic, localeLogic } from '../logic/globals';
 import { AppStyle, setCurrentStyle } from '../styles/styles';
 import { StyleContext, textStyleCss } from '../styles/use_style';
+import { LocaleRevisionContext } from './common/utils/locale_revision';
 import { PlatformInfo } from './common/utils/platform_info';
 
 const loadMotionFeatures = () => import('./motion_features').then((m) => m.default);
@@ -48,11 +49,14 @@ function useMediaQuery(): MediaState {
 /** Wraps every screen: reports the size, makes the style, and rebuilds all below on a change of scale. */
 export function WondersAppScaffold({ children }: { children: ReactNode }) {
   const media = useMediaQuery();
+  // A language change arrives as a new revision; the texts are read again below it.
+  const localeRevision = useContext(LocaleRevisionContext);
   const localeName = localeLogic().strings?.localeName ?? null;
   // One style per size, motion preference and language, so a route change re-renders no style reader.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the revision stands for the texts, read through the locale service
   const style = useMemo(
     () => new AppStyle({ width: media.width, height: media.height }, media.reduceMotion, localeName),
-    [media, localeName],
+    [media, localeName, localeRevision],
   );
   const defaultDuration = style.times.fast / 1000;
 

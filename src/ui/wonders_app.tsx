@@ -3,10 +3,11 @@ import { RouterProvider } from 'react-router';
 import { assetUrl } from '../assets';
 import { settingsLogic } from '../logic/globals';
 import type { AppRouter } from '../router';
+import { LocaleRevisionContext } from './common/utils/locale_revision';
 import { onIdle } from './common/utils/on_idle';
 import { useValue } from './common/utils/use_value';
 
-/** The app root: rebuilt when the language changes. */
+/** The app root: re-renders every screen in place when the language changes. */
 export function WondersApp({ router }: { router: AppRouter }) {
   const locale = useValue(settingsLogic().currentLocale);
   const revision = useValue(settingsLogic().localeRevision);
@@ -29,6 +30,11 @@ export function WondersApp({ router }: { router: AppRouter }) {
     if (locale === 'zh') load();
     else onIdle(load);
   }, [locale]);
-  // Rebuilt once per language change, after the texts and records have been rebuilt.
-  return <RouterProvider key={revision} router={router} />;
+  // Told once per language change, after the texts and records have been rebuilt; the router and
+  // every screen's state stay.
+  return (
+    <LocaleRevisionContext.Provider value={revision}>
+      <RouterProvider router={router} />
+    </LocaleRevisionContext.Provider>
+  );
 }

@@ -46,6 +46,23 @@ test('"Explore the timeline" opens the timeline of the wonder shown', async ({ p
   await expect(page.locator('[data-home-menu]')).toHaveCount(0);
 });
 
+test('a language switch keeps the screen below and its state: the wonder, the open menu, the scroll', async ({
+  page,
+}) => {
+  await openHome(page, 0);
+  await openMenu(page);
+  const frame = await page.locator('.app-frame').elementHandle();
+  await page.evaluate(() => {
+    // A mark on the home page's element: a remount would drop it.
+    document.querySelector('.app-frame > .page')?.setAttribute('data-kept', '');
+  });
+  await menuBtn(page, '简体中文').click();
+  await expect(menuBtn(page, '探索时间线')).toBeVisible();
+  await expect(page.locator('.app-frame > .page[data-kept]')).toHaveCount(1);
+  expect(await frame?.evaluate((el) => el.isConnected)).toBe(true);
+  await expect(page.locator('[data-home-menu]')).toBeVisible();
+});
+
 test('the language switch relabels the menu at once and is remembered', async ({ page }) => {
   await openHome(page, 0);
   await openMenu(page);
