@@ -154,10 +154,12 @@ test('in Chinese the museum note shows until dismissed, and the panel remembers 
   await page.addInitScript(() => {
     const w = window as { __pulses?: number[] };
     w.__pulses = [];
-    navigator.vibrate = (p: VibratePattern) => {
-      w.__pulses!.push(Number(p));
-      return true;
-    };
+    Object.defineProperty(navigator, 'vibrate', {
+      value: (p: number) => {
+        w.__pulses!.push(p);
+        return true;
+      },
+    });
   });
   await openSearch(page, { currentLocale: 'zh' });
   await expect(status(page)).toHaveText('共找到 373 件文物，其中 63 件在时间范围内');
