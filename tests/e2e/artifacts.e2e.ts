@@ -80,6 +80,13 @@ test('the artifacts tab pages without end, centres a tapped neighbour and opens 
   await carouselItem(page, 'Tripod incense burner with lid').click();
   await expect(centredTitle(page)).toHaveAttribute('aria-label', 'Tripod incense burner with lid');
   await expect(page).toHaveURL(/\/home\/wonder\/greatWall\?t=2$/);
+  // The focus the tap gave a half-hidden item scrolled nothing: the tab stays in place.
+  const scrolled = await page.locator('.artifact-carousel').evaluate((el) => {
+    let sum = 0;
+    for (let e: Element | null = el; e; e = e.parentElement) sum += e.scrollLeft + e.scrollTop;
+    return sum;
+  });
+  expect(scrolled).toBe(0);
   await carouselItem(page, 'Tripod incense burner with lid').click();
   await expect(page).toHaveURL(/\/home\/wonder\/greatWall\/artifact\/666573(\?|$)/);
   await expect(page.getByRole('heading', { name: 'Tripod incense burner with lid' })).toBeVisible();

@@ -68,7 +68,7 @@ export function ArtifactDetailsScreen({ artifactId }: { artifactId: string }): R
     <main
       className="artifact-details-screen"
       data-state={_future.status}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: c.css(c.grey4) }}
+      style={{ position: 'absolute', inset: 0, overflow: 'clip', background: c.css(c.grey4) }}
     >
       {body}
       {/* Only the header's button takes touches: the rest of it lets the list scroll and the picture open. */}

@@ -152,7 +152,8 @@ export function ArtifactCarouselScreen({
         style={{
           position: 'absolute',
           inset: 0,
-          overflow: 'hidden',
+          // Clipped, not hidden: focusing an item that stands half off screen must not scroll the tab.
+          overflow: 'clip',
           background: c.css(c.black),
           touchAction: 'pan-y',
           userSelect: 'none',
