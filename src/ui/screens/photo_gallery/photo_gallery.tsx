@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   createRef,
+  memo,
   type ReactNode,
   type RefObject,
   useEffect,
@@ -159,6 +160,19 @@ export function PhotoGallery({
     if (hasFocus && i !== indexRef.current) _setIndex(i);
   };
 
+  // Cells are memoised and call back through this, so a move renders only the two cells it changes.
+  const actions = useRef<CellActions | null>(null);
+  useLayoutEffect(() => {
+    actions.current = {
+      press: (i) => {
+        const selectedAtPress = pressIndexRef.current ?? indexRef.current;
+        pressIndexRef.current = null;
+        if (!swipedRef.current) void _handleImageTapped(i, i === selectedAtPress);
+      },
+      focusChanged: (i, hasFocus) => _handleImageFocusChanged(i, hasFocus),
+    };
+  });
+
   // The selected cell takes focus when the gallery first shows its photos.
   const hasPhotos = photoIds.length > 0;
   useEffect(() => {
@@ -230,58 +244,28 @@ export function PhotoGallery({
                 willChange: 'transform',
               }}
             >
-              {photoIds.map((id, i) => {
-                const row = Math.floor(i / gridColumns);
-                const col = i % gridColumns;
-                const selected = i === sel.index;
-                return (
-                  <div
-                    key={i}
-                    data-cell={i}
-                    style={{
-                      position: 'absolute',
-                      left: col * (cell.width + gap),
-                      top: row * (cell.height + gap),
-                      width: cell.width,
-                      height: cell.height,
-                      transform: `scale(${selected ? 1.15 : 1})`,
-                      transition: skip ? 'none' : `transform ${style.times.med}ms ${easeOutCss}`,
-                      zIndex: selected ? 1 : 0,
-                    }}
-                  >
-                    {_checkCollectibleIndex(i) ? (
-                      <CollectibleCell
-                        wonder={wonderType}
-                        focusRef={focusNodes[i]!}
-                        onFocusChanged={(f) => _handleImageFocusChanged(i, f)}
-                      />
-                    ) : (
-                      <AppBtn.basic
-                        focusNode={focusNodes[i]}
-                        semanticLabel={
-                          selected
-                            ? strings.photoGallerySemanticFullscreen(i + 1, imgCount)
-                            : strings.photoGallerySemanticFocus(i + 1, imgCount)
-                        }
-                        onPressed={() => {
-                          const selectedAtPress = pressIndexRef.current ?? indexRef.current;
-                          pressIndexRef.current = null;
-                          if (!swipedRef.current) void _handleImageTapped(i, i === selectedAtPress);
-                        }}
-                        onFocusChanged={(f) => _handleImageFocusChanged(i, f)}
-                        style={{ width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden', display: 'block' }}
-                      >
-                        <span
-                          aria-current={selected ? 'true' : undefined}
-                          style={{ position: 'absolute', inset: 0, borderRadius: 8, overflow: 'hidden' }}
-                        >
-                          <UnsplashPhoto photoId={id} fit="cover" size="large" />
-                        </span>
-                      </AppBtn.basic>
-                    )}
-                  </div>
-                );
-              })}
+              {photoIds.map((id, i) => (
+                <GalleryCell
+                  key={i}
+                  index={i}
+                  photoId={id}
+                  selected={i === sel.index}
+                  skipAnimation={skip}
+                  hasCollectible={_checkCollectibleIndex(i)}
+                  wonder={wonderType}
+                  cellWidth={cell.width}
+                  cellHeight={cell.height}
+                  gap={gap}
+                  scaleMs={style.times.med}
+                  label={
+                    i === sel.index
+                      ? strings.photoGallerySemanticFullscreen(i + 1, imgCount)
+                      : strings.photoGallerySemanticFocus(i + 1, imgCount)
+                  }
+                  focusNode={focusNodes[i]!}
+                  actions={actions}
+                />
+              ))}
             </div>
           </AnimatedCutoutOverlay>
         </EightWaySwipeDetector>
@@ -308,6 +292,82 @@ export function PhotoGallery({
     </section>
   );
 }
+
+interface CellActions {
+  press(index: number): void;
+  focusChanged(index: number, hasFocus: boolean): void;
+}
+
+interface GalleryCellProps {
+  index: number;
+  photoId: string;
+  selected: boolean;
+  skipAnimation: boolean;
+  hasCollectible: boolean;
+  wonder: WonderType;
+  cellWidth: number;
+  cellHeight: number;
+  gap: number;
+  scaleMs: number;
+  label: string;
+  focusNode: RefObject<HTMLButtonElement | null>;
+  actions: RefObject<CellActions | null>;
+}
+
+/** One cell: the photo as a button, or the hidden collectible while it is lost. */
+const GalleryCell = memo(function GalleryCell({
+  index,
+  photoId,
+  selected,
+  skipAnimation,
+  hasCollectible,
+  wonder,
+  cellWidth,
+  cellHeight,
+  gap,
+  scaleMs,
+  label,
+  focusNode,
+  actions,
+}: GalleryCellProps) {
+  const row = Math.floor(index / gridColumns);
+  const col = index % gridColumns;
+  const onFocusChanged = (f: boolean) => actions.current?.focusChanged(index, f);
+  return (
+    <div
+      data-cell={index}
+      style={{
+        position: 'absolute',
+        left: col * (cellWidth + gap),
+        top: row * (cellHeight + gap),
+        width: cellWidth,
+        height: cellHeight,
+        transform: `scale(${selected ? 1.15 : 1})`,
+        transition: skipAnimation ? 'none' : `transform ${scaleMs}ms ${easeOutCss}`,
+        zIndex: selected ? 1 : 0,
+      }}
+    >
+      {hasCollectible ? (
+        <CollectibleCell wonder={wonder} focusRef={focusNode} onFocusChanged={onFocusChanged} />
+      ) : (
+        <AppBtn.basic
+          focusNode={focusNode}
+          semanticLabel={label}
+          onPressed={() => actions.current?.press(index)}
+          onFocusChanged={onFocusChanged}
+          style={{ width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden', display: 'block' }}
+        >
+          <span
+            aria-current={selected ? 'true' : undefined}
+            style={{ position: 'absolute', inset: 0, borderRadius: 8, overflow: 'hidden' }}
+          >
+            <UnsplashPhoto photoId={photoId} fit="cover" size="large" />
+          </span>
+        </AppBtn.basic>
+      )}
+    </div>
+  );
+});
 
 /** The corner cell while its collectible is still lost; the item names itself. */
 function CollectibleCell({
