@@ -5,6 +5,7 @@ import { createWebWidgetBridge } from './logic/native_widget_service';
 import type { ServiceWiring } from './logic/register_singletons';
 import type { AppRouter } from './router';
 import { AppBitmaps } from './ui/common/utils/app_bitmaps';
+import { PlatformInfo } from './ui/common/utils/platform_info';
 
 type LockType = 'portrait' | 'landscape' | 'any';
 
@@ -59,10 +60,9 @@ export function browserServiceWiring(): ServiceWiring {
       get pixelRatio() {
         return window.devicePixelRatio || 1;
       },
+      // The one mobile rule of the app, so photo widths and screens agree on what a phone is.
       get isDesktop() {
-        const ua = navigator.userAgent;
-        const mobile = /Android|iPhone|iPad|iPod/i.test(ua) || (/Macintosh/.test(ua) && navigator.maxTouchPoints > 1);
-        return !mobile;
+        return PlatformInfo.isDesktop;
       },
     },
   };
