@@ -50,6 +50,8 @@ export function ArtifactSearchScreen({ type }: { type: WonderType }) {
   const [engine, setEngine] = useState<ArtifactSearchEngine | null>(null);
   const [shown, setShown] = useState<Shown>({ searchResults: [], filteredResults: [] });
   const markColor = useRef(0xff000000);
+  // A query submitted while the index is still loading is run once it is there.
+  const pendingQuery = useRef('');
 
   // The index is its own chunk; a failed load is tried again when the screen is opened again.
   useEffect(() => {
@@ -86,6 +88,7 @@ export function ArtifactSearchScreen({ type }: { type: WonderType }) {
       maxYear: wondersLogic().timelineEndYear,
     });
     made.vizController.color = markColor.current;
+    if (pendingQuery.current !== '') made._handleSearchSubmitted(pendingQuery.current);
     onChanged();
     setEngine(made);
     return () => made?.dispose();
@@ -110,7 +113,10 @@ export function ArtifactSearchScreen({ type }: { type: WonderType }) {
     engineRef.current = engine;
   }, [engine]);
 
-  const _handleSearchSubmitted = (query: string) => engineRef.current?._handleSearchSubmitted(normalizeQuery(query));
+  const _handleSearchSubmitted = (query: string) => {
+    pendingQuery.current = normalizeQuery(query);
+    engineRef.current?._handleSearchSubmitted(pendingQuery.current);
+  };
   const _handleTimelineChanged = (start: number, end: number) => {
     range.value = { start, end };
     engineRef.current?._handleTimelineChanged(start, end);
