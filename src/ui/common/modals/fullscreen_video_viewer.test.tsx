@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { DeviceOrientation } from '../../../logic/app_logic';
 import { appLogic } from '../../../logic/globals';
 import { makeRouter, RouterHarness, setUpServices } from '../testing';
-import { FullscreenVideoViewer } from './fullscreen_video_viewer';
+import { _PlayerChannel, FullscreenVideoViewer } from './fullscreen_video_viewer';
 
 let locks: DeviceOrientation[][] = [];
 
@@ -35,4 +35,25 @@ it('never builds a player address from an id outside the id alphabet', () => {
   const { container } = render(<RouterHarness router={router} />);
   expect(container.querySelector('iframe')).toBeNull();
   expect(container.textContent).toContain('This video cannot be played.');
+});
+
+it('plays and pauses through the player messages, trusting only the player frame of the video host', () => {
+  const posted: string[] = [];
+  const win = { postMessage: (m: string) => posted.push(m) };
+  const frame = { contentWindow: win } as unknown as HTMLIFrameElement;
+  const channel = new _PlayerChannel(() => frame, 'https://video.example');
+  const say = (data: unknown, origin = 'https://video.example', source: unknown = win) =>
+    channel.onMessage({ data: JSON.stringify(data), origin, source } as MessageEvent);
+  const lastCommand = () => (JSON.parse(posted.at(-1)!) as { func?: string }).func;
+
+  channel.togglePlay();
+  expect(lastCommand()).toBe('playVideo');
+  say({ event: 'infoDelivery', info: { playerState: 1 } });
+  channel.togglePlay();
+  expect(lastCommand()).toBe('pauseVideo');
+  // Another origin, or another window of the right origin, cannot change what the keys do.
+  say({ event: 'infoDelivery', info: { playerState: 2 } }, 'https://elsewhere.example');
+  say({ event: 'infoDelivery', info: { playerState: 2 } }, 'https://video.example', {});
+  channel.togglePlay();
+  expect(lastCommand()).toBe('pauseVideo');
 });

@@ -16,7 +16,7 @@ const playingState = 1;
  * Talks to the embedded player through its message interface: it is told we listen, then reports
  * its state, and takes play and pause commands.
  */
-class _PlayerChannel {
+export class _PlayerChannel {
   state: number | null = null;
 
   constructor(
