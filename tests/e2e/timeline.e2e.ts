@@ -81,7 +81,7 @@ test('the home menu opens the timeline on its wonder, which glides onto the cent
   await expect(page).toHaveURL(/\/home\/timeline\?type=petra$/);
   await expect(page.getByRole('heading', { name: 'Global Timeline' })).toBeVisible();
   // Petra's construction starts in 312 BCE: the line rounds it to tens.
-  await expect(centreYear(page)).toHaveText('310BCE');
+  await expect(centreYear(page)).toHaveText('310 BCE');
   await expect(page.getByText('Classical Era')).toBeVisible();
   // Only Petra keeps its colours; the miniature highlights it alone.
   await expect(page.locator('[data-section="petra"] [data-blend]')).toHaveCount(0);
@@ -94,7 +94,7 @@ test('the home menu opens the timeline on its wonder, which glides onto the cent
 
 test('an unknown wonder selects none and the view opens at 3000 BCE', async ({ page }) => {
   await openTimeline(page, '?type=atlantis');
-  await expect(centreYear(page)).toHaveText('3000BCE');
+  await expect(centreYear(page)).toHaveText('3000 BCE');
   await expect(page.locator('[data-section] [data-blend="luminosity"]')).toHaveCount(8);
   await expect(scrubber(page).locator('[data-selected="true"]')).toHaveCount(0);
   await expect(page.getByText('Prehistory')).toBeVisible();
@@ -106,7 +106,7 @@ test('a pinch zooms the strip around the centre-line year, within its limits, an
   isMobile,
 }) => {
   await openTimeline(page, '?type=colosseum');
-  await expect(centreYear(page)).toHaveText('70CE');
+  await expect(centreYear(page)).toHaveText('70 CE');
   await waitForRest(page);
   const before = await strip(page);
   const counts = await renders(page);
@@ -116,7 +116,7 @@ test('a pinch zooms the strip around the centre-line year, within its limits, an
   const zoomed = await strip(page);
   expect(zoomed.height).toBeGreaterThan(before.height * 1.3);
   expect(zoomed.pageScale).toBe(1);
-  await expect(centreYear(page)).toHaveText('70CE');
+  await expect(centreYear(page)).toHaveText('70 CE');
 
   // Far past both limits: the strip stops at 5500 and at 1200 less half the viewport.
   for (let i = 0; i < 4; i++) await pinch(page, isMobile, 400);
@@ -127,43 +127,63 @@ test('a pinch zooms the strip around the centre-line year, within its limits, an
   const out = await strip(page);
   expect(out.height).toBeCloseTo(1200 - out.viewport / 2, 0);
   expect(out.pageScale).toBe(1);
-  await expect(centreYear(page)).toHaveText(/^(60|70|80)CE$/);
+  await expect(centreYear(page)).toHaveText(/^(60|70|80) CE$/);
   expect(await renders(page)).toEqual(counts);
 });
 
 test('keys zoom and scroll; a resize keeps the centre-line year', async ({ page, isMobile }) => {
   test.skip(isMobile, 'keys and window resizes are desktop input');
   await openTimeline(page, '?type=tajMahal');
-  await expect(centreYear(page)).toHaveText('1630CE');
+  await expect(centreYear(page)).toHaveText('1630 CE');
   await waitForRest(page);
   const before = await strip(page);
   await page.keyboard.press('+');
   await expect.poll(async () => (await strip(page)).height).toBeGreaterThan(before.height);
   await waitForRest(page);
-  await expect(centreYear(page)).toHaveText('1630CE');
-  await page.setViewportSize({ width: 1000, height: 640 });
+  await expect(centreYear(page)).toHaveText('1630 CE');
+  // Within the same text scale: a change of scale rebuilds the whole app frame.
+  await page.setViewportSize({ width: 1200, height: 840 });
   await expect.poll(async () => (await strip(page)).viewport).toBeLessThan(before.viewport);
   await waitForRest(page);
-  await expect(centreYear(page)).toHaveText('1630CE');
+  await expect(centreYear(page)).toHaveText('1630 CE');
   const resized = await strip(page);
   await page.keyboard.press('ArrowDown');
   await expect.poll(async () => (await strip(page)).offset).toBeGreaterThan(resized.offset + 50);
-  await expect(centreYear(page)).not.toHaveText('1630CE');
+  await expect(centreYear(page)).not.toHaveText('1630 CE');
+});
+
+test('a resize in the middle of a trackpad pinch keeps the centre-line year', async ({ page, isMobile }) => {
+  test.skip(isMobile, 'a window resize is desktop input');
+  await openTimeline(page, '?type=machuPicchu');
+  await expect(centreYear(page)).toHaveText('1450 CE');
+  await waitForRest(page);
+  const box = (await scroller(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.down('Control');
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -20);
+  await page.setViewportSize({ width: 1200, height: 820 });
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -20);
+  await page.keyboard.up('Control');
+  await waitForRest(page);
+  await expect(centreYear(page)).toHaveText('1450 CE');
+  const after = await strip(page);
+  expect(after.viewport).toBeLessThan(box.height);
+  expect(after.pageScale).toBe(1);
 });
 
 test('the card follows a pause on an event, and a tapped marker comes onto the centre line', async ({ page }) => {
   await openTimeline(page, '');
-  await expect(centreYear(page)).toHaveText('3000BCE');
+  await expect(centreYear(page)).toHaveText('3000 BCE');
   const marker = page.getByRole('button', { name: '1969: Apollo 11 mission lands on the moon' });
   await marker.click();
-  await expect(centreYear(page)).toHaveText('1970CE');
+  await expect(centreYear(page)).toHaveText('1970 CE');
   await expect(page.locator('[data-event-dot][data-selected="true"]')).toHaveCount(1);
   const card = page.locator('[data-event-popup="1969"]');
   await expect(card).toContainText('Apollo 11 mission lands on the moon');
   await expect(card).toContainText('CE');
   // The Mayan row and the Pyramids' construction share -2600: the earlier one in the list is shown.
   await page.getByRole('button', { name: /^-2600: Construction of/ }).click();
-  await expect(centreYear(page)).toHaveText('2600BCE');
+  await expect(centreYear(page)).toHaveText('2600 BCE');
   await expect(page.locator('[data-event-popup="-2600"]')).toContainText('Emergence of Mayan culture');
   await expect(page.locator('[data-event-popup="1969"]')).toHaveCount(0);
 });
@@ -188,7 +208,7 @@ test('dragging the scrubber moves the strip by extent + 1200 per width, clamped 
   await drag(page, { x: box.x + 10, y }, { x: box.x + box.width + 200, y }, 8);
   await waitForRest(page);
   expect((await strip(page)).offset).toBeCloseTo(height, -1);
-  await expect(centreYear(page)).toHaveText('2200CE');
+  await expect(centreYear(page)).toHaveText('2200 CE');
   const boxEl = page.locator('[data-scrubber-box]');
   const end = (await boxEl.boundingBox())!;
   expect(end.x + end.width).toBeCloseTo(box.x + box.width, 0);
@@ -196,7 +216,7 @@ test('dragging the scrubber moves the strip by extent + 1200 per width, clamped 
   await drag(page, { x: box.x + box.width - 10, y }, { x: box.x - 300, y }, 8);
   await waitForRest(page);
   expect((await strip(page)).offset).toBe(0);
-  await expect(centreYear(page)).toHaveText('3000BCE');
+  await expect(centreYear(page)).toHaveText('3000 BCE');
   expect(await renders(page)).toEqual(counts);
 });
 

@@ -135,7 +135,6 @@ export const _BottomScrubber = memo(function _BottomScrubber({
         touchAction: 'none',
         userSelect: 'none',
         cursor: 'ew-resize',
-        outline: 'none',
       }}
     >
       <div
@@ -156,6 +155,8 @@ export const _BottomScrubber = memo(function _BottomScrubber({
           minSize={10}
         />
       </div>
+      {/* Keyboard focus only, as the buttons show it. */}
+      <style>{`[data-scrubber]:focus-visible{outline:2px solid ${toCss(colors.accent)};outline-offset:2px;border-radius:8px}`}</style>
       <div aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         <div
           ref={box}

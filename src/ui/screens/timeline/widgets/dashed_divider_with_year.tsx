@@ -21,7 +21,9 @@ export const _DashedDividerWithYear = memo(function _DashedDividerWithYear({ pai
       if (rounded === shown) return;
       shown = rounded;
       if (yearEl.current) yearEl.current.textContent = String(Math.abs(rounded));
-      if (suffixEl.current) suffixEl.current.textContent = StringUtils.getYrSuffix(rounded);
+      // The leading space is collapsed on screen (the row's gap spaces it) but keeps the two words
+      // apart for screen readers.
+      if (suffixEl.current) suffixEl.current.textContent = ` ${StringUtils.getYrSuffix(rounded)}`;
     });
   }, [painters]);
 

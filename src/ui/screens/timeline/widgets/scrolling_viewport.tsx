@@ -310,6 +310,8 @@ export const _ScrollingViewport = memo(function _ScrollingViewport({
           overflowY: 'auto',
           overflowX: 'hidden',
           overscrollBehavior: 'contain',
+          // The offset is ours to keep on the centre-line year; the browser's anchoring would move it.
+          overflowAnchor: 'none',
           scrollbarWidth: 'none',
           touchAction: 'pan-y',
         }}
