@@ -1,5 +1,10 @@
+import type { CollectiblesLogic } from './collectibles_logic';
 import { ValueNotifier } from './common/value_notifier';
 import { collectiblesLogic, localeLogic, settingsLogic, timelineLogic, wondersLogic } from './globals';
+import type { LocaleLogic } from './locale_logic';
+import type { SettingsLogic } from './settings_logic';
+import type { TimelineLogic } from './timeline_logic';
+import type { WondersLogic } from './wonders_logic';
 
 export type Axis = 'vertical' | 'horizontal';
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
@@ -70,6 +75,23 @@ export const deeplink = {
   },
 };
 
+/** The services bootstrap runs, as accessors (the composition root hands in the registry's). */
+export interface AppLogicServices {
+  settings: () => Pick<SettingsLogic, 'load' | 'hasCompletedOnboarding'>;
+  locale: () => Pick<LocaleLogic, 'load'>;
+  wonders: () => Pick<WondersLogic, 'init'>;
+  timeline: () => Pick<TimelineLogic, 'init'>;
+  collectibles: () => Pick<CollectiblesLogic, 'init' | 'load'>;
+}
+
+const registryServices: AppLogicServices = {
+  settings: settingsLogic,
+  locale: localeLogic,
+  wonders: wondersLogic,
+  timeline: timelineLogic,
+  collectibles: collectiblesLogic,
+};
+
 export class AppLogic {
   appSize: Size = { width: 0, height: 0 };
   readonly isBootstrapCompleteNotifier = new ValueNotifier(false);
@@ -80,6 +102,8 @@ export class AppLogic {
   /** Open full-screen dialogs, bottom first. */
   readonly dialogs = new ValueNotifier<readonly DialogEntry[]>([]);
   private _nextDialogId = 1;
+
+  constructor(private readonly _services: AppLogicServices = registryServices) {}
 
   get isBootstrapComplete(): boolean {
     return this.isBootstrapCompleteNotifier.value;
@@ -93,16 +117,17 @@ export class AppLogic {
     console.debug('bootstrap start...');
     await this.platform.initBitmaps();
     await this.platform.requestHighRefreshRate();
-    await settingsLogic().load();
-    await localeLogic().load();
-    wondersLogic().init();
-    timelineLogic().init();
-    void collectiblesLogic().init();
-    await collectiblesLogic().load();
+    const { settings, locale, wonders, timeline, collectibles } = this._services;
+    await settings().load();
+    await locale().load();
+    wonders().init();
+    timeline().init();
+    void collectibles().init();
+    await collectibles().load();
     await new Promise((r) => setTimeout(r, 1));
     this.isBootstrapCompleteNotifier.value = true;
     console.debug('bootstrap complete');
-    if (settingsLogic().hasCompletedOnboarding.value) {
+    if (settings().hasCompletedOnboarding.value) {
       this.platform.navigate(deeplink.initialDeeplink ?? '/home');
     } else {
       this.platform.navigate('/welcome');

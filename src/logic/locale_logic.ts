@@ -1,5 +1,6 @@
 import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_localizations';
 import { settingsLogic } from './globals';
+import type { SettingsLogic } from './settings_logic';
 
 export const supportedLocales = ['en', 'zh'] as const;
 
@@ -24,14 +25,18 @@ export class LocaleLogic {
   readonly defaultLocale = 'en';
   strings: AppLocalizations | null = null;
 
-  constructor(private readonly systemLocale: SystemLocaleSource = () => 'en') {}
+  constructor(
+    private readonly systemLocale: SystemLocaleSource = () => 'en',
+    /** Where the chosen language is kept (the composition root hands in the registry's). */
+    private readonly _settings: () => Pick<SettingsLogic, 'currentLocale'> = settingsLogic,
+  ) {}
 
   get isEnglish(): boolean {
     return this.strings?.localeName === 'en';
   }
 
   async load(): Promise<void> {
-    const settings = settingsLogic();
+    const settings = this._settings();
     const requested = settings.currentLocale.value ?? this.systemLocale();
     const code = languageCodeOf(requested);
     const chosen = isSupportedLocale(code) ? code : this.defaultLocale;

@@ -7,7 +7,18 @@ import { defaultStore, type KeyValueStore } from './common/json_prefs_file';
 import { registerSingleton } from './common/registry';
 import { setStringUtilsTexts } from './common/string_utils';
 import { type DisplayTraits, setDisplayTraits } from './data/unsplash_photo_data';
-import { $strings, artifactLogic, artifactService, nativeWidgetService, Services, wondersLogic } from './globals';
+import {
+  $strings,
+  artifactLogic,
+  artifactService,
+  collectiblesLogic,
+  localeLogic,
+  nativeWidgetService,
+  Services,
+  settingsLogic,
+  timelineLogic,
+  wondersLogic,
+} from './globals';
 import { LocaleLogic, type SystemLocaleSource } from './locale_logic';
 import { type HomeWidgetBridge, NativeWidgetService } from './native_widget_service';
 import { SettingsLogic } from './settings_logic';
@@ -30,21 +41,37 @@ export interface ServiceWiring {
 }
 
 /**
- * The composition root: the ten services, in this order, each built with what it uses; none is
- * created until it is first looked up.
+ * The composition root: the ten services, in this order, each built with what it uses (the other
+ * services as registry accessors, so none is created before its first lookup).
  */
 export function registerSingletons(wiring: ServiceWiring = {}): void {
   const store = wiring.store ?? defaultStore();
   const http = () => new HttpClient(wiring.fetch);
-  registerSingleton(Services.appLogic, () => new AppLogic());
-  registerSingleton(Services.wondersLogic, () => new WondersLogic());
-  registerSingleton(Services.timelineLogic, () => new TimelineLogic());
+  registerSingleton(
+    Services.appLogic,
+    () =>
+      new AppLogic({
+        settings: settingsLogic,
+        locale: localeLogic,
+        wonders: wondersLogic,
+        timeline: timelineLogic,
+        collectibles: collectiblesLogic,
+      }),
+  );
+  registerSingleton(Services.wondersLogic, () => new WondersLogic(() => localeLogic().strings));
+  registerSingleton(
+    Services.timelineLogic,
+    () => new TimelineLogic({ strings: $strings, wonders: () => wondersLogic().all }),
+  );
   registerSingleton(
     Services.artifactLogic,
     () => new ArtifactAPILogic({ service: artifactService, strings: $strings }),
   );
   registerSingleton(Services.artifactService, () => new ArtifactAPIService({ httpClient: http() }));
-  registerSingleton(Services.settingsLogic, () => new SettingsLogic(store));
+  registerSingleton(
+    Services.settingsLogic,
+    () => new SettingsLogic(store, { locale: localeLogic, wonders: wondersLogic, timeline: timelineLogic }),
+  );
   registerSingleton(Services.unsplashLogic, () => new UnsplashLogic());
   registerSingleton(
     Services.collectiblesLogic,
@@ -56,7 +83,7 @@ export function registerSingletons(wiring: ServiceWiring = {}): void {
         wonderOrder: () => wondersLogic().all.map((w) => w.type),
       }),
   );
-  registerSingleton(Services.localeLogic, () => new LocaleLogic(wiring.systemLocale));
+  registerSingleton(Services.localeLogic, () => new LocaleLogic(wiring.systemLocale, settingsLogic));
   registerSingleton(Services.nativeWidgetService, () => new NativeWidgetService({ bridge: wiring.widgetBridge }));
   setStringUtilsTexts($strings);
   setDisplayTraits(wiring.display ?? { pixelRatio: 1, isDesktop: true });

@@ -3,6 +3,18 @@ import { ThrottledSaveLoad } from './common/throttled_save_load';
 import { Throttler } from './common/throttler';
 import { ValueNotifier } from './common/value_notifier';
 import { localeLogic, timelineLogic, wondersLogic } from './globals';
+import type { LocaleLogic } from './locale_logic';
+import type { TimelineLogic } from './timeline_logic';
+import type { WondersLogic } from './wonders_logic';
+
+/** What a language change rebuilds, as accessors (the composition root hands in the registry's). */
+export interface SettingsLogicServices {
+  locale: () => Pick<LocaleLogic, 'loadIfChanged'>;
+  wonders: () => Pick<WondersLogic, 'init'>;
+  timeline: () => Pick<TimelineLogic, 'init'>;
+}
+
+const registryServices: SettingsLogicServices = { locale: localeLogic, wonders: wondersLogic, timeline: timelineLogic };
 
 type Check<T> = (v: unknown) => v is T;
 const isBool: Check<boolean> = (v): v is boolean => typeof v === 'boolean';
@@ -23,7 +35,10 @@ export class SettingsLogic extends ThrottledSaveLoad {
   /** Blur filters are costly on phones; off unless asked for. Not saved. */
   useBlurs = false;
 
-  constructor(store?: KeyValueStore) {
+  constructor(
+    store?: KeyValueStore,
+    private readonly _services: SettingsLogicServices = registryServices,
+  ) {
     super(store);
     for (const v of [
       this.hasCompletedOnboarding,
@@ -70,9 +85,9 @@ export class SettingsLogic extends ThrottledSaveLoad {
 
   async changeLocale(locale: string): Promise<void> {
     this.currentLocale.value = locale;
-    await localeLogic().loadIfChanged(locale);
-    wondersLogic().init();
-    timelineLogic().init();
+    await this._services.locale().loadIfChanged(locale);
+    this._services.wonders().init();
+    this._services.timeline().init();
     this.localeRevision.value++;
   }
 }

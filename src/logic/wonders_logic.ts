@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../l10n/app_localizations';
 import type { LanguageCode } from './data/localized';
 import {
   ChichenItzaData,
@@ -16,12 +17,16 @@ import { localeLogic } from './globals';
 
 export class WondersLogic {
   all: readonly WonderData[] = [];
+
+  /** `strings` gives the text table now loaded, or null before it is (the registry's by default). */
+  constructor(private readonly _strings: () => AppLocalizations | null = () => localeLogic().strings) {}
+
   readonly timelineStartYear = -3000;
   readonly timelineEndYear = 2200;
 
   /** Builds the eight records, in carousel order, in the language now loaded. */
   init(): void {
-    const strings = localeLogic().strings;
+    const strings = this._strings();
     if (!strings) throw new Error('WondersLogic.init needs the localized text table to be loaded first');
     const lang: LanguageCode = strings.localeName;
     this.all = [
