@@ -247,7 +247,7 @@ test('a page that refuses to be framed still leaves a way to open it outside', a
   await page.getByRole('dialog', { name: 'Orrevista' }).getByRole('link', { name: 'Unsplash' }).click();
   const view = page.locator('[data-web-view]');
   await expect(view.locator('iframe')).toHaveAttribute('src', /^https:\/\/unsplash\.com\//);
-  await expect(view.getByText('Some pages refuse to be shown inside the app and stay empty here.')).toBeVisible();
+  await expect(view.getByText('If this page refuses to be shown inside the app:')).toBeVisible();
   const outside = view.getByRole('link', { name: 'Open in the browser' });
   await expect(outside).toHaveAttribute('href', /^https:\/\/unsplash\.com\//);
   await expect(outside).toHaveAttribute('target', '_blank');

@@ -13,7 +13,7 @@ export const galleryEn = {
   mapsViewerZoomOut: 'Zoom out',
   mapsViewerCompass: 'Face north and return to the wonder',
   mapsViewerOfflineNote: 'Offline map: close-up detail needs map tiles.',
-  webViewRefused: 'Some pages refuse to be shown inside the app and stay empty here.',
+  webViewRefused: 'If this page refuses to be shown inside the app:',
   webViewOpenOutside: 'Open in the browser',
 };
 
@@ -31,6 +31,6 @@ export const galleryZh: typeof galleryEn = {
   mapsViewerZoomOut: '缩小',
   mapsViewerCompass: '朝向正北并回到奇迹所在地',
   mapsViewerOfflineNote: '离线地图：近景细节需要地图瓦片。',
-  webViewRefused: '有些网页不允许在应用内显示，在这里会一直空白。',
+  webViewRefused: '如果此网页不允许在应用内显示：',
   webViewOpenOutside: '在浏览器中打开',
 };
