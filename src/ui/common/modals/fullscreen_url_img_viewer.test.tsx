@@ -82,3 +82,28 @@ it('an empty list shows the error icon, and back still closes it', async () => {
   await expect(result).resolves.toBe(0);
   expect(viewer()).toBeNull();
 });
+
+it('flies in from the opening image: the push runs inside a view transition and only the start page is tagged', async () => {
+  const calls: number[] = [];
+  const doc = document as Document & { startViewTransition?: (cb: () => void) => unknown };
+  doc.startViewTransition = (cb: () => void) => {
+    cb();
+    // The new state must be in the DOM when the callback returns.
+    calls.push(document.querySelectorAll('[data-viewer-page]').length);
+    return {};
+  };
+  try {
+    render(<RouterHarness router={makeRouter(<DialogHost />)} />);
+    await act(async () => {
+      void openImageViewer({ urls: ['/a.jpg', '/b.jpg'], index: 1, flyFrom: true });
+    });
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toBeGreaterThan(0);
+    const tagged = [...document.querySelectorAll<HTMLElement>('[data-viewer-page]')].filter(
+      (el) => el.style.viewTransitionName !== '',
+    );
+    expect(tagged.map((el) => el.getAttribute('data-viewer-page'))).toEqual(['1']);
+  } finally {
+    delete doc.startViewTransition;
+  }
+});
