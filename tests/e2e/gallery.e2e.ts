@@ -62,6 +62,19 @@ test('swipes and arrow keys move the selection by the grid rules', async ({ page
   await expect(gallery(page).getByRole('status')).toHaveText('Photo 24 of 25. Tap to open fullscreen view.');
 });
 
+test('assistive increase and decrease step the selection one photo at a time', async ({ page }) => {
+  await openGallery(page);
+  const adjustable = gallery(page).getByRole('slider', { name: 'Photo gallery' });
+  await expect(adjustable).toHaveAttribute('aria-valuetext', 'Photo 14 of 25. Tap to open fullscreen view.');
+  // A screen reader's increase asks for the next value; the gallery moves one photo, across rows too.
+  await adjustable.fill('20');
+  await expectSelected(page, 14);
+  await adjustable.fill('16');
+  await expectSelected(page, 15);
+  await adjustable.fill('1');
+  await expectSelected(page, 14);
+});
+
 test('a swipe renders the gallery once for its move, not per pointer move', async ({ page }) => {
   await openGallery(page);
   const before = await renders(page);
