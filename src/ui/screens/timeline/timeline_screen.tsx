@@ -91,7 +91,7 @@ export function TimelineScreen({ type }: { type: WonderType | null }) {
           timelineMinSize={timelineMinSize}
           height={80}
           selectedWonder={type}
-          currentYear={() => _year.value}
+          year={_year}
         />
       </div>
       <div style={{ height: `calc(${insets.lg}px + env(safe-area-inset-bottom, 0px))`, flex: 'none' }} />

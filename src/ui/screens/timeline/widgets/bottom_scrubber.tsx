@@ -1,6 +1,7 @@
 import { type KeyboardEvent, memo, type PointerEvent, useEffect, useRef } from 'react';
 import { toCss } from '../../../../logic/common/color_utils';
 import { StringUtils } from '../../../../logic/common/string_utils';
+import type { ValueNotifier } from '../../../../logic/common/value_notifier';
 import type { WonderType } from '../../../../logic/data/wonder_type';
 import { $strings, wondersLogic } from '../../../../logic/globals';
 import { useStyle } from '../../../../styles/use_style';
@@ -15,7 +16,7 @@ export interface BottomScrubberProps {
   height: number;
   selectedWonder: WonderType | null;
   /** The centre-line year, for the slider's value. */
-  currentYear: () => number;
+  year: ValueNotifier<number>;
 }
 
 /** Keys move the view by this share of the scrubber's width. */
@@ -30,7 +31,7 @@ export const _BottomScrubber = memo(function _BottomScrubber({
   timelineMinSize,
   height,
   selectedWonder,
-  currentYear,
+  year,
 }: BottomScrubberProps) {
   const style = useStyle();
   const { colors, insets } = style;
@@ -39,15 +40,10 @@ export const _BottomScrubber = memo(function _BottomScrubber({
   const line = useRef<HTMLDivElement>(null);
   const width = useRef(0);
   const drag = useRef<{ pointerId: number; x: number } | null>(null);
-  const yearOf = useRef(currentYear);
-  useEffect(() => {
-    yearOf.current = currentYear;
-  });
 
   useEffect(() => {
     const el = root.current;
     if (!el) return;
-    let lastYear: number | null = null;
     let lastWidth = '';
     const paint = () => {
       const b = scrubberViewBox(scroller.metrics(), width.current);
@@ -58,12 +54,6 @@ export const _BottomScrubber = memo(function _BottomScrubber({
         box.current.style.transform = `translateX(${b.left}px)`;
       }
       if (line.current) line.current.style.transform = `translateX(${b.line}px)`;
-      const year = yearOf.current();
-      if (year !== lastYear) {
-        lastYear = year;
-        el.setAttribute('aria-valuenow', String(year));
-        el.setAttribute('aria-valuetext', StringUtils.formatYr(year));
-      }
     };
     const ro = new ResizeObserver(() => {
       width.current = el.clientWidth;
@@ -78,6 +68,19 @@ export const _BottomScrubber = memo(function _BottomScrubber({
       scroller.removeListener(paint);
     };
   }, [scroller]);
+
+  // The slider's value for screen readers follows the year, not every frame.
+  useEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const _handleYearChanged = () => {
+      el.setAttribute('aria-valuenow', String(year.value));
+      el.setAttribute('aria-valuetext', StringUtils.formatYr(year.value));
+    };
+    _handleYearChanged();
+    year.addListener(_handleYearChanged);
+    return () => year.removeListener(_handleYearChanged);
+  }, [year]);
 
   const _moveBy = (dx: number) => {
     const next = scrubberDragOffset(scroller.metrics(), dx, width.current, timelineMinSize);
