@@ -85,13 +85,13 @@ it('an empty list shows the error icon, and back still closes it', async () => {
 
 it('flies in from the opening image: the push runs inside a view transition and only the start page is tagged', async () => {
   const calls: number[] = [];
-  const doc = document as Document & { startViewTransition?: (cb: () => void) => unknown };
-  doc.startViewTransition = (cb: () => void) => {
+  const stub = (cb: () => void) => {
     cb();
     // The new state must be in the DOM when the callback returns.
     calls.push(document.querySelectorAll('[data-viewer-page]').length);
     return {};
   };
+  Object.defineProperty(document, 'startViewTransition', { value: stub, configurable: true });
   try {
     render(<RouterHarness router={makeRouter(<DialogHost />)} />);
     await act(async () => {
@@ -104,6 +104,6 @@ it('flies in from the opening image: the push runs inside a view transition and 
     );
     expect(tagged.map((el) => el.getAttribute('data-viewer-page'))).toEqual(['1']);
   } finally {
-    delete doc.startViewTransition;
+    Reflect.deleteProperty(document, 'startViewTransition');
   }
 });
