@@ -1,6 +1,6 @@
 // What both index builders share: the seeded random numbers, the search screen's matching rule and
 // the TypeScript table they write.
-import { writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 export const outDir = new URL('../../src/logic/data/wonders_data/search/', import.meta.url);
@@ -41,4 +41,27 @@ export function writeIndex(file, rows, words) {
   const path = fileURLToPath(new URL(file, outDir));
   writeFileSync(path, lines.join('\n'));
   return path;
+}
+
+// One id must name one object everywhere (the image server keeps one record per id), so a
+// new entry never takes an id that another wonder's index, a highlight or a collectible uses.
+export function idsUsedElsewhere(ownFile) {
+  const taken = new Set();
+  const dataDir = new URL('../../src/logic/data/', import.meta.url);
+  for (const file of readdirSync(outDir)) {
+    if (file === ownFile || !file.endsWith('_search.ts')) continue;
+    const text = readFileSync(new URL(file, outDir), 'utf8');
+    // Years have at most four digits, so every longer number in an index is an id.
+    for (const m of text.matchAll(/(?<![\d.])\d{5,7}(?![\d.])/g)) taken.add(Number(m[0]));
+  }
+  for (const file of ['highlights_table.ts', 'collectibles_table.ts']) {
+    let text = '';
+    try {
+      text = readFileSync(new URL(file, dataDir), 'utf8');
+    } catch {
+      continue;
+    }
+    for (const m of text.matchAll(/artifactId: '(\d+)'/g)) taken.add(Number(m[1]));
+  }
+  return taken;
 }

@@ -1,30 +1,7 @@
 // Index builder for vocabularies of kinds: each kind lists objects (with their eras and media) and
 // motifs, and makes a fixed number of entries from them.
-import { readdirSync, readFileSync } from 'node:fs';
-import { matchesWord, mulberry32, outDir } from './index_common.mjs';
-
-// One id must name one object everywhere (the image server keeps one record per id), so a
-// new entry never takes an id that another wonder's index, a highlight or a collectible uses.
-function idsUsedElsewhere(ownFile) {
-  const taken = new Set();
-  const dataDir = new URL('../../src/logic/data/', import.meta.url);
-  for (const file of readdirSync(outDir)) {
-    if (file === ownFile || !file.endsWith('_search.ts')) continue;
-    const text = readFileSync(new URL(file, outDir), 'utf8');
-    // Years have at most four digits, so every longer number in an index is an id.
-    for (const m of text.matchAll(/(?<![\d.])\d{5,7}(?![\d.])/g)) taken.add(Number(m[0]));
-  }
-  for (const file of ['highlights_table.ts', 'collectibles_table.ts']) {
-    let text = '';
-    try {
-      text = readFileSync(new URL(file, dataDir), 'utf8');
-    } catch {
-      continue;
-    }
-    for (const m of text.matchAll(/artifactId: '(\d+)'/g)) taken.add(Number(m[1]));
-  }
-  return taken;
-}
+import { allowedYears } from './date_windows.mjs';
+import { idsUsedElsewhere, matchesWord, mulberry32 } from './index_common.mjs';
 
 function overlap(a, b) {
   const out = [];
@@ -102,11 +79,15 @@ export function buildFromKinds(name, vocab, ownFile) {
       const described = /\b(with|in the shape of|showing)\b/.test(baseTitle) || objOptions === 'plain';
       const withMotif = kind.motifs && rand() < (kind.pMotif ?? 0.75) && !described;
       const title = withMotif ? `${baseTitle} ${pick(kind.motifs)}` : baseTitle;
-      const year = yearIn(pick(eras));
       const keywords = `${object}|${medium}|${kind.cls}`;
       if (/[A-Z]/.test(keywords) || keywords.split('|').length !== 3) {
         throw new Error(`${name}: bad keywords ${keywords}`);
       }
+      // The era says where the culture made such things; the date window says when this one can be.
+      const allowed = allowedYears(name, keywords, title);
+      const fitting = allowed ? overlap(eras, [allowed]) : [];
+      if (fitting.length === 0) continue;
+      const year = yearIn(pick(fitting));
       if (add([year, newId(), keywords, title])) made++;
     }
   }

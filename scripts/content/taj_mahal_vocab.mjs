@@ -276,9 +276,14 @@ const kinds = [
     w: 3,
     eras: ['shahJahan', 'aurangzeb', 'late'],
     name: 'thumb ring',
-    media: ['nephrite', 'nephrite, gold, rubies', 'ivory'],
+    media: ['nephrite', 'nephrite, gold, rubies'],
     cls: 'jade',
-    titles: ['Archer’s Thumb Ring', 'Thumb Ring with Inlaid Flowers'],
+    // Ivory rings are ivories, not jade.
+    titles: [
+      'Archer’s Thumb Ring',
+      'Thumb Ring with Inlaid Flowers',
+      { t: 'Archer’s Thumb Ring', m: 'ivory', c: 'ivories' },
+    ],
   },
   {
     w: 5,
@@ -430,9 +435,16 @@ const kinds = [
     w: 5,
     eras: ['aurangzeb', 'late'],
     name: 'huqqa base',
-    media: ['zinc alloy, silver inlay (bidri ware)', 'glass, gilded', 'brass'],
+    media: ['zinc alloy, silver inlay (bidri ware)', 'brass'],
     cls: 'metal',
-    titles: ['Huqqa Base', 'Huqqa Base with Poppies', 'Huqqa Base with Flowering Plants'],
+    // Glass bases are classed as glass, whatever their shape.
+    titles: [
+      'Huqqa Base',
+      'Huqqa Base with Poppies',
+      'Huqqa Base with Flowering Plants',
+      { t: 'Huqqa Base', m: 'glass, gilded', c: 'glass' },
+      { t: 'Huqqa Base with Flowering Plants', m: ['glass, gilded', 'glass, enameled and gilded'], c: 'glass' },
+    ],
   },
   {
     w: 4,

@@ -1,6 +1,7 @@
 // Index builder for vocabularies of title templates: kinds pick a title, fill its {slots} from
 // pools (a dated pool item fixes the object's dates) and draw a museum-like year.
-import { matchesWord, mulberry32 } from './index_common.mjs';
+import { allowedYears } from './date_windows.mjs';
+import { idsUsedElsewhere, matchesWord, mulberry32 } from './index_common.mjs';
 
 const pick = (rnd, list) => list[Math.floor(rnd() * list.length)];
 const asList = (v) => (Array.isArray(v) ? v : [v]);
@@ -39,11 +40,15 @@ function pickWeighted(rnd, kinds, total) {
 }
 
 /** Tries successive seeds until every suggestion word finds an entry. */
-export function buildFromTemplates(_name, v) {
+export function buildFromTemplates(name, v, ownFile) {
+  const elsewhere = idsUsedElsewhere(ownFile);
+  for (const r of v.fixed) {
+    if (elsewhere.has(r[1])) console.warn(`${name}: fixed id ${r[1]} is also used elsewhere`);
+  }
   let lastError;
   for (let attempt = 0; attempt < 500; attempt++) {
     try {
-      return buildWithSeed(v, v.seed + attempt);
+      return buildWithSeed(name, v, v.seed + attempt, elsewhere);
     } catch (e) {
       if (!String(e.message).includes('matches nothing')) throw e;
       lastError = e;
@@ -52,7 +57,7 @@ export function buildFromTemplates(_name, v) {
   throw lastError;
 }
 
-function buildWithSeed(v, seed) {
+function buildWithSeed(wonder, v, seed, elsewhere) {
   const rnd = mulberry32(seed);
   const rows = [...v.fixed];
   const ids = new Set(rows.map((r) => r[1]));
@@ -78,7 +83,13 @@ function buildWithSeed(v, seed) {
     if (keywords.split('|').length !== 3 || keywords !== keywords.toLowerCase()) {
       throw new Error(`bad keywords "${keywords}"`);
     }
-    const [from, to] = entry.y ?? filled.range ?? k.y ?? v.eras[pick(rnd, entry.e ?? k.eras)];
+    const [eraFrom, eraTo] = entry.y ?? filled.range ?? k.y ?? v.eras[pick(rnd, entry.e ?? k.eras)];
+    // The era says where the culture made such things; the date window says when this one can be.
+    const allowed = allowedYears(wonder, keywords, title);
+    if (!allowed) continue;
+    const from = Math.max(eraFrom, allowed[0]);
+    const to = Math.min(eraTo, allowed[1]);
+    if (from > to) continue;
     // Museum dates cluster on round numbers.
     let year = Math.round(from + rnd() * (to - from));
     const r = rnd();
@@ -91,7 +102,7 @@ function buildWithSeed(v, seed) {
     const [lo, hi] = pick(rnd, k.ids ?? v.ids);
     let id;
     do id = lo + Math.floor(rnd() * (hi - lo));
-    while (ids.has(id));
+    while (ids.has(id) || elsewhere.has(id));
     ids.add(id);
     seen.add(key);
     titleCount.set(title, (titleCount.get(title) ?? 0) + 1);
