@@ -196,9 +196,10 @@ test('arrow keys scroll the story, and only while it is the tab shown', async ({
   await expect(page.locator('.editorial-story')).toBeVisible();
   await page.keyboard.press('ArrowDown');
   await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(75);
+  // A page is the view's height less 100 px.
+  const offset = await scroller(page).evaluate((el) => 75 + Math.round(el.clientHeight) - 100);
   await page.keyboard.press('PageDown');
-  await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
-  const offset = await scroller(page).evaluate((el) => el.scrollTop);
+  await expect.poll(() => scroller(page).evaluate((el) => el.scrollTop)).toBe(offset);
   await page.getByRole('tab', { name: tabName('events', 4) }).click();
   await page.keyboard.press('ArrowDown');
   await page.getByRole('tab', { name: tabName('information and history', 1) }).click();
