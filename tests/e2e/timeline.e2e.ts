@@ -146,6 +146,15 @@ test('keys zoom and scroll; a resize keeps the centre-line year', async ({ page,
   await expect.poll(async () => (await strip(page)).viewport).toBeLessThan(before.viewport);
   await waitForRest(page);
   await expect(centreYear(page)).toHaveText('1630 CE');
+  for (let i = 0; i < 12; i++) await page.keyboard.press('-');
+  await expect
+    .poll(async () => {
+      const s = await strip(page);
+      return Math.round(s.height - (1200 - s.viewport / 2));
+    })
+    .toBe(0);
+  await waitForRest(page);
+  await expect(centreYear(page)).toHaveText(/^16[234]0 CE$/);
   const resized = await strip(page);
   await page.keyboard.press('ArrowDown');
   await expect.poll(async () => (await strip(page)).offset).toBeGreaterThan(resized.offset + 50);
@@ -239,4 +248,14 @@ test('scrolling changes the year everywhere without rendering the screen', async
   expect(after.year).not.toBe(before.year);
   await expect(page.getByRole('slider')).not.toHaveAttribute('aria-valuenow', '-700');
   expect(await renders(page)).toEqual(counts);
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the opening is instant and the card follows at once', async ({ page }) => {
+    await openTimeline(page, '?type=petra');
+    await expect(centreYear(page)).toHaveText('310 BCE');
+    await expect(page.locator('[data-event-popup="-312"]')).toContainText('Construction of Petra begins.');
+  });
 });

@@ -67,6 +67,7 @@ export const _ScrollingViewport = memo(function _ScrollingViewport({
   );
   const sectionSizes = useRef<ResizeObserver | null>(null);
   const zoomTween = useRef<TweenControls | null>(null);
+  const zoomTarget = useRef(0.5);
 
   const widget = useRef<ScrollingViewport>({ scroller, minSize, maxSize, selectedWonder, onYearChanged });
   useLayoutEffect(() => {
@@ -167,6 +168,7 @@ export const _ScrollingViewport = memo(function _ScrollingViewport({
       disposed = true;
       ro.disconnect();
       zoomTween.current?.stop();
+      zoomTween.current = null;
       removeSections();
       sizes.disconnect();
       sectionSizes.current = null;
@@ -185,6 +187,7 @@ export const _ScrollingViewport = memo(function _ScrollingViewport({
       if (!controller) return;
       if (first) {
         zoomTween.current?.stop();
+        zoomTween.current = null;
         scroller.stop();
         controller._handleScaleStart();
       }
@@ -216,6 +219,7 @@ export const _ScrollingViewport = memo(function _ScrollingViewport({
       const lineScale = e.deltaMode === 1 ? 33 : e.deltaMode === 2 ? 400 : 1;
       if (e.timeStamp - lastAt > wheelPinchGapMs) {
         zoomTween.current?.stop();
+        zoomTween.current = null;
         scroller.stop();
         scale = 1;
         controller._handleScaleStart();
@@ -252,12 +256,19 @@ export const _ScrollingViewport = memo(function _ScrollingViewport({
     const controller = controllerRef.current;
     const dir = e.key === '+' || e.key === '=' ? 1 : e.key === '-' || e.key === '_' ? -1 : 0;
     if (!controller || dir === 0 || e.ctrlKey || e.metaKey || e.altKey) return false;
+    // Presses quicker than the animation add up: each steps on from where the last one was going.
+    const from = zoomTween.current ? zoomTarget.current : controller._zoom;
     zoomTween.current?.stop();
     scroller.stop();
-    const to = Math.min(1, Math.max(0, controller._zoom + dir * keyZoomStep));
-    zoomTween.current = tween({ get: () => controller._zoom, set: (v) => controller.setZoom(v) }, to, {
+    const to = Math.min(1, Math.max(0, from + dir * keyZoomStep));
+    zoomTarget.current = to;
+    const running = tween({ get: () => controller._zoom, set: (v) => controller.setZoom(v) }, to, {
       durationMs: style.times.fast,
       ease: Curves.easeOut,
+    });
+    zoomTween.current = running;
+    void running.finished.then(() => {
+      if (zoomTween.current === running) zoomTween.current = null;
     });
     return true;
   };
