@@ -266,3 +266,20 @@ test('a page that refuses to be framed still leaves a way to open it outside', a
   await expect(outside).toHaveAttribute('target', '_blank');
   await expect(outside).toHaveAttribute('rel', /noopener/);
 });
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the grid and the viewer still move and return', async ({ page }) => {
+    await openGallery(page);
+    await swipe(page, 0, 120);
+    await expectSelected(page, 8);
+    await gallery(page).locator('[data-cell="8"] button').click();
+    await expect(viewerPage(page)).toHaveAttribute('data-current-page', '8');
+    await viewer(page).getByRole('button', { name: 'Next' }).click();
+    await expect(viewerPage(page)).toHaveAttribute('data-current-page', '9');
+    await page.keyboard.press('Escape');
+    await expect(viewer(page)).toHaveCount(0);
+    await expectSelected(page, 9);
+  });
+});
