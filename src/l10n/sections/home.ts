@@ -63,7 +63,7 @@ export const homeZh: typeof homeEn = {
   licensesIntro: 'Orrevista 基于以下开源软件包构建。展开任一项即可阅读其许可证。',
   licensesLoadFailed: '无法加载许可证。',
   licensesNoText: (license: string) => `此软件包未附许可证全文，其发布许可为 ${license}。`,
-  aboutPart1: 'Orrevista 是一场展示世界八大奇迹的视觉之旅。',
+  aboutPart1: 'Orrevista 是一场展示世界上八处奇迹的视觉之旅。',
   aboutPart2: '由 {quorvaneUrl} 团队使用 {tessalyUrl} 打造。',
   aboutPart4: '了解更多请访问 {orrevistaUrl}。',
   aboutPart5: '如需查看本应用的源代码，请访问 {githubUrl}。',

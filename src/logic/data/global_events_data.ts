@@ -7,7 +7,13 @@ export const globalEventsData: readonly GlobalEventRow[] = [
   [-2900, { en: 'First known use of papyrus by Egyptians', zh: '已知最早的莎草纸使用记录见于埃及' }],
   [-2700, { en: 'The Old Kingdom begins in Egypt', zh: '埃及古王国时期开始' }],
   [-2600, { en: 'Emergence of Mayan culture in the Yucatán Peninsula', zh: '玛雅文化在尤卡坦半岛兴起' }],
-  [-2560, { en: 'King Khufu completes the Great Pyramid of Giza', zh: '法老胡夫建成吉萨大金字塔' }],
+  [
+    -2560,
+    {
+      en: 'Around this time the Great Pyramid of Giza rises for King Khufu',
+      zh: '约在此时，法老胡夫的吉萨大金字塔拔地而起',
+    },
+  ],
   [-2500, { en: 'The great sarsen stones of Stonehenge are raised in Britain', zh: '不列颠巨石阵竖起巨大的萨森石' }],
   [
     -2200,
@@ -33,8 +39,8 @@ export const globalEventsData: readonly GlobalEventRow[] = [
   [
     -200,
     {
-      en: 'The Rosetta Stone is inscribed with one decree in three scripts',
-      zh: '罗塞塔石碑刻成，以三种文字记载同一道诏令',
+      en: 'Around this time the Rosetta Stone is carved: a priestly decree of 196 BCE in three scripts',
+      zh: '约在此时，罗塞塔石碑刻成，以三种文字记载公元前196年的一道祭司诏令',
     },
   ],
   [-44, { en: 'Julius Caesar is assassinated in Rome', zh: '尤利乌斯·恺撒在罗马遇刺身亡' }],

@@ -94,7 +94,7 @@ export const highlightRows: readonly HighlightRow[] = [
   {
     wonder: 'pyramidsGiza',
     artifactId: '543900',
-    title: 'Statue of an Official Seated as a Scribe',
+    title: 'Nikare as a Scribe',
     date: 'ca. 2420–2389 B.C. or later',
   },
   { wonder: 'pyramidsGiza', artifactId: '543935', title: 'Seated Statue of King Menkaure', date: 'ca. 2490–2472 B.C.' },

@@ -30,8 +30,8 @@ export const christRedeemerCore: WonderCore = {
     [
       1850,
       {
-        en: 'Around this time the priest Pedro Maria Boss first proposes a Christian monument on Corcovado',
-        zh: '约在此时，神父佩德罗·玛丽亚·博斯首次提议在科尔科瓦多山上建造一座基督教纪念碑',
+        en: 'Around this time coffee plantations have stripped the forest from Corcovado and the Tijuca hills, and the springs that water Rio begin to fail',
+        zh: '约在此时，咖啡种植园已把科尔科瓦多山和蒂茹卡群山的森林砍伐殆尽，为里约供水的泉源开始枯竭',
       },
     ],
     [

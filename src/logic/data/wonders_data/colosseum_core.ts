@@ -58,8 +58,8 @@ export const colosseumCore: WonderCore = {
     [
       1829,
       {
-        en: 'Papal restorers have now shored up both broken ends of the outer ring with massive brick buttresses',
-        zh: '教廷的修复者已用巨大的砖砌扶壁撑住外环断裂的两端',
+        en: 'Both broken ends of the outer ring now stand secured by papal restorers: Raffaele Stern’s brick buttress of 1807 in the east, Giuseppe Valadier’s of 1827 in the west',
+        zh: '教廷的修复者已将外环断裂的两端加固：东端是拉法埃莱·斯特恩1807年修筑的砖砌扶壁，西端是朱塞佩·瓦拉迪耶1827年修筑的扶壁',
       },
     ],
     [

@@ -7,7 +7,7 @@ export const colosseumStory: WonderStory = {
   },
   historyText2: {
     en: 'The games faded with the empire. Gladiator fights ended in the fifth century, and the last recorded animal hunt was held in 523. Earthquakes, most destructively in 1349, brought down much of the outer wall, and for centuries the ruin served as housing, workshops, a fortress of the Frangipane family and a quarry whose travertine went into the palaces and churches of Rome.\nIts fortunes turned when the popes came to honour it as a place sacred to the memory of early Christian martyrs. In 1749 Benedict XIV consecrated it to the Passion of Christ, and the Way of the Cross is still held there every Good Friday. Nineteenth-century restorers propped up its broken walls, and today it is the best-known monument of ancient Rome, visited by millions every year.',
-    zh: '竞技表演随着帝国的衰落而式微。角斗在五世纪终止，有记载的最后一场猎兽表演于523年举行。历次地震，尤其是1349年那一次，震塌了大段外墙。此后数百年间，这片废墟先后被用作民居、作坊和弗兰吉帕尼家族的堡垒，还成了采石场，石灰华石料被运去修建罗马城中的宫殿和教堂。\n后来，历任教宗开始把这里尊为纪念早期基督教殉道者的圣地，斗兽场的命运由此转变。1749年，教宗本笃十四世将它奉献给基督受难，至今每逢耶稣受难日，这里仍会举行拜苦路仪式。十九世纪的修复者加固了残破的墙体；如今，它是古罗马最负盛名的古迹，每年吸引着数以百万计的游客。',
+    zh: '竞技表演随着帝国的衰落而式微。角斗在5世纪终止，有记载的最后一场猎兽表演于523年举行。历次地震，尤其是1349年那一次，震塌了大段外墙。此后数百年间，这片废墟先后被用作民居、作坊和弗兰吉帕尼家族的堡垒，还成了采石场，石灰华石料被运去修建罗马城中的宫殿和教堂。\n后来，历任教宗开始把这里尊为纪念早期基督教殉道者的圣地，斗兽场的命运由此转变。1749年，教宗本笃十四世将它奉献给基督受难，至今每逢耶稣受难日，这里仍会举行拜苦路仪式。19世纪的修复者加固了残破的墙体；如今，它是古罗马最负盛名的古迹，每年吸引着数以百万计的游客。',
   },
   constructionText1: {
     en: 'The Colosseum went up in less than a decade, an astonishing pace for a building of its size. Its foundations, a ring of concrete some 12 metres deep, were laid in the drained bed of Nero’s lake. On them rose a skeleton of travertine piers, filled in with tuff and brick-faced concrete, and vaulted corridors that carried the weight of the seating.\nSome 100,000 cubic metres of travertine were quarried near Tivoli and hauled to Rome on a road built for the purpose. The blocks were held together not by mortar but by iron clamps; in the Middle Ages these were hacked out for their metal, leaving the pockmarks that still scar the stone.',
@@ -15,7 +15,7 @@ export const colosseumStory: WonderStory = {
   },
   constructionText2: {
     en: 'The façade rises in four storeys to about 48 metres. The three lower tiers are rows of arches framed by half-columns of the Tuscan, Ionic and Corinthian orders; the closed top storey carried the masts of the velarium, a vast awning that sailors of the imperial fleet spread over the crowd for shade.\nInside, eighty entrances and a maze of stairways and corridors brought some 50,000 spectators quickly to their seats, each following the numbered arch marked on their token. Beneath the arena Domitian added the hypogeum, two levels of tunnels, cages and lifts from which animals and scenery rose through trapdoors into the sunlight.',
-    zh: '斗兽场的外立面分为四层，高约48米。下面三层是连续的拱廊，拱券两侧分别饰以塔斯干式、爱奥尼亚式和科林斯式的半露柱；封闭的顶层则竖立着支撑遮阳篷的桅杆，由帝国舰队的水手把巨大的篷布展开在观众头顶遮阳。\n剧场内部有八十个入口，楼梯与回廊纵横交错，约五万名观众可按入场筹码上标注的拱门编号迅速就座。图密善又在竞技场下方增建了地下层：两层隧道、兽笼和升降机，猛兽和布景可以从这里穿过活板门，升上阳光下的场地。',
+    zh: '斗兽场的外立面分为四层，高约48米。下面三层是连续的拱廊，拱券两侧分别饰以塔斯干式、爱奥尼亚式和科林斯式的半圆倚柱；封闭的顶层则竖立着支撑遮阳篷的桅杆，由帝国舰队的水手把巨大的篷布展开在观众头顶遮阳。\n剧场内部有八十个入口，楼梯与回廊纵横交错，约五万名观众可按入场筹码上标注的拱门编号迅速就座。图密善又在竞技场下方增建了地下层：两层隧道、兽笼和升降机，猛兽和布景可以从这里穿过活板门，升上阳光下的场地。',
   },
   locationText1: {
     en: 'The Colosseum stands in the heart of ancient Rome, in the low valley between the Palatine, Caelian and Esquiline hills, just east of the Roman Forum. The site was chosen with intent: once the private lake of Nero’s palace, it became ground given back to the people, where some of the city’s busiest streets met.\nThe ancient city left it a crowd of neighbours. Beside it stands the Arch of Constantine, raised in 315 to celebrate the emperor’s victory at the Milvian Bridge; across the road lie the remains of the Ludus Magnus, the largest of the gladiator schools, thought to have been linked to the arena by a tunnel.',
@@ -23,7 +23,7 @@ export const colosseumStory: WonderStory = {
   },
   locationText2: {
     en: 'Today the amphitheatre rises over a busy modern square at the end of the Via dei Fori Imperiali, the broad avenue laid out in the 1930s that runs straight to Piazza Venezia, and the Colosseo station of Metro line B opens almost at its feet.\nWith the Roman Forum and the Palatine it forms the Colosseum Archaeological Park, one of the most visited sites in the world, and it belongs to the Historic Centre of Rome, a UNESCO World Heritage Site since 1980. At night its floodlit arches glow above the traffic, as much a part of living Rome as of the ancient city.',
-    zh: '如今，这座圆形剧场耸立在一片车水马龙的现代广场上，位于帝国广场大道的尽头。这条宽阔的大道修建于二十世纪三十年代，笔直通往威尼斯广场；地铁B线的斗兽场站就在它脚下。\n斗兽场与罗马广场、帕拉蒂尼山共同组成斗兽场考古公园，是世界上游客最多的古迹之一；它也属于1980年列入联合国教科文组织《世界遗产名录》的罗马历史中心。入夜，灯光映亮层层拱廊，在川流不息的车流之上熠熠生辉——它既属于古代罗马，也是今日罗马生活的一部分。',
+    zh: '如今，这座圆形剧场耸立在一片车水马龙的现代广场上，位于帝国广场大道的尽头。这条宽阔的大道修建于20世纪30年代，笔直通往威尼斯广场；地铁B线的斗兽场站就在它脚下。\n斗兽场与罗马广场、帕拉蒂尼山共同组成斗兽场考古公园，是世界上游客最多的古迹之一；它也属于1980年列入联合国教科文组织《世界遗产名录》的罗马历史中心。入夜，灯光映亮层层拱廊，在川流不息的车流之上熠熠生辉——它既属于古代罗马，也是今日罗马生活的一部分。',
   },
   quote1Line1: {
     en: 'A Ring of Stone',
@@ -31,7 +31,7 @@ export const colosseumStory: WonderStory = {
   },
   quote1Line2: {
     en: 'at the Heart of an Empire',
-    zh: '帝国的心脏',
+    zh: '矗立在帝国的中心',
   },
   quote1Author: {
     en: '',
@@ -58,7 +58,7 @@ export const colosseumStory: WonderStory = {
     zh: '短片：古罗马的宏伟圆形剧场——罗马斗兽场。',
   },
   mapCaption: {
-    en: 'Map showing the location of the Colosseum in the centre of Rome, Italy.',
+    en: 'Map showing location of the Colosseum in the centre of Rome, Italy.',
     zh: '地图：罗马斗兽场在意大利罗马市中心的位置。',
   },
 };

@@ -65,8 +65,8 @@ export const machuPicchuCore: WonderCore = {
     [
       1997,
       {
-        en: 'Forest fires burn across the slopes of the Historic Sanctuary, a reminder of how fragile its setting is',
-        zh: '森林大火蔓延至历史保护区的山坡，提醒人们这片山水有多么脆弱',
+        en: 'In September a brush fire sweeps the slopes of the Historic Sanctuary, a reminder of how fragile its setting is',
+        zh: '9月，一场山火席卷历史保护区的山坡，提醒人们这片山水有多么脆弱',
       },
     ],
   ],

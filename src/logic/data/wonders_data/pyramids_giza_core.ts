@@ -4,7 +4,7 @@ export const pyramidsGizaCore: WonderCore = {
   type: 'pyramidsGiza',
   title: {
     en: 'Pyramids of Giza',
-    zh: '吉萨金字塔',
+    zh: '吉萨金字塔群',
   },
   subtitle: {
     en: 'The ancient wonder',

@@ -65,8 +65,8 @@ export const tajMahalCore: WonderCore = {
     [
       1998,
       {
-        en: 'Research and restoration work steps up to protect the marble from air pollution',
-        zh: '为保护大理石免受空气污染侵蚀，研究和修复工作进一步加强',
+        en: 'Around this time the foundries and factories around Agra must switch to natural gas or leave the Taj Trapezium Zone, under a 1996 Supreme Court order against the smoke yellowing the marble',
+        zh: '约在此时，依照印度最高法院1996年的裁决，阿格拉周边的铸造厂和工厂须改用天然气，否则迁出“泰姬梯形区”，以免烟尘继续把大理石熏黄',
       },
     ],
   ],
