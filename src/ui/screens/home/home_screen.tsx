@@ -1,134 +1,27 @@
-import { type MotionValue, motionValue, useTransform } from 'motion/react';
-import { startTransition, useEffect, useState } from 'react';
-import { type NavigateFunction, useNavigate } from 'react-router';
-import { PageController } from '../../../logic/common/page_controller';
-import type { WonderType } from '../../../logic/data/wonder_type';
+import { type MotionValue, useTransform } from 'motion/react';
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router';
 import { appLogic, settingsLogic, wondersLogic } from '../../../logic/globals';
-import { ScreenPaths } from '../../../screen_paths';
 import { currentStyle, delayMs } from '../../../styles/styles';
 import { useStyle } from '../../../styles/use_style';
 import { WonderColorExtensions } from '../../../styles/wonder_colors';
 import { PreviousNextNavigation } from '../../common/controls/previous_next_navigation';
 import { TrackpadListener } from '../../common/controls/trackpad_listener';
-import { AppHaptics } from '../../common/utils/app_haptics';
-import { Curves } from '../../common/utils/curves';
 import { fx, MaybeAnimate } from '../../common/utils/effects';
 import { onIdle } from '../../common/utils/on_idle';
 import { useIsTopRoute } from '../../common/utils/page_routes';
 import { countRender } from '../../common/utils/render_count';
 import { tween } from '../../common/utils/tween';
 import { useLatest, useValue } from '../../common/utils/use_value';
-import type { HomeGestureTarget } from '../../gestures/home_gesture_recognizer';
 import { useHomeGestures } from '../../gestures/use_home_gestures';
 import { registerAllIllustrations } from '../../wonder_illustrations/all_illustrations';
 import { preloadIllustrations } from '../../wonder_illustrations/preload';
+import { createHome, loadHomeMenu } from './home_controller';
 import { HomeBackgrounds, HomeFloatingUi, HomeForegrounds, HomeMiddlePager } from './home_layers';
-import { initialPage, initialWonderIndex, targetPageFor, wonderIndexForPage } from './home_logic';
-import { _VerticalSwipeController } from './vertical_swipe_controller';
+import { initialWonderIndex } from './home_logic';
+import type { _VerticalSwipeController } from './vertical_swipe_controller';
 
 registerAllIllustrations();
-
-// The menu (and its About dialog) is not on the first screen: it loads on idle, or on first press.
-const loadHomeMenu = () => import('../home_menu/home_menu').then((m) => m.HomeMenu);
-
-/**
- * The screen's controllers and handlers, made once per screen. They read what changes (the
- * records, the style, the router) at call time, so no render has to hand them fresh values.
- */
-function createHome(initialIndex: number, setWonderIndex: (index: number) => void, navigate: () => NavigateFunction) {
-  const count = () => wondersLogic().all.length;
-  // Leads the state: the pager sets it at once, while the state follows in a deferred render.
-  const index = { current: initialIndex };
-  const pageController = new PageController({
-    initialPage: initialPage(initialIndex, count()),
-    minPage: Number.NEGATIVE_INFINITY,
-  });
-  // Per-frame values: the swipe amount, the pointer flag and the frozen amount reach the DOM
-  // through motion values, never through a render of this screen.
-  const swipeAmount = motionValue(0);
-  const pointerDown = motionValue(0);
-  const frozenSwipe = motionValue(Number.NaN);
-  const fgOpacity = motionValue(1);
-  const fade = { onNextBuild: false };
-
-  const _showDetailsPage = async () => {
-    frozenSwipe.set(swipe.swipeAmount.value);
-    const type = wondersLogic().all[index.current]?.type ?? 'greatWall';
-    navigate()(ScreenPaths.wonderDetails(type, 0));
-    await new Promise((r) => setTimeout(r, delayMs(100)));
-    frozenSwipe.set(Number.NaN);
-    fade.onNextBuild = true;
-  };
-  const swipe = new _VerticalSwipeController(
-    () => void _showDetailsPage(),
-    () => currentStyle().disableAnimations,
-  );
-
-  pageController.onPageChanged = (page: number) => {
-    const next = wonderIndexForPage(page, count());
-    if (next === index.current) return;
-    index.current = next;
-    // Mounting the next wonder's pieces is real work; as a transition it yields to the drag.
-    startTransition(() => setWonderIndex(next));
-    settingsLogic().prevWonderIndex.value = next;
-    void AppHaptics.lightImpact();
-  };
-
-  const _setPageIndex = (next: number, animate = false) => {
-    if (next === index.current) return;
-    const target = targetPageFor(next, pageController.page, count());
-    if (animate) void pageController.animateToPage(target, currentStyle().times.med, Curves.easeOutCubic);
-    else pageController.jumpToPage(target);
-  };
-
-  const gestureTarget = (): HomeGestureTarget => ({
-    pressStart: () => swipe.handleTapDown(),
-    pressEnd: () => swipe.handleTapCancelled(),
-    pageDragStart: () => pageController.dragStart(),
-    pageDragUpdate: (dx) => pageController.dragUpdate(dx),
-    pageDragEnd: (velocity) => void pageController.dragEnd(velocity, currentStyle().disableAnimations ? 1 : 350),
-    swipeUpdate: (dy) => swipe.handleVerticalSwipeUpdate(dy),
-    swipeEnd: () => swipe.handleVerticalSwipeCancelled(),
-  });
-
-  return {
-    index,
-    pageController,
-    swipe,
-    swipeAmount,
-    pointerDown,
-    frozenSwipe,
-    fgOpacity,
-    fade,
-    gestureTarget,
-    _showDetailsPage,
-    _setPageIndex,
-    _handlePrevNext: (delta: number) => _setPageIndex(index.current + delta, true),
-    _handleTrackpadScroll: (step: { y: number }) => {
-      if (step.y < 0) void _showDetailsPage();
-    },
-    _handleOpenMenuPressed: async () => {
-      let HomeMenu: Awaited<ReturnType<typeof loadHomeMenu>>;
-      try {
-        HomeMenu = await loadHomeMenu();
-      } catch (e) {
-        console.debug(String(e));
-        return;
-      }
-      const all = wondersLogic().all;
-      const chosen = await appLogic().showFullscreenDialogRoute<WonderType>(
-        <HomeMenu data={all[index.current] ?? all[0]!} />,
-        currentStyle().times.pageTransition,
-      );
-      if (chosen) {
-        // Through the saved index: the screen that waited may have been rebuilt meanwhile (a
-        // language change in the menu), and the one on screen follows the setting.
-        const found = wondersLogic().all.findIndex((w) => w.type === chosen);
-        if (found >= 0) settingsLogic().prevWonderIndex.value = found;
-      }
-    },
-  };
-}
 
 /** Swipe state into motion values, and the controller stopped with the screen. */
 function useSwipeBinding(swipe: _VerticalSwipeController, amount: MotionValue<number>, down: MotionValue<number>) {
