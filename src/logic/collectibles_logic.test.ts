@@ -92,17 +92,12 @@ function setup(
   return { logic, store, widget, calls: (bridge as RecordingBridge | null)?.calls ?? [] };
 }
 
-/** Lets fire-and-forget widget work, including its HTTP round trips, finish. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setImmediate(r));
-}
-
 describe('CollectiblesLogic documents', () => {
   it('starts with every collectible lost and tells the widget 0', async () => {
     const { logic, calls } = setup();
     await logic.init();
     await logic.load();
-    await settle();
+    await logic.whenWidgetIdle();
     expect([...logic.statesById.value.keys()]).toEqual(collectiblesData.map((c) => c.artifactId));
     expect([...logic.statesById.value.values()]).toEqual(Array(24).fill(0));
     expect([logic.discoveredCount, logic.exploredCount]).toEqual([0, 0]);
@@ -241,10 +236,10 @@ describe('the widget', () => {
     vi.stubEnv('VITE_IMAGE_SERVER_HOST', base);
     const { logic, calls } = setup();
     await logic.load();
-    await settle();
+    await logic.whenWidgetIdle();
     calls.length = 0;
     logic.setState('701645', 1);
-    await settle();
+    await logic.whenWidgetIdle();
     expect(lastFindCalls(calls)).toEqual([
       ['save', 'lastDiscoveredTitle', 'Pendant'],
       ['save', 'lastDiscoveredSubTitle', '10th century'],
@@ -260,7 +255,7 @@ describe('the widget', () => {
     const { logic, calls } = setup();
     await logic.load();
     logic.setState('310555', 1);
-    await settle();
+    await logic.whenWidgetIdle();
     expect(lastFindCalls(calls)[1]).toEqual(['save', 'lastDiscoveredSubTitle', '']);
   });
 
@@ -268,10 +263,10 @@ describe('the widget', () => {
     const { logic, calls } = setup();
     await logic.load();
     logic.setState('701645', 1);
-    await settle();
+    await logic.whenWidgetIdle();
     calls.length = 0;
     logic.setState('701645', 2);
-    await settle();
+    await logic.whenWidgetIdle();
     expect(calls).toEqual([
       ['save', 'discoveredCount', 1],
       ['redraw', 'OrrevistaWidget'],
@@ -287,10 +282,10 @@ describe('the widget', () => {
     vi.stubEnv('VITE_IMAGE_SERVER_HOST', `${base}/nothing-here`);
     const { logic, calls } = setup();
     await logic.load();
-    await settle();
+    await logic.whenWidgetIdle();
     calls.length = 0;
     logic.setState(id, 1);
-    await settle();
+    await logic.whenWidgetIdle();
     expect(lastFindCalls(calls)).toHaveLength(saves);
     expect(calls.filter((c) => c[0] === 'redraw')).toHaveLength(1);
     expect(logic.statesById.value.get(id)).toBe(1);
@@ -304,7 +299,7 @@ describe('the widget', () => {
     await logic.init();
     await logic.load();
     logic.setState('701645', 1);
-    await settle();
+    await logic.whenWidgetIdle();
     expect(log).toHaveBeenCalledWith('setting discoveredCount for home widget 1');
   });
 });

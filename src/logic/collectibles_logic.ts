@@ -43,6 +43,24 @@ export class CollectiblesLogic extends ThrottledSaveLoad {
     this.statesById.addListener(() => this._updateCounts());
   }
 
+  /** Widget updates still running; nobody waits for them, but a failure is logged. */
+  private readonly _background = new Set<Promise<void>>();
+
+  private _inBackground(work: Promise<unknown>): void {
+    const done: Promise<void> = work
+      .then(
+        () => {},
+        (e: unknown) => console.debug(String(e)),
+      )
+      .finally(() => this._background.delete(done));
+    this._background.add(done);
+  }
+
+  /** Resolves once every widget update started so far (and any it started) has ended. */
+  async whenWidgetIdle(): Promise<void> {
+    while (this._background.size > 0) await Promise.all([...this._background]);
+  }
+
   private get _nativeWidget(): NativeWidgetService {
     return this._nativeWidgetFn();
   }
@@ -82,11 +100,13 @@ export class CollectiblesLogic extends ThrottledSaveLoad {
     if (state === CollectibleState.discovered) {
       const entry = this.fromId(id);
       if (entry) {
-        this._updateNativeHomeWidgetData({
-          title: entry.title,
-          id: entry.artifactId,
-          imageUrl: entry.imageUrlSmall,
-        }).catch((e: unknown) => console.debug(String(e)));
+        this._inBackground(
+          this._updateNativeHomeWidgetData({
+            title: entry.title,
+            id: entry.artifactId,
+            imageUrl: entry.imageUrlSmall,
+          }),
+        );
       } else {
         console.debug(`No collectible with id ${id}`);
       }
@@ -134,10 +154,7 @@ export class CollectiblesLogic extends ThrottledSaveLoad {
     this.exploredCount = explored;
     const found = discovered + explored;
     const widget = this._nativeWidget;
-    widget
-      .save(WidgetKeys.discoveredCount, found)
-      .then(() => widget.markDirty())
-      .catch((e: unknown) => console.debug(String(e)));
+    this._inBackground(widget.save(WidgetKeys.discoveredCount, found).then(() => widget.markDirty()));
     console.debug(`setting discoveredCount for home widget ${found}`);
   }
 
