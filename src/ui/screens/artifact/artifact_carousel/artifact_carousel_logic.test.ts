@@ -5,6 +5,7 @@ import {
   carouselIsSmall,
   carouselItemWidth,
   carouselStartPage,
+  collapseFlip,
   collapsingItemSpec,
   indexOffsetFor,
   wrappedPageIndex,
@@ -91,5 +92,21 @@ describe('collapsing item by distance', () => {
     [9999, 10010, 3],
   ])('centre %f, page %i: d = %i', (centre, page, d) => {
     expect(indexOffsetFor(centre, page)).toBe(d);
+  });
+});
+
+describe('a change of distance played as a transform', () => {
+  // a = 200: the page leaves 180 for the box; the pictures inside are 180 × 300 centred, 140 × 160 beside.
+  it.each([
+    [1, 0, 140 / 180, 160 / 300, 25, -75],
+    [0, 1, 180 / 140, 300 / 160, -75, 25],
+    [1, 2, 1, 1, 25, 90],
+    [2, 2, 1, 1, 90, 90],
+  ])('from d = %i to d = %i', (from, to, scaleX, scaleY, fromShiftY, toShiftY) => {
+    const flip = collapseFlip(collapsingItemSpec(from, 200), collapsingItemSpec(to, 200), 200);
+    expect(flip.scaleX).toBeCloseTo(scaleX, 9);
+    expect(flip.scaleY).toBeCloseTo(scaleY, 9);
+    expect(flip.fromShiftY).toBeCloseTo(fromShiftY, 9);
+    expect(flip.toShiftY).toBeCloseTo(toShiftY, 9);
   });
 });

@@ -74,3 +74,32 @@ export function pagesAround(screenWidth: number, itemWidth: number): number {
   if (itemWidth <= 0) return maxIndexOffset;
   return Math.max(maxIndexOffset, Math.ceil(screenWidth / itemWidth / 2) + 1);
 }
+
+/** Padding of every page around its item. */
+export const pagePadding = 10;
+
+/** The picture's size inside an item: the box, no wider than the page allows, less its padding. */
+export function itemInnerSize(spec: CollapsingItemSpec, itemWidth: number): { width: number; height: number } {
+  const boxWidth = Math.min(spec.width, itemWidth - 2 * pagePadding);
+  return { width: Math.max(0, boxWidth - 2 * spec.padding), height: Math.max(0, spec.height - 2 * spec.padding) };
+}
+
+/**
+ * The change of an item between two distances as a transform from the old look to the new layout:
+ * the box takes its new size at once, and this scale and shift, animated back to none, stand for
+ * the growth, so no frame of the change needs a layout.
+ */
+export function collapseFlip(
+  from: CollapsingItemSpec,
+  to: CollapsingItemSpec,
+  itemWidth: number,
+): { scaleX: number; scaleY: number; fromShiftY: number; toShiftY: number } {
+  const a = itemInnerSize(from, itemWidth);
+  const b = itemInnerSize(to, itemWidth);
+  return {
+    scaleX: b.width > 0 ? a.width / b.width : 1,
+    scaleY: b.height > 0 ? a.height / b.height : 1,
+    fromShiftY: from.shiftY,
+    toShiftY: to.shiftY,
+  };
+}

@@ -1,11 +1,11 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { NetworkImage } from '../../../../logic/common/retry_image';
 import type { HighlightData } from '../../../../logic/data/highlight_data';
 import { settingsLogic } from '../../../../logic/globals';
 import { useStyle } from '../../../../styles/use_style';
 import { AppImage } from '../../../common/app_image';
 import { AppBtn } from '../../../common/controls/app_buttons';
-import { collapsingItemSpec } from './artifact_carousel_logic';
+import { collapseFlip, collapsingItemSpec, maxIndexOffset, pagePadding } from './artifact_carousel_logic';
 
 /** The centred artifact's picture, blurred (where blurs are on) and darkened, behind everything. */
 function BlurredImageBg({ url }: { url: string }) {
@@ -80,12 +80,35 @@ export interface CollapsingCarouselItemProps {
 /** One page's item: tall in the centre, smaller and lower farther out, gone from three pages away. */
 function CollapsingCarouselItem({ children, indexOffset, itemWidth, title, onPressed }: CollapsingCarouselItemProps) {
   const style = useStyle();
-  const spec = collapsingItemSpec(indexOffset, itemWidth);
+  const d = Math.min(indexOffset, maxIndexOffset);
+  const spec = collapsingItemSpec(d, itemWidth);
   const ms = style.times.fast;
-  const transition = ['width', 'height', 'padding', 'transform', 'opacity'].map((p) => `${p} ${ms}ms ease`).join(', ');
+  const boxRef = useRef<HTMLDivElement>(null);
+  const shownOffset = useRef(d);
+
+  // Size and padding change at once; a transform from the old look plays the change, so the growth
+  // and the shrink run on the compositor instead of laying the page out on every frame.
+  useLayoutEffect(() => {
+    const el = boxRef.current;
+    const from = shownOffset.current;
+    shownOffset.current = d;
+    if (!el || from === d || style.disableAnimations || typeof el.animate !== 'function') return;
+    const flip = collapseFlip(collapsingItemSpec(from, itemWidth), collapsingItemSpec(d, itemWidth), itemWidth);
+    for (const a of el.getAnimations()) if (a.id === 'collapse') a.cancel();
+    const animation = el.animate(
+      [
+        { transform: `translateY(${flip.fromShiftY}px) scale(${flip.scaleX}, ${flip.scaleY})` },
+        { transform: `translateY(${flip.toShiftY}px)` },
+      ],
+      { duration: ms, easing: 'ease' },
+    );
+    animation.id = 'collapse';
+  }, [d, itemWidth, ms, style.disableAnimations]);
+
   const box = (
     <div
-      data-index-offset={Math.min(indexOffset, 3)}
+      ref={boxRef}
+      data-index-offset={d}
       style={{
         width: spec.width,
         maxWidth: '100%',
@@ -94,7 +117,9 @@ function CollapsingCarouselItem({ children, indexOffset, itemWidth, title, onPre
         boxSizing: 'border-box',
         transform: `translateY(${spec.shiftY}px)`,
         opacity: spec.opacity,
-        transition,
+        transition: `opacity ${ms}ms ease`,
+        // Each item keeps its own layer, so a change of distance starts without a repaint.
+        willChange: 'transform',
         flex: 'none',
       }}
     >
@@ -114,7 +139,7 @@ function CollapsingCarouselItem({ children, indexOffset, itemWidth, title, onPre
       style={{
         position: 'absolute',
         inset: 0,
-        padding: 10,
+        padding: pagePadding,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
