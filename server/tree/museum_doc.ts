@@ -29,6 +29,7 @@ const FALLBACK_CULTURE: Record<Wonder, string> = {
 /** [first year, period name], ascending; a year takes the last period that starts at or before it. */
 const PERIODS: Record<Wonder, [number, string][]> = {
   pyramidsGiza: [
+    [-4400, 'Predynastic Period'],
     [-3100, 'Early Dynastic Period'],
     [-2649, 'Old Kingdom'],
     [-2130, 'First Intermediate Period'],
@@ -39,34 +40,51 @@ const PERIODS: Record<Wonder, [number, string][]> = {
     [-664, 'Late Period'],
     [-332, 'Ptolemaic Period'],
     [-30, 'Roman Period'],
+    [330, 'Byzantine Period'],
+    [641, 'Early Islamic Period'],
+    [969, 'Fatimid Period'],
+    [1171, 'Ayyubid Period'],
+    [1250, 'Mamluk Period'],
+    [1517, 'Ottoman Period'],
   ],
   greatWall: [
+    [-5000, 'Neolithic period'],
+    [-1600, 'Shang dynasty'],
+    [-1046, 'Western Zhou dynasty'],
     [-770, 'Eastern Zhou dynasty'],
     [-221, 'Qin dynasty'],
     [-206, 'Han dynasty'],
     [220, 'Six Dynasties'],
     [581, 'Sui dynasty'],
     [618, 'Tang dynasty'],
+    [907, 'Five Dynasties period'],
     [960, 'Song dynasty'],
     [1271, 'Yuan dynasty'],
     [1368, 'Ming dynasty'],
     [1644, 'Qing dynasty'],
+    [1912, 'Republic period'],
   ],
   colosseum: [
+    [-800, 'Archaic'],
     [-509, 'Republican'],
     [-27, 'Augustan'],
     [14, 'Julio-Claudian'],
     [69, 'Flavian'],
     [96, 'Mid-Imperial'],
     [235, 'Late Imperial'],
+    [500, 'Late Antique'],
+    [800, 'Medieval'],
+    [1400, 'Early Modern'],
+    [1800, 'Modern'],
   ],
   chichenItza: [
-    [-1000, 'Preclassic'],
+    [-2000, 'Preclassic'],
     [250, 'Early Classic'],
     [600, 'Late Classic'],
     [900, 'Terminal Classic'],
     [1000, 'Postclassic'],
     [1521, 'Colonial'],
+    [1821, 'Modern'],
   ],
   machuPicchu: [
     [-900, 'Early Horizon'],
@@ -75,23 +93,32 @@ const PERIODS: Record<Wonder, [number, string][]> = {
     [1000, 'Late Intermediate Period'],
     [1400, 'Late Horizon'],
     [1532, 'Colonial'],
+    [1821, 'Republican'],
   ],
   petra: [
+    [-3600, 'Early Bronze Age'],
+    [-2000, 'Middle Bronze Age'],
+    [-1550, 'Late Bronze Age'],
+    [-1200, 'Iron Age'],
     [-600, 'Iron Age III'],
     [-330, 'Hellenistic'],
     [-63, 'Early Roman'],
     [106, 'Roman'],
     [330, 'Byzantine'],
+    [640, 'Early Islamic'],
   ],
   tajMahal: [
+    [1206, 'Sultanate period'],
     [1526, 'Mughal, Babur'],
     [1556, 'Mughal, Akbar'],
     [1605, 'Mughal, Jahangir'],
     [1628, 'Mughal, Shah Jahan'],
     [1658, 'Mughal, Aurangzeb'],
     [1707, 'Late Mughal'],
+    [1858, 'British colonial period'],
   ],
   christRedeemer: [
+    [-1000, 'Pre-Columbian'],
     [1500, 'Colonial'],
     [1822, 'Empire of Brazil'],
     [1889, 'First Republic'],
@@ -138,6 +165,32 @@ function inches(cm: number): string {
     den /= 2;
   }
   return whole > 0 ? `${whole} ${frac}/${den} in.` : `${frac}/${den} in.`;
+}
+
+/** [pattern over the object name and title, least cm, most cm]: the first that matches sizes the object. */
+const SIZES: [RegExp, number, number][] = [
+  [/\bmodel\b|table screen|wrist rest|brush rest|inkstone|ink cake|water dropper/, 5, 40],
+  [
+    /\b(coin|mohur|rupee|drachm|tetradrachm|octadrachm|bead|scarab|seal|ring|amulet|earring|button|token|weight)s?\b/,
+    1,
+    4,
+  ],
+  [/\b(pendant|hairpin|brooch|ornament|plaque|cicada|belt hook|spindle whorl|whistle|lamp|snuff bottle)s?\b/, 2, 15],
+  [
+    /\b(carpet|rug|tapestry|hanging|floor spread|mantle|poncho|robe|coat|shawl|sari|tunic|panel|screen|bed|cabinet|table|door)s?\b/,
+    60,
+    300,
+  ],
+  [/\b(statue|stela|stele|relief|column|capital|sarcophagus|coffin|jali|altar)s?\b/, 30, 180],
+  [/\b(sword|spear|halberd|matchlock|gun|bow)s?\b/, 60, 150],
+  [/\b(dagger|katar|knife)s?\b/, 20, 45],
+  [/\b(photograph|print|painting|folio|page|album|scroll|map|letter|calligraphy)s?\b/, 12, 60],
+];
+
+function sizeRangeFor(name: string, title: string): [number, number] {
+  const text = `${name} ${title}`.toLowerCase();
+  for (const [re, least, most] of SIZES) if (re.test(text)) return [least, most];
+  return [3, 60];
 }
 
 const capitalize = (s: string) => (s ? s[0]!.toUpperCase() + s.slice(1) : s);
@@ -191,7 +244,8 @@ export function museumDocument(entry: ArtifactEntry, wonder: WonderInfo): Museum
   const begin = year - half;
   const end = year + half;
   const form = half === 0 ? 0 : half >= 100 ? 1 : 2;
-  const cm = Math.round(rng.range(3, 60) * 10) / 10;
+  const [least, most] = sizeRangeFor(name, entry.title);
+  const cm = Math.round(rng.range(least, most) * 10) / 10;
   const measure = rng.pick(['H.', 'L.', 'Diam.', 'H.']);
   const dimensionText = `${measure} ${cm} cm (${inches(cm)})`;
   const objectName = capitalize(name.trim()) || capitalize(entry.iconName) || 'Object';

@@ -50,7 +50,7 @@ export const colosseumStory: WonderStory = {
     zh: '公元80年，提图斯为斗兽场落成举办了长达一百天的竞技庆典；据历史学家卡西乌斯·狄奥记载，约有九千头动物在其间丧生。',
   },
   calloutText2: {
-    en: 'The amphitheatre measures 189 by 156 metres (620 by 513 ft) and stands about 48 metres (157 ft) high, with seats for some 50,000 spectators.',
+    en: 'The amphitheatre measures 189 by 156 metres (620 by 513 feet) and stands about 48 metres (157 feet) high, with seats for some 50,000 spectators.',
     zh: '斗兽场长189米、宽156米，高约48米，可容纳约五万名观众。',
   },
   videoCaption: {

@@ -51,7 +51,7 @@ export const greatWallCore: WonderCore = {
     [
       556,
       {
-        en: 'The Northern Qi build more than 3,000 li of wall, some 1,500 km, eastward to the sea',
+        en: 'The Northern Qi build more than 3,000 li of wall, some 1,500 kilometres, eastward to the sea',
         zh: '北齐自西河向东修筑长城，直抵大海，全长三千余里',
       },
     ],
