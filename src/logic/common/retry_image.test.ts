@@ -5,6 +5,7 @@ import {
   type LoadedImage,
   loadWithRetry,
   NetworkImage,
+  ProgressImage,
   ResizeImage,
   RetryImage,
 } from './retry_image';
@@ -24,6 +25,35 @@ function flakyLoader(failures: number) {
 describe('loadWithRetry', () => {
   beforeEach(() => vi.useFakeTimers({ now: 0 }));
   afterEach(() => vi.useRealTimers());
+
+  it('passes the downloaded fraction on only for an image that asks for it, and only from the attempt heard', async () => {
+    const reports: ((loaded: number, total: number | null) => void)[] = [];
+    let calls = 0;
+    const loader = (_url: string, onProgress?: (loaded: number, total: number | null) => void) => {
+      if (onProgress) reports.push(onProgress);
+      calls++;
+      return calls === 1 ? Promise.reject(new Error('first fails')) : new Promise<LoadedImage>(() => {});
+    };
+    expect(loadWithRetry(new RetryImage(new NetworkImage('p.jpg')), loader, 4).progress).toBeNull();
+    expect(reports).toHaveLength(0);
+
+    calls = 0;
+    const stream = loadWithRetry(
+      new ResizeImage(new RetryImage(new ProgressImage(new NetworkImage('q.jpg'))), 500),
+      loader,
+      4,
+    );
+    const seen: number[] = [];
+    stream.addListener({ onProgress: (f) => seen.push(f) });
+    await vi.advanceTimersByTimeAsync(250);
+    expect(reports).toHaveLength(2);
+    reports[0]!(50, 100); // the failed first attempt: no longer heard
+    reports[1]!(25, 100);
+    reports[1]!(10, null); // total unknown: nothing to show
+    reports[1]!(100, 100);
+    expect(seen).toEqual([0.25, 1]);
+    expect(stream.progress).toBe(1);
+  });
 
   it('fails four times, then shows the image after 3750 ms of waits', async () => {
     const { loader, calls } = flakyLoader(4);

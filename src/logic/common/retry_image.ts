@@ -10,7 +10,14 @@ export interface LoadedImage {
 }
 
 /** Loads and decodes one address; rejects on a network or decode failure. */
-export type ImageLoader = (url: string) => Promise<LoadedImage>;
+/**
+ * Loads and decodes one address. When `onProgress` is given the loader may report the bytes so far
+ * (and the total, where the response tells it).
+ */
+export type ImageLoader = (
+  url: string,
+  onProgress?: (loaded: number, total: number | null) => void,
+) => Promise<LoadedImage>;
 
 export interface ImageProvider {
   /** Cache key: equal keys share one load and one cache entry. */
@@ -120,6 +127,8 @@ export function providersEqual(a: ImageProvider | null | undefined, b: ImageProv
 export interface ImageStreamListener {
   onImage?(image: LoadedImage): void;
   onError?(error: unknown): void;
+  /** The fraction downloaded so far, when the load reports it and the total is known. */
+  onProgress?(fraction: number): void;
 }
 
 type TimerFn = (fn: () => void, ms: number) => unknown;
@@ -165,12 +174,26 @@ export class ImageStream {
     for (const l of [...this._listeners]) l.onImage?.(image);
   }
 
+  /** The latest downloaded fraction, null while unknown. */
+  progress: number | null = null;
+
+  /** @internal */
+  _setProgress(fraction: number): void {
+    this.progress = fraction;
+    for (const l of [...this._listeners]) l.onProgress?.(fraction);
+  }
+
   /** @internal */
   _setError(error: unknown): void {
     this.failed = true;
     this.error = error;
     this._onFailed?.();
     for (const l of [...this._listeners]) l.onError?.(error);
+  }
+
+  /** @internal The generation of the inner load heard now. */
+  get _currentGeneration(): number {
+    return this._generation;
   }
 
   /** @internal Starts listening to a fresh inner load; the previous one, if any, is no longer heard. */
@@ -205,11 +228,19 @@ export function loadWithRetry(
 ): ImageStream {
   const stream = new ImageStream();
   let delay = 250;
+  const wantsProgress = reportsProgress(provider);
   const attempt = () => {
     stream.attempts++;
+    // Progress of an attempt that is no longer heard (a retry began) is dropped.
+    const generation = stream._currentGeneration + 1;
+    const onProgress = wantsProgress
+      ? (loaded: number, total: number | null) => {
+          if (generation === stream._currentGeneration && total) stream._setProgress(Math.min(1, loaded / total));
+        }
+      : undefined;
     let load: Promise<LoadedImage>;
     try {
-      load = loader(provider.url);
+      load = loader(provider.url, onProgress);
     } catch (err) {
       load = Promise.reject(err);
     }
@@ -232,10 +263,42 @@ export function loadWithRetry(
   return stream;
 }
 
+/** Marks a provider whose screen shows the downloaded fraction; the address and key stay the inner one's. */
+export class ProgressImage implements ImageProvider {
+  constructor(readonly imageProvider: ImageProvider) {}
+
+  get key(): string {
+    return this.imageProvider.key;
+  }
+
+  get url(): string {
+    return this.imageProvider.url;
+  }
+
+  urlAtWidth(width: number): string {
+    return this.imageProvider.urlAtWidth(width);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ProgressImage && other.imageProvider.equals(this.imageProvider);
+  }
+
+  toString(): string {
+    return `ProgressImage(${this.imageProvider.toString()})`;
+  }
+}
+
+/** Whether any wrapper in the chain asks for download progress. */
+export function reportsProgress(provider: ImageProvider): boolean {
+  if (provider instanceof ProgressImage) return true;
+  if (provider instanceof RetryImage || provider instanceof ResizeImage) return reportsProgress(provider.imageProvider);
+  return false;
+}
+
 /** The retries a provider asks for: a RetryImage's, also when wrapped in a resize. */
 export function maxRetriesOf(provider: ImageProvider): number {
   if (provider instanceof RetryImage) return provider.maxRetries;
-  if (provider instanceof ResizeImage) return maxRetriesOf(provider.imageProvider);
+  if (provider instanceof ResizeImage || provider instanceof ProgressImage) return maxRetriesOf(provider.imageProvider);
   return 0;
 }
 
@@ -251,6 +314,8 @@ export class ImageCache {
     private readonly loader: ImageLoader,
     readonly maxEntries = 200,
     private readonly setTimer: TimerFn = (fn, ms) => setTimeout(fn, ms),
+    /** Told of a finished image leaving the cache (a loader that made a temporary address frees it). */
+    private readonly onEvict: (image: LoadedImage) => void = () => {},
   ) {}
 
   /** A finished image for this provider, if one is held (shown at once, without the fade). */
@@ -285,7 +350,10 @@ export class ImageCache {
   }
 
   clear(): void {
-    for (const stream of this._entries.values()) stream.removeListener(this._keepAlive);
+    for (const stream of this._entries.values()) {
+      stream.removeListener(this._keepAlive);
+      if (stream.image) this.onEvict(stream.image);
+    }
     this._entries.clear();
   }
 
@@ -295,6 +363,7 @@ export class ImageCache {
       if (stream.isComplete) {
         stream.removeListener(this._keepAlive);
         this._entries.delete(key);
+        if (stream.image) this.onEvict(stream.image);
       }
     }
   }

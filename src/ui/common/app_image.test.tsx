@@ -74,6 +74,22 @@ describe('AppImage', () => {
     expect(container.querySelector('img[src="/next.jpg"]')).not.toBeNull();
   });
 
+  it('with showProgress, fills the ring with the fraction the download reports', async () => {
+    let report!: (loaded: number, total: number | null) => void;
+    imageLoading.cache = new ImageCache(
+      (_url, onProgress) => {
+        if (onProgress) report = onProgress;
+        return new Promise<LoadedImage>(() => {});
+      },
+      200,
+      (fn, ms) => setTimeout(fn, ms),
+    );
+    const { container } = render(<AppImage image={new NetworkImage('/big.jpg')} fit="cover" showProgress />);
+    await act(async () => {});
+    await act(async () => report(40, 100));
+    expect(container.querySelector('[role="progressbar"]')?.getAttribute('aria-valuenow')).toBe('40');
+  });
+
   it('shows nothing while loading unless a loader is asked for', () => {
     const { container } = render(<AppImage image={new NetworkImage('/c.jpg')} fit="contain" />);
     expect(container.querySelector('[role="progressbar"]')).toBeNull();

@@ -8,6 +8,7 @@ import {
   type ImageLoader,
   type ImageProvider,
   type LoadedImage,
+  ProgressImage,
   providersEqual,
   ResizeImage,
   RetryImage,
@@ -16,22 +17,75 @@ import { useStyle } from '../../styles/use_style';
 import { AppLoadingIndicator } from './app_loading_indicator';
 import { PlatformInfo } from './utils/platform_info';
 
-/** Loads through an <img> and waits for its decode, so the fade never shows a half-drawn image. */
-export const browserImageLoader: ImageLoader = (url) =>
-  new Promise<LoadedImage>((resolve, reject) => {
+function decodeImage(src: string, url: string): Promise<LoadedImage> {
+  return new Promise<LoadedImage>((resolve, reject) => {
     const img = new Image();
     img.decoding = 'async';
-    const done = () => resolve({ url, width: img.naturalWidth, height: img.naturalHeight });
+    const done = () => resolve({ url: src, width: img.naturalWidth, height: img.naturalHeight });
     img.onerror = () => reject(new Error(`Unable to load image: ${url}`));
     img.onload = () => {
       if (typeof img.decode === 'function') img.decode().then(done, done);
       else done();
     };
-    img.src = url;
+    img.src = src;
   });
+}
+
+/**
+ * The bytes of `url` through fetch, reporting progress as they arrive, as a temporary address of
+ * the downloaded picture. fetch uses the browser's HTTP cache like an <img> would.
+ */
+async function fetchWithProgress(
+  url: string,
+  onProgress: (loaded: number, total: number | null) => void,
+): Promise<string> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`Unable to load image: ${url} (HTTP ${res.status})`);
+  const declared = Number(res.headers.get('content-length'));
+  // Compressed bodies count their decoded bytes, which no header gives: no fraction then.
+  const total = Number.isFinite(declared) && declared > 0 && !res.headers.get('content-encoding') ? declared : null;
+  const type = res.headers.get('content-type') ?? 'image/jpeg';
+  if (!res.body) return URL.createObjectURL(new Blob([await res.arrayBuffer()], { type }));
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let loaded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    loaded += value.length;
+    onProgress(loaded, total);
+  }
+  return URL.createObjectURL(new Blob(chunks as BlobPart[], { type }));
+}
+
+/**
+ * Loads through an <img> and waits for its decode, so the fade never shows a half-drawn image.
+ * An image whose screen shows progress is downloaded through fetch first, counting its bytes.
+ */
+export const browserImageLoader: ImageLoader = async (url, onProgress) => {
+  const canStream = onProgress && typeof fetch === 'function' && typeof URL.createObjectURL === 'function';
+  if (!canStream) return decodeImage(url, url);
+  const blobUrl = await fetchWithProgress(url, onProgress);
+  try {
+    return await decodeImage(blobUrl, url);
+  } catch (e) {
+    URL.revokeObjectURL(blobUrl);
+    throw e;
+  }
+};
 
 /** The one image cache of the app; tests swap it for one over a fake loader. */
-export const imageLoading: { cache: ImageCache } = { cache: new ImageCache(browserImageLoader) };
+export const imageLoading: { cache: ImageCache } = {
+  cache: new ImageCache(
+    browserImageLoader,
+    200,
+    (fn, ms) => setTimeout(fn, ms),
+    (img) => {
+      if (img.url.startsWith('blob:')) URL.revokeObjectURL(img.url);
+    },
+  ),
+};
 
 export type ImageFit = 'cover' | 'contain' | 'scaleDown';
 
@@ -84,7 +138,8 @@ export function AppImage({
     current.current = image ?? null;
     // The cap is worked out here only: a later resize alone keeps it.
     const screenWidth = style.screenSize?.width ?? (typeof window !== 'undefined' ? window.innerWidth : 0);
-    display.current = _capImageSize(_addRetry(image ?? null), screenWidth, PlatformInfo.pixelRatio, scale);
+    const source = image && showProgress ? new ProgressImage(image) : (image ?? null);
+    display.current = _capImageSize(_addRetry(source), screenWidth, PlatformInfo.pixelRatio, scale);
   }
   const shown = display.current;
   const [state, setState] = useState<LoadState>(() => {
@@ -92,6 +147,7 @@ export function AppImage({
     return cached ? { status: 'loaded', image: cached, sync: true } : { status: 'loading' };
   });
   const [previous, setPrevious] = useState<LoadedImage | null>(null);
+  const [progress, setProgress] = useState<number | null>(null);
   const lastLoaded = useRef<LoadedImage | null>(null);
 
   useEffect(() => {
@@ -112,7 +168,9 @@ export function AppImage({
         setState({ status: 'loaded', image: img, sync });
       },
       onError: () => active && setState({ status: 'failed' }),
+      onProgress: (fraction: number) => active && setProgress(fraction),
     };
+    setProgress(stream.progress);
     stream.addListener(listener);
     return () => {
       active = false;
@@ -164,8 +222,8 @@ export function AppImage({
         <div
           style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          {/* An <img> tells no download progress, so the ring spins until the image is there. */}
-          <AppLoadingIndicator color={progressColor} value={null} />
+          {/* With showProgress the ring fills as the bytes arrive; it spins while the total is unknown. */}
+          <AppLoadingIndicator color={progressColor} value={showProgress ? progress : null} />
         </div>
       )}
       {state.status === 'failed' && <ImageErrorIcon fadeMs={syncDuration} />}
