@@ -10,6 +10,7 @@
 const everywhere = [
   { kind: 'albumen silver print', match: /albumen silver print/i, from: 1850, to: 1910 },
   { kind: 'gelatin silver print', match: /gelatin silver print/i, from: 1880, to: 2100 },
+  { kind: 'lithograph', match: /lithograph/i, from: 1798, to: 2100 },
 ];
 
 /** @type {Record<string, DateWindow[]>} */
@@ -43,7 +44,10 @@ const byWonder = {
     { kind: 'European subjects', match: /european figures/i, from: 1700, to: 1911 },
     { kind: 'bronze with interlaced serpents', match: /interlaced serpents/i, from: -600, to: -300 },
   ],
-  petra: [{ kind: 'Edomite painted ware', match: /edomite ware/i, from: -800, to: -550 }],
+  petra: [
+    { kind: 'Edomite painted ware', match: /edomite ware/i, from: -800, to: -550 },
+    { kind: 'Trajan’s coins for the annexation of Arabia', match: /annexation of arabia/i, from: 112, to: 117 },
+  ],
   machuPicchu: [],
   tajMahal: [
     { kind: 'Prince Dara Shikoh', match: /dara shikoh/i, from: 1630, to: 1659 },
@@ -51,12 +55,19 @@ const byWonder = {
     { kind: 'Prince Khurram before his accession', match: /prince khurram/i, from: 1605, to: 1628 },
     { kind: 'Emperor Aurangzeb', match: /emperor aurangzeb/i, from: 1658, to: 1707 },
     { kind: 'Sultan Abu’l Hasan Qutb Shah', match: /abu’l hasan qutb shah/i, from: 1672, to: 1700 },
-    { kind: 'Jahangir as sitter', match: /jahangir/i, from: 1600, to: 1660 },
+    { kind: 'Jahangir as sitter', match: /jahangir/i, from: 1600, to: 1640 },
+    {
+      kind: 'Shah Jahan as sitter',
+      match: /emperor shah jahan|shah jahan (receiving|riding|with his)/i,
+      from: 1628,
+      to: 1666,
+    },
+    { kind: 'Mughal Harivamsa', match: /harivamsa/i, from: 1585, to: 1627 },
     { kind: 'Jahangir’s courtiers', match: /itimad al-daula|inayat khan|raja bikramajit/i, from: 1605, to: 1630 },
     { kind: 'Shah Jahan’s courtiers', match: /asaf khan|mahabat khan|khan jahan lodi/i, from: 1610, to: 1645 },
     { kind: 'Abd al-Rahim, Khan-i Khanan', match: /khan-i khanan/i, from: 1580, to: 1627 },
     { kind: 'Mirza Raja Jai Singh and Mulla Shah', match: /jai singh|mulla shah/i, from: 1630, to: 1667 },
-    { kind: 'Emperor Akbar and his son’s birth', match: /emperor akbar|birth of prince salim/i, from: 1580, to: 1660 },
+    { kind: 'Emperor Akbar and his son’s birth', match: /emperor akbar|birth of prince salim/i, from: 1580, to: 1640 },
     { kind: 'Akbarnama', match: /akbarnama/i, from: 1590, to: 1660 },
     { kind: 'Razmnama', match: /razmnama/i, from: 1582, to: 1660 },
     { kind: 'Baburnama and Babur subjects', match: /baburnama|\bbabur\b/i, from: 1589, to: 1660 },
