@@ -49,7 +49,8 @@ export function buildFromKinds(name, vocab, ownFile) {
 
   for (const row of vocab.fixed) {
     if (usedIds.has(row[1])) throw new Error(`${name}: fixed id ${row[1]} twice`);
-    if (elsewhere.has(row[1])) console.warn(`${name}: fixed id ${row[1]} is also used by another table; it must name the same object there`);
+    if (elsewhere.has(row[1]))
+      console.warn(`${name}: fixed id ${row[1]} is also used by another table; it must name the same object there`);
     usedIds.add(row[1]);
     add(row);
   }

@@ -43,7 +43,8 @@ function pickWeighted(rnd, kinds, total) {
 export function buildFromTemplates(name, v, ownFile) {
   const elsewhere = idsUsedElsewhere(ownFile);
   for (const r of v.fixed) {
-    if (elsewhere.has(r[1])) console.warn(`${name}: fixed id ${r[1]} is also used by another table; it must name the same object there`);
+    if (elsewhere.has(r[1]))
+      console.warn(`${name}: fixed id ${r[1]} is also used by another table; it must name the same object there`);
   }
   let lastError;
   for (let attempt = 0; attempt < 500; attempt++) {
