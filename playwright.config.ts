@@ -39,6 +39,8 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_BASE_URL,
     trace: 'off',
+    // The offline tests allow the service worker themselves; elsewhere it would take over mid-test.
+    serviceWorkers: 'block',
     launchOptions,
   },
   projects: [

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { devContentServer } from './scripts/dev_content_plugin';
 import { licensesPlugin } from './scripts/licenses_plugin';
+import { pwaOptions } from './src/pwa/pwa_options';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -11,6 +13,8 @@ export default defineConfig({
     react(),
     devContentServer(import.meta.dirname),
     licensesPlugin(import.meta.dirname, ['@fontsource/ma-shan-zheng']),
+    // The service worker and the web app manifest; off under `vite` (npm run dev).
+    VitePWA(pwaOptions),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

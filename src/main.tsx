@@ -15,6 +15,7 @@ import { createRoot } from 'react-dom/client';
 import { setFrameClock } from './logic/common/frame_clock';
 import { appLogic, collectiblesLogic, settingsLogic, wondersLogic } from './logic/globals';
 import { registerSingletons } from './logic/register_singletons';
+import { registerServiceWorker } from './pwa/register_service_worker';
 import { createAppRouter } from './router';
 import { motionFrameClock } from './ui/common/utils/tween';
 import { WondersApp } from './ui/wonders_app';
@@ -49,6 +50,8 @@ async function main(): Promise<void> {
     .catch((e: unknown) => console.debug(String(e)));
   splash?.classList.add('gone');
   setTimeout(() => splash?.remove(), 400);
+  // After the first screen, so installing the offline copy never competes with it.
+  registerServiceWorker();
 }
 
 void main();

@@ -12,6 +12,7 @@ import { searchEn } from './sections/search';
 import { servicesEn } from './sections/services';
 import { shellEn } from './sections/shell';
 import { timelineEn } from './sections/timeline';
+import { updateEn } from './sections/update';
 
 // One section per area of the app; each section's Chinese twin is typed by its English form.
 export const appLocalizationsEn = {
@@ -29,6 +30,7 @@ export const appLocalizationsEn = {
   ...collectionEn,
   ...timelineEn,
   ...eventsEn,
+  ...updateEn,
 };
 
 export type AppLocalizations = typeof appLocalizationsEn;

@@ -12,6 +12,7 @@ import { searchZh } from './sections/search';
 import { servicesZh } from './sections/services';
 import { shellZh } from './sections/shell';
 import { timelineZh } from './sections/timeline';
+import { updateZh } from './sections/update';
 
 export const appLocalizationsZh: AppLocalizations = {
   localeName: 'zh',
@@ -28,4 +29,5 @@ export const appLocalizationsZh: AppLocalizations = {
   ...collectionZh,
   ...timelineZh,
   ...eventsZh,
+  ...updateZh,
 };

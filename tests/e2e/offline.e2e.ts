@@ -1,0 +1,185 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, presetStorage, returningUser, test, waitForBoot } from './fixtures';
+
+// These tests are about the service worker, so they let it run (every other file blocks it).
+test.use({ serviceWorkers: 'allow' });
+
+/** Waits until the worker has installed the offline copy and controls the page. */
+async function waitForWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+async function visitOnline(page: Page, path: string): Promise<void> {
+  await presetStorage(page, returningUser());
+  await page.goto(path);
+  await waitForBoot(page);
+  await waitForWorker(page);
+}
+
+/** Addresses of content answered 200 from the network while `during` runs. */
+async function contentLoaded(page: Page, during: () => Promise<void>): Promise<string[]> {
+  const seen = new Set<string>();
+  const onResponse = (r: { url(): string; status(): number }) => {
+    if (r.status() === 200 && /\/(unsplash|met|youtube)\//.test(new URL(r.url()).pathname)) seen.add(r.url());
+  };
+  page.on('response', onResponse);
+  await during();
+  page.off('response', onResponse);
+  return [...seen];
+}
+
+async function goOffline(context: BrowserContext, page: Page): Promise<void> {
+  await context.setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
+}
+
+test('meets the install criteria: a valid manifest, its icons and an active worker', async ({ page, request }) => {
+  await visitOnline(page, '/home');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBe('/manifest.webmanifest');
+  const res = await request.get(href!);
+  expect(res.status()).toBe(200);
+  expect(res.headers()['content-type']).toContain('application/manifest+json');
+  expect(res.headers()['cache-control']).toBe('no-cache');
+  const manifest = (await res.json()) as {
+    name: string;
+    short_name: string;
+    start_url: string;
+    scope: string;
+    display: string;
+    theme_color: string;
+    background_color: string;
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  expect(manifest).toMatchObject({
+    name: 'Orrevista',
+    short_name: 'Orrevista',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    theme_color: '#1E1B18',
+    background_color: '#272625',
+  });
+  const theme = await page.locator('meta[name="theme-color"]').getAttribute('content');
+  expect(theme?.toUpperCase()).toBe(manifest.theme_color);
+  for (const [size, purpose] of [
+    ['192x192', 'any'],
+    ['512x512', 'any'],
+    ['192x192', 'maskable'],
+    ['512x512', 'maskable'],
+  ]) {
+    const icon = manifest.icons.find((i) => i.sizes === size && i.purpose === purpose);
+    expect(icon, `${purpose} icon ${size}`).toBeDefined();
+    // The picture is really that size.
+    const dims = await page.evaluate(async (src) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      return `${img.naturalWidth}x${img.naturalHeight}`;
+    }, icon!.src);
+    expect(dims).toBe(size);
+  }
+  // The browser's own verdict on the page and its manifest; test profiles are incognito, which
+  // no install is offered in, so that one reason does not count.
+  const cdp = await page.context().newCDPSession(page);
+  const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+    installabilityErrors: { errorId: string }[];
+  };
+  expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
+  await cdp.detach();
+  const worker = await page.evaluate(async () => {
+    const reg = await navigator.serviceWorker.getRegistration();
+    return { state: reg?.active?.state, script: reg?.active?.scriptURL, scope: reg?.scope };
+  });
+  expect(worker.state).toBe('activated');
+  expect(new URL(worker.script!).pathname).toBe('/sw.js');
+  expect(new URL(worker.scope!).pathname).toBe('/');
+  const sw = await request.get('/sw.js');
+  expect(sw.headers()['cache-control']).toBe('no-cache');
+});
+
+test('after one visit, a reload offline shows home and the story of the wonder visited', async ({ page, context }) => {
+  await visitOnline(page, '/home');
+  const photos = await contentLoaded(page, async () => {
+    await page.goto('/home/wonder/petra?t=0');
+    await waitForBoot(page);
+    await expect(page.locator('.editorial-story')).toBeVisible();
+    await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  });
+  expect(photos.length).toBeGreaterThan(0);
+  await goOffline(context, page);
+
+  await page.reload();
+  await waitForBoot(page);
+  await expect(page.locator('.editorial-screen')).toHaveAttribute('data-wonder', 'petra');
+  await expect(page.locator('.editorial-text').first()).toBeVisible();
+  // What the story showed online comes from the worker's cache now.
+  const fromCache = await page.evaluate(
+    (urls) =>
+      Promise.all(
+        urls.map((u) =>
+          fetch(u)
+            .then((r) => r.status)
+            .catch(() => 0),
+        ),
+      ),
+    photos,
+  );
+  expect(fromCache).toEqual(photos.map(() => 200));
+
+  await page.goto('/home');
+  await waitForBoot(page);
+  await expect(page.locator('.home-title-btn')).toBeVisible();
+  // The illustration's pictures are in the offline copy: none of them failed.
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  const broken = await page.evaluate(() =>
+    [...document.images].filter((i) => i.currentSrc && i.naturalWidth === 0).map((i) => i.currentSrc),
+  );
+  expect(broken).toEqual([]);
+  // The licenses list of the About dialog is there too.
+  expect(await page.evaluate(() => fetch('/licenses.json').then((r) => r.status))).toBe(200);
+});
+
+test('offline, an artifact never opened shows its error view, and opens once back online', async ({
+  page,
+  context,
+}) => {
+  await visitOnline(page, '/home');
+  await goOffline(context, page);
+  await page.goto('/home/wonder/petra/artifact/325900');
+  await waitForBoot(page);
+  await expect(page.locator('[data-artifact-error]')).toHaveText('Unable to find info for artifact 325900');
+
+  // Back online, the same page works without a reload: leave it and open it again.
+  await context.setOffline(false);
+  await page.waitForFunction(() => navigator.onLine);
+  const reloads = await page.evaluate(() => performance.getEntriesByType('navigation').length);
+  await page.keyboard.press('Escape');
+  await expect(page).toHaveURL(/\/home\/wonder\/petra$/);
+  await expect(page.locator('[data-artifact-error]')).toHaveCount(0);
+  await page.evaluate(() => {
+    history.pushState(null, '', '/home/wonder/petra/artifact/325900');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.locator('[data-artifact-heading]')).toBeVisible();
+  await expect(page.locator('[data-artifact-error]')).toHaveCount(0);
+  expect(await page.evaluate(() => performance.getEntriesByType('navigation').length)).toBe(reloads);
+});
+
+test('never keeps an error answer: a missing object is asked again, not served from the cache', async ({ page }) => {
+  await visitOnline(page, '/home');
+  const statuses = await page.evaluate(async () => {
+    const a = await fetch('/met/99999999.json');
+    const b = await fetch('/met/99999999.json');
+    const keys = await Promise.all((await caches.keys()).map(async (n) => (await caches.open(n)).keys()));
+    return {
+      a: a.status,
+      b: b.status,
+      cached: keys.flat().some((r) => r.url.includes('99999999')),
+    };
+  });
+  expect(statuses).toEqual({ a: 404, b: 404, cached: false });
+});
