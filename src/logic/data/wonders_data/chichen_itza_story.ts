@@ -59,6 +59,6 @@ export const chichenItzaStory: WonderStory = {
   },
   mapCaption: {
     en: 'Map showing location of Chichen Itza in Yucatán State, Mexico.',
-    zh: '地图：奇琴伊察在墨西哥尤卡坦州的位置。',
+    zh: '地图：奇琴伊察位于墨西哥尤卡坦州。',
   },
 };

@@ -59,6 +59,6 @@ export const colosseumStory: WonderStory = {
   },
   mapCaption: {
     en: 'Map showing location of the Colosseum in the centre of Rome, Italy.',
-    zh: '地图：罗马斗兽场在意大利罗马市中心的位置。',
+    zh: '地图：罗马斗兽场位于意大利罗马市中心。',
   },
 };

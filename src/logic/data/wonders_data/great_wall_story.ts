@@ -59,6 +59,6 @@ export const greatWallStory: WonderStory = {
   },
   mapCaption: {
     en: 'Map showing location of the Great Wall at Mutianyu, north of Beijing, China.',
-    zh: '地图：中国北京以北的慕田峪长城所在位置。',
+    zh: '地图：慕田峪长城位于中国北京以北。',
   },
 };

@@ -59,6 +59,6 @@ export const petraStory: WonderStory = {
   },
   mapCaption: {
     en: 'Map showing location of Petra in Ma’an Governorate, southern Jordan.',
-    zh: '地图：佩特拉在约旦南部马安省的位置。',
+    zh: '地图：佩特拉位于约旦南部马安省。',
   },
 };
