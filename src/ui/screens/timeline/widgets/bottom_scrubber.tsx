@@ -7,7 +7,7 @@ import { $strings, wondersLogic } from '../../../../logic/globals';
 import { useStyle } from '../../../../styles/use_style';
 import { DashedLine } from '../../../common/dashed_line';
 import { WondersTimelineBuilder } from '../../../common/wonders_timeline_builder';
-import { scrubberDragOffset, scrubberViewBox } from '../timeline_rules';
+import { roundYearToTens, scrubberDragOffset, scrubberViewBox } from '../timeline_rules';
 import type { DomScroller } from './dom_scroller';
 
 export interface BottomScrubberProps {
@@ -69,13 +69,18 @@ export const _BottomScrubber = memo(function _BottomScrubber({
     };
   }, [scroller]);
 
-  // The slider's value for screen readers follows the year, not every frame.
+  // The slider's value for screen readers: the year in steps of ten, as the centre line shows it,
+  // which spares an attribute write on most scroll frames.
   useEffect(() => {
     const el = root.current;
     if (!el) return;
+    let shown: number | null = null;
     const _handleYearChanged = () => {
-      el.setAttribute('aria-valuenow', String(year.value));
-      el.setAttribute('aria-valuetext', StringUtils.formatYr(year.value));
+      const value = roundYearToTens(year.value);
+      if (value === shown) return;
+      shown = value;
+      el.setAttribute('aria-valuenow', String(value));
+      el.setAttribute('aria-valuetext', StringUtils.formatYr(value));
     };
     _handleYearChanged();
     year.addListener(_handleYearChanged);

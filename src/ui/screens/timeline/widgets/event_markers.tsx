@@ -16,6 +16,7 @@ export interface EventMarkersProps {
 }
 
 const dotSize = { on: 6, off: 2 };
+const ease = `cubic-bezier(${CurvePoints.easeOutBack.join(', ')})`;
 
 /**
  * The column of event dots. Rendered once; on every frame its painter picks the event on the
@@ -31,23 +32,34 @@ export const _EventMarkers = memo(function _EventMarkers({
   const style = useStyle();
   const dots = useRef<(HTMLSpanElement | null)[]>([]);
   const callbacks = useRef({ onSelectionChanged, onMarkerPressed });
-  const glowColor = toCss(style.colors.accent, 0.5);
+  const look = { glow: toCss(style.colors.accent, 0.5), ms: style.times.med };
+  const lookRef = useRef(look);
   useEffect(() => {
     callbacks.current = { onSelectionChanged, onMarkerPressed };
+    lookRef.current = look;
   });
 
   useEffect(() => {
     let _selectedEvent: TimelineEvent | null = null;
+    // A resting dot is a plain box: no transform, shadow or transition, so the 51 of them add no
+    // layers or property nodes to every scroll frame. A change of selection sets the new size at
+    // once and animates only the transform (on the compositor) and the one dot's glow.
     const paintDot = (event: TimelineEvent | null, on: boolean) => {
       if (!event) return;
       const dot = dots.current[events.indexOf(event)];
       if (!dot) return;
-      // Transform and opacity only: they animate on the compositor, where a change of size or of
-      // shadow would lay out and repaint on every frame of the transition.
-      dot.style.transform = on ? 'none' : `scale(${dotSize.off / dotSize.on})`;
-      const glow = dot.firstElementChild as HTMLElement | null;
-      if (glow) glow.style.opacity = on ? '1' : '0';
+      const { glow, ms } = lookRef.current;
+      const size = on ? dotSize.on : dotSize.off;
+      const from = on ? dotSize.off / dotSize.on : dotSize.on / dotSize.off;
+      for (const a of dot.getAnimations?.() ?? []) a.cancel();
+      dot.style.width = `${size}px`;
+      dot.style.height = `${size}px`;
+      dot.style.boxShadow = on ? `0 0 3px 3px ${glow}` : 'none';
       dot.dataset.selected = on ? 'true' : 'false';
+      // From the old look to the new: a grown dot starts at a third of its size, a shrunk one at
+      // three times; the glow scales with it.
+      const keyframes = [{ transform: `scale(${from})` }, { transform: 'none' }];
+      dot.animate?.(keyframes, { duration: ms, easing: ease });
     };
     const _updateSelectedEvent = ({ year, contentHeight }: { year: number; contentHeight: number }) => {
       const selection = nearestEvent(events, year, contentHeight, span);
@@ -64,8 +76,6 @@ export const _EventMarkers = memo(function _EventMarkers({
     };
   }, [events, span, painters]);
 
-  const ease = `cubic-bezier(${CurvePoints.easeOutBack.join(', ')})`;
-  const ms = style.times.med;
   const accent = toCss(style.colors.accent);
 
   return (
@@ -78,8 +88,9 @@ export const _EventMarkers = memo(function _EventMarkers({
             left: 0,
             width: 20,
             height: 30,
+            // A margin, not a transform: 51 transforms would each cost every frame a property node.
             top: `${yearFraction(event.year, span) * 100}%`,
-            transform: 'translateY(-50%)',
+            marginTop: -15,
           }}
         >
           <AppBtn.basic
@@ -95,27 +106,13 @@ export const _EventMarkers = memo(function _EventMarkers({
               data-event-dot={i}
               data-selected="false"
               style={{
-                position: 'relative',
                 display: 'block',
-                width: dotSize.on,
-                height: dotSize.on,
+                width: dotSize.off,
+                height: dotSize.off,
                 borderRadius: '50%',
                 background: accent,
-                transform: `scale(${dotSize.off / dotSize.on})`,
-                transition: `transform ${ms}ms ${ease}`,
               }}
-            >
-              <span
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  borderRadius: '50%',
-                  boxShadow: `0 0 3px 3px ${glowColor}`,
-                  opacity: 0,
-                  transition: `opacity ${ms}ms ${ease}`,
-                }}
-              />
-            </span>
+            />
           </AppBtn.basic>
         </div>
       ))}

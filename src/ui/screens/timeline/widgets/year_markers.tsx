@@ -65,8 +65,11 @@ const _YearMarker = memo(function _YearMarker({
         left: 0,
         right: 0,
         top: `${offsetY * 100}%`,
-        transform: 'translateY(-50%)',
-        textAlign: 'center',
+        // Centred on its line by a zero-height flex box rather than a transform per label.
+        height: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         whiteSpace: 'nowrap',
         ...textStyle,
       }}
