@@ -161,7 +161,8 @@ test('the Petra corner collectible shows until found, then the photo', async ({ 
   await page.locator('.dialog-route').getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('.dialog-route')).toHaveCount(0);
   await expect(corner.getByRole('button', { name: 'Photo 1 of 25. Tap to open fullscreen view.' })).toBeVisible();
-  await expect(corner.locator('img')).toHaveAttribute('src', /\/unsplash\/I4PEltFE6v8-\d+\.jpg$/);
+  // The picture's own address (its bytes may be shown from a temporary one while they stream in).
+  await expect(corner.locator('img')).toHaveAttribute('data-src', /\/unsplash\/I4PEltFE6v8-\d+\.jpg$/);
 });
 
 test('a pinch zooms the photo and locks paging until a pan ends unzoomed', async ({ page, isMobile }) => {

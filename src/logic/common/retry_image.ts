@@ -4,7 +4,10 @@ import { selfHostedSizedUrl } from './image_variants';
 
 /** A decoded image as the view needs it. */
 export interface LoadedImage {
+  /** What an <img> shows: the address, or a temporary one of the downloaded bytes. */
   readonly url: string;
+  /** The address the picture came from, when `url` is a temporary one. */
+  readonly source?: string;
   readonly width: number;
   readonly height: number;
 }

@@ -21,7 +21,8 @@ function decodeImage(src: string, url: string): Promise<LoadedImage> {
   return new Promise<LoadedImage>((resolve, reject) => {
     const img = new Image();
     img.decoding = 'async';
-    const done = () => resolve({ url: src, width: img.naturalWidth, height: img.naturalHeight });
+    const done = () =>
+      resolve({ url: src, source: src === url ? undefined : url, width: img.naturalWidth, height: img.naturalHeight });
     img.onerror = () => reject(new Error(`Unable to load image: ${url}`));
     img.onload = () => {
       if (typeof img.decode === 'function') img.decode().then(done, done);
@@ -205,6 +206,7 @@ export function AppImage({
         <m.img
           key={img.url}
           src={img.url}
+          data-src={img.source ?? img.url}
           alt=""
           aria-hidden="true"
           draggable={false}
