@@ -183,3 +183,29 @@ test('never keeps an error answer: a missing object is asked again, not served f
   });
   expect(statuses).toEqual({ a: 404, b: 404, cached: false });
 });
+
+test('offline, the video and map viewers say they need a connection, and the video loads once back', async ({
+  page,
+  context,
+}) => {
+  await visitOnline(page, '/home');
+  await goOffline(context, page);
+  await page.goto('/home/wonder/petra/video/ezDiSkOU0wc');
+  await waitForBoot(page);
+  await expect(page.getByRole('alert')).toHaveText('You are offline. The video needs an internet connection to play.');
+  await expect(page.locator('[data-video-viewer] iframe')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(page.locator('[data-video-viewer] iframe')).toHaveCount(1);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+
+  await goOffline(context, page);
+  await page.goto('/home/wonder/petra/maps/petra');
+  await waitForBoot(page);
+  await expect(page.locator('[data-no-connection-note]')).toHaveText(
+    'You are offline. The map needs an internet connection for its detail.',
+  );
+  // The outline map itself is part of the offline copy.
+  await expect(page.locator('[data-maps-viewer] .leaflet-overlay-pane path').first()).toBeAttached();
+  await context.setOffline(false);
+  await expect(page.locator('[data-no-connection-note]')).toHaveCount(0);
+});

@@ -13,6 +13,8 @@ export const galleryEn = {
   mapsViewerZoomOut: 'Zoom out',
   mapsViewerCompass: 'Face north and return to the wonder',
   mapsViewerOfflineNote: 'Offline map: close-up detail needs map tiles.',
+  videoViewerNeedsConnection: 'You are offline. The video needs an internet connection to play.',
+  mapsViewerNeedsConnection: 'You are offline. The map needs an internet connection for its detail.',
   webViewRefused: 'If this page refuses to be shown inside the app:',
   webViewOpenOutside: 'Open in the browser',
 };
@@ -31,6 +33,8 @@ export const galleryZh: typeof galleryEn = {
   mapsViewerZoomOut: '缩小',
   mapsViewerCompass: '朝向正北并回到奇迹所在地',
   mapsViewerOfflineNote: '离线地图：近景细节需要地图瓦片。',
+  videoViewerNeedsConnection: '当前处于离线状态。播放视频需要连接网络。',
+  mapsViewerNeedsConnection: '当前处于离线状态。地图需要连接网络才能显示细节。',
   webViewRefused: '如果此网页不允许在应用内显示：',
   webViewOpenOutside: '在浏览器中打开',
 };

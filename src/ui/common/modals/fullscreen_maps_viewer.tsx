@@ -5,6 +5,7 @@ import { assetUrl, ImagePaths } from '../../../assets';
 import { buildSettings } from '../../../config';
 import type { WonderType } from '../../../logic/data/wonder_type';
 import { $strings, wondersLogic } from '../../../logic/globals';
+import { useOnline } from '../../../pwa/use_online';
 import { currentStyle } from '../../../styles/styles';
 import { textStyleCss, useStyle } from '../../../styles/use_style';
 import { AppHeader } from '../app_header';
@@ -58,6 +59,7 @@ export function FullscreenMapsViewer({ type }: { type: WonderType }): ReactNode 
   const mapRef = useRef<L.Map | null>(null);
   const tiles = buildSettings.mapSatelliteTilesUrl || buildSettings.mapTilesUrl;
   const [offline] = useState(() => tiles === '');
+  const online = useOnline();
   const { colors } = style;
 
   useEffect(() => {
@@ -166,6 +168,30 @@ export function FullscreenMapsViewer({ type }: { type: WonderType }): ReactNode 
           <span style={{ ...zoomGlyph, color: colors.css(colors.offWhite) }}>−</span>
         </CircleBtn>
       </div>
+      {!online && (
+        <p
+          role="status"
+          data-no-connection-note=""
+          style={{
+            ...textStyleCss(style.text.bodySmall),
+            position: 'absolute',
+            zIndex: 1000,
+            top: `calc(env(safe-area-inset-top, 0px) + ${style.insets.offset}px)`,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            width: `min(420px, calc(100% - ${2 * style.insets.sm}px))`,
+            boxSizing: 'border-box',
+            margin: 0,
+            padding: `${style.insets.xs}px ${style.insets.sm}px`,
+            borderRadius: style.corners.md,
+            background: colors.css(colors.black, 0.85),
+            color: colors.css(colors.offWhite),
+            textAlign: 'center',
+          }}
+        >
+          {strings.mapsViewerNeedsConnection}
+        </p>
+      )}
       {offline && (
         <p
           data-offline-note=""

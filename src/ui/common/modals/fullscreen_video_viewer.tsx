@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { buildSettings } from '../../../config';
 import type { Axis } from '../../../logic/app_logic';
 import { $strings, appLogic } from '../../../logic/globals';
+import { useOnline } from '../../../pwa/use_online';
 import { textStyleCss, useStyle } from '../../../styles/use_style';
 import { BackBtn } from '../controls/app_buttons';
 import { FullscreenKeyboardListener } from '../controls/fullscreen_keyboard_listener';
@@ -66,6 +67,8 @@ export function FullscreenVideoViewer({ id }: { id: string }): ReactNode {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const src = videoEmbedUrl(buildSettings.videoHost, id, typeof location !== 'undefined' ? location.origin : '');
   const channel = useRef<_PlayerChannel | null>(null);
+  // Offline the frame would show the browser's own error page; it loads once the network is back.
+  const online = useOnline();
 
   // Cleared in the effect's cleanup, so every way of leaving (back, Escape, the browser) restores it.
   useEffect(() => {
@@ -114,7 +117,7 @@ export function FullscreenVideoViewer({ id }: { id: string }): ReactNode {
         <div
           style={{ width: box.width, height: box.height, maxWidth: '100%', maxHeight: '100%', position: 'relative' }}
         >
-          {src ? (
+          {src && online ? (
             <iframe
               ref={frameRef}
               src={src}
@@ -141,7 +144,7 @@ export function FullscreenVideoViewer({ id }: { id: string }): ReactNode {
                 color: style.colors.css(style.colors.offWhite),
               }}
             >
-              {strings.videoViewerInvalidId}
+              {src ? strings.videoViewerNeedsConnection : strings.videoViewerInvalidId}
             </p>
           )}
         </div>
