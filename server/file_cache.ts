@@ -8,6 +8,8 @@ const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
 export interface FileEntry {
+  /** The clean relative path it was asked for. */
+  readonly rel: string;
   readonly abs: string;
   /** Where the bytes are read from (symlinks resolved). */
   readonly real: string;
@@ -22,6 +24,17 @@ export interface FileEntry {
   readonly br: Buffer | null;
   readonly gzip: Buffer | null;
   checkedAt: number;
+  /** Ready-made responses (head, or head and body) by the server's variant key; counted in the budget. */
+  readonly responses: Map<number, PreparedResponse>;
+}
+
+export interface PreparedResponse {
+  readonly bytes: Buffer;
+  /** Length of the head within `bytes` (the rest, if any, is the body). */
+  readonly headLength: number;
+  /** Where the Date value sits in the head, rewritten when the second changes. */
+  readonly dateAt: number;
+  stampedAt: number;
 }
 
 export interface FileCacheOptions {
@@ -64,6 +77,8 @@ export function classifyFsError(e: unknown): 'gone' | 'busy' | null {
  */
 export class FileCache {
   private readonly entries = new Map<string, FileEntry>();
+  /** The same entries by relative path, for the synchronous lookup of the hot path. */
+  private readonly byRel = new Map<string, FileEntry>();
   private readonly pending = new Map<string, Promise<FileEntry | null>>();
   private total = 0;
   private readonly maxFileBytes: number;
@@ -81,6 +96,12 @@ export class FileCache {
     this.rootWithSep = root.endsWith(path.sep) ? root : root + path.sep;
   }
 
+  /** A held entry that was checked on disk recently enough to be used without looking again. */
+  peek(rel: string): FileEntry | undefined {
+    const e = this.byRel.get(rel);
+    return e && Date.now() - e.checkedAt < this.revalidateMs ? e : undefined;
+  }
+
   /** `rel` must already be a clean relative path (validated segments). */
   async get(rel: string): Promise<FileEntry | null> {
     const abs = path.join(this.root, rel);
@@ -90,13 +111,20 @@ export class FileCache {
     if (hit && now - hit.checkedAt < this.revalidateMs) return hit;
     let inflight = this.pending.get(abs);
     if (!inflight) {
-      inflight = this.load(abs, hit).finally(() => this.pending.delete(abs));
+      inflight = this.load(rel, abs, hit).finally(() => this.pending.delete(abs));
       this.pending.set(abs, inflight);
     }
     return inflight;
   }
 
-  private async load(abs: string, hit: FileEntry | undefined): Promise<FileEntry | null> {
+  /** Keeps a ready-made response with its entry while the entry is held and the budget allows. */
+  prepare(e: FileEntry, key: number, r: PreparedResponse): void {
+    if (this.entries.get(e.abs) !== e || this.total + r.bytes.length > this.maxTotalBytes) return;
+    e.responses.set(key, r);
+    this.total += r.bytes.length;
+  }
+
+  private async load(rel: string, abs: string, hit: FileEntry | undefined): Promise<FileEntry | null> {
     let st: Awaited<ReturnType<typeof fs.stat>>;
     try {
       st = await fs.stat(abs);
@@ -149,6 +177,7 @@ export class FileCache {
       }
     }
     const entry: FileEntry = {
+      rel,
       abs,
       real,
       size: st.size,
@@ -161,11 +190,13 @@ export class FileCache {
       br,
       gzip: gz,
       checkedAt: Date.now(),
+      responses: new Map(),
     };
     this.drop(abs);
     const weight = (body?.length ?? 0) + (br?.length ?? 0) + (gz?.length ?? 0);
     if (weight <= this.maxTotalBytes) {
       this.entries.set(abs, entry);
+      this.byRel.set(rel, entry);
       this.total += weight;
       for (const [k, e] of this.entries) {
         if (this.total <= this.maxTotalBytes) break;
@@ -178,6 +209,8 @@ export class FileCache {
   private drop(abs: string, e = this.entries.get(abs)): void {
     if (!e) return;
     this.entries.delete(abs);
+    if (this.byRel.get(e.rel) === e) this.byRel.delete(e.rel);
     this.total -= (e.body?.length ?? 0) + (e.br?.length ?? 0) + (e.gzip?.length ?? 0);
+    for (const r of e.responses.values()) this.total -= r.bytes.length;
   }
 }

@@ -124,3 +124,108 @@ export function rangeStillValid(ifRange: string | undefined, etag: string, mtime
   const date = Date.parse(v);
   return !Number.isNaN(date) && Math.floor(mtimeMs / 1000) * 1000 <= date;
 }
+
+/** What a plain GET or HEAD needs to be answered from memory; one object is reused per connection. */
+export interface SimpleRequest {
+  isHead: boolean;
+  target: string;
+  /** Offset just past the request's head (it has no body). */
+  end: number;
+  close: boolean;
+  origin: string | undefined;
+  acceptEncoding: string | undefined;
+  'if-none-match': string | undefined;
+  'if-modified-since': string | undefined;
+}
+
+export const newSimpleRequest = (): SimpleRequest => ({
+  isHead: false,
+  target: '',
+  end: 0,
+  close: false,
+  origin: undefined,
+  acceptEncoding: undefined,
+  'if-none-match': undefined,
+  'if-modified-since': undefined,
+});
+
+const HEAD_END = Buffer.from('\r\n\r\n');
+const MAX_HEAD = 16 * 1024;
+const REQUEST_LINE = /^(GET|HEAD) (\/[\x21-\x7e]*) HTTP\/1\.1$/;
+// Only printable ASCII, tabs and CRLF pairs: anything else is left to the full parser.
+const UNUSUAL = /[^\t\x20-\x7e\r\n]|\r(?!\n)|(?<!\r)\n/;
+const TOKEN = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
+
+/**
+ * Reads one request head starting at `start`. 'ok' fills `out`; 'more' wants more bytes; 'other' is
+ * anything that is not a plain, well-formed GET or HEAD without a body, conditions we cannot answer
+ * from memory (ranges) or connection changes: the full HTTP stack answers those.
+ */
+export function parseSimpleRequest(buf: Buffer, start: number, out: SimpleRequest): 'ok' | 'more' | 'other' {
+  const end = buf.indexOf(HEAD_END, start);
+  if (end < 0) return buf.length - start > MAX_HEAD ? 'other' : 'more';
+  if (end - start > MAX_HEAD) return 'other';
+  const text = buf.toString('latin1', start, end + 2);
+  if (UNUSUAL.test(text)) return 'other';
+  let eol = text.indexOf('\r\n');
+  const line = REQUEST_LINE.exec(text.slice(0, eol));
+  if (!line) return 'other';
+  out.isHead = line[1] === 'HEAD';
+  out.target = line[2]!;
+  out.close = false;
+  out.origin = undefined;
+  out.acceptEncoding = undefined;
+  out['if-none-match'] = undefined;
+  out['if-modified-since'] = undefined;
+  let hosts = 0;
+  let lengths = 0;
+  let pos = eol + 2;
+  while (pos < text.length) {
+    eol = text.indexOf('\r\n', pos);
+    const colon = text.indexOf(':', pos);
+    if (colon < 0 || colon > eol) return 'other';
+    const name = text.slice(pos, colon);
+    if (!TOKEN.test(name)) return 'other';
+    const value = text.slice(colon + 1, eol).trim();
+    pos = eol + 2;
+    switch (name.toLowerCase()) {
+      case 'host':
+        hosts++;
+        break;
+      case 'origin':
+        if (out.origin !== undefined) return 'other';
+        out.origin = value;
+        break;
+      case 'accept-encoding':
+        if (out.acceptEncoding !== undefined) return 'other';
+        out.acceptEncoding = value;
+        break;
+      case 'if-none-match':
+        if (out['if-none-match'] !== undefined) return 'other';
+        out['if-none-match'] = value;
+        break;
+      case 'if-modified-since':
+        if (out['if-modified-since'] !== undefined) return 'other';
+        out['if-modified-since'] = value;
+        break;
+      case 'connection': {
+        const v = value.toLowerCase();
+        if (v === 'close') out.close = true;
+        else if (v !== 'keep-alive') return 'other';
+        break;
+      }
+      case 'content-length':
+        if (value !== '0' || ++lengths > 1) return 'other';
+        break;
+      case 'transfer-encoding':
+      case 'range':
+      case 'if-range':
+      case 'expect':
+      case 'upgrade':
+        return 'other';
+    }
+  }
+  if (hosts !== 1) return 'other';
+  out.end = end + 4;
+  return 'ok';
+}

@@ -1,9 +1,17 @@
 import { promises as fs } from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
-import { BusyError, classifyFsError, FileCache, type FileEntry } from './file_cache.ts';
-import { isNotModified, parseRange, pickEncoding, rangeStillValid } from './http_semantics.ts';
+import { BusyError, classifyFsError, FileCache, type FileEntry, type PreparedResponse } from './file_cache.ts';
+import {
+  isNotModified,
+  newSimpleRequest,
+  parseRange,
+  parseSimpleRequest,
+  pickEncoding,
+  rangeStillValid,
+  type SimpleRequest,
+} from './http_semantics.ts';
 import { type ContentRoute, matchPath } from './routes.ts';
 import { appSecurityHeaders, contentSecurityPolicy, type OutsideHosts, outsideHostsFromEnv } from './security.ts';
 
@@ -68,6 +76,50 @@ export function defaultOrigins(port: number): string[] {
     'http://127.0.0.1:5173',
     'http://localhost:5173',
   ];
+}
+
+type Encoding = 'br' | 'gzip';
+
+/** Picked encodings by Accept-Encoding value: clients send a handful of distinct values. */
+const encodingChoice = new Map<string, Encoding | null>();
+
+/** The compressed form to send, if the file has one the client takes. */
+function encodingFor(file: FileEntry, acceptEncoding: string | undefined): Encoding | null {
+  if ((!file.br && !file.gzip) || acceptEncoding === undefined) return null;
+  let enc = encodingChoice.get(acceptEncoding);
+  if (enc === undefined) {
+    enc = pickEncoding(acceptEncoding);
+    if (encodingChoice.size >= 256) encodingChoice.clear();
+    encodingChoice.set(acceptEncoding, enc);
+  }
+  return enc === 'br' ? (file.br ? 'br' : null) : enc === 'gzip' && file.gzip ? 'gzip' : null;
+}
+
+/** The compressed bytes are another representation, so they get their own validator. */
+function etagFor(file: FileEntry, enc: Encoding | null): string {
+  return enc ? `${file.etag.slice(0, -1)}-${enc}"` : file.etag;
+}
+
+/** Headers of a whole file in one encoding, on top of the route's own (CORS, caching, security). */
+function fileHeaders(file: FileEntry, base: Record<string, string>, enc: Encoding | null): Record<string, string> {
+  const h: Record<string, string> = {
+    ...base,
+    'Content-Type': file.contentType,
+    ETag: etagFor(file, enc),
+    'Last-Modified': file.lastModified,
+    'Accept-Ranges': 'bytes',
+  };
+  if (file.br || file.gzip) h.Vary = h.Vary ? `${h.Vary}, Accept-Encoding` : 'Accept-Encoding';
+  if (enc) h['Content-Encoding'] = enc;
+  return h;
+}
+
+function notModifiedHeaders(h: Record<string, string>): Record<string, string> {
+  const out = { ...h };
+  delete out['Content-Type'];
+  delete out['Accept-Ranges'];
+  delete out['Content-Encoding'];
+  return out;
 }
 
 export async function startServer(opts: ServerOptions): Promise<RunningServer> {
@@ -137,23 +189,13 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     file: FileEntry,
     headers: Record<string, string>,
   ): Promise<void> {
-    const h: Record<string, string> = {
-      ...headers,
-      'Content-Type': file.contentType,
-      ETag: file.etag,
-      'Last-Modified': file.lastModified,
-      'Accept-Ranges': 'bytes',
-    };
-    if (file.br || file.gzip) h.Vary = h.Vary ? `${h.Vary}, Accept-Encoding` : 'Accept-Encoding';
-    const enc = file.br || file.gzip ? pickEncoding(req.headers['accept-encoding']) : null;
-    const encoded = enc === 'br' ? file.br : enc === 'gzip' ? file.gzip : null;
-    // The compressed bytes are another representation, so they get their own validator.
-    const encEtag = enc && encoded ? `${file.etag.slice(0, -1)}-${enc}"` : file.etag;
-    if (isNotModified(req.headers, encEtag, file.mtimeMs) || isNotModified(req.headers, file.etag, file.mtimeMs)) {
-      h.ETag = encEtag;
-      delete h['Content-Type'];
-      delete h['Accept-Ranges'];
-      res.writeHead(304, h);
+    const enc = encodingFor(file, req.headers['accept-encoding']);
+    const h = fileHeaders(file, headers, null);
+    if (
+      isNotModified(req.headers, etagFor(file, enc), file.mtimeMs) ||
+      isNotModified(req.headers, file.etag, file.mtimeMs)
+    ) {
+      res.writeHead(304, notModifiedHeaders(fileHeaders(file, headers, enc)));
       res.end();
       return;
     }
@@ -174,10 +216,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       }
       return stream(req, res, 206, h, file, range.start, range.end);
     }
-    if (enc && encoded) {
-      h['Content-Encoding'] = enc;
-      h.ETag = encEtag;
-      send(req, res, 200, h, encoded);
+    if (enc) {
+      send(req, res, 200, fileHeaders(file, headers, enc), enc === 'br' ? file.br! : file.gzip!);
       return;
     }
     if (file.body) {
@@ -222,7 +262,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     rs.pipe(res);
   }
 
-  function corsHeaders(req: http.IncomingMessage): Record<string, string> {
+  function corsHeaders(origin: string | undefined): Record<string, string> {
     const h: Record<string, string> = {
       'X-Content-Type-Options': 'nosniff',
       'Cross-Origin-Resource-Policy': 'cross-origin',
@@ -231,7 +271,6 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       h['Access-Control-Allow-Origin'] = '*';
       return h;
     }
-    const origin = req.headers.origin;
     if (origin && origins.has(origin)) h['Access-Control-Allow-Origin'] = origin;
     h.Vary = 'Origin';
     return h;
@@ -257,13 +296,13 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         send(req, res, 400, { ...appHeaders, 'Content-Type': 'text/plain; charset=utf-8' }, 'Bad Request');
         return;
       case 'contentNotFound':
-        notFound(req, res, match.json, corsHeaders(req));
+        notFound(req, res, match.json, corsHeaders(req.headers.origin));
         return;
       case 'appShell':
         await serveIndex(req, res);
         return;
       case 'content': {
-        const cors = corsHeaders(req);
+        const cors = corsHeaders(req.headers.origin);
         const file = (await contentFiles.get(match.route.file)) ?? (await fill(match.route));
         if (!file) {
           notFound(req, res, match.route.kind === 'metJson', cors);
@@ -346,6 +385,240 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     });
   });
 
+  // The hot path. Plain GET and HEAD requests for files held in memory are answered on the socket
+  // with a response prepared once per file and variant (head and body in one buffer, one write).
+  // Anything else — ranges, missing files, large files, odd requests — moves the connection to
+  // the full HTTP stack above, together with the bytes not yet handled.
+  const httpConnection = server.listeners('connection')[0] as (socket: Socket) => void;
+  server.removeListener('connection', httpConnection);
+  server.on('connection', fastConnection);
+
+  const CACHE_KINDS = [CONTENT_CACHE, BUNDLE_CACHE, 'no-cache'] as const;
+  interface Plan {
+    files: FileCache;
+    rel: string;
+    cache: 0 | 1 | 2;
+    /** An app location that names no file is answered with the app's page. */
+    orIndex: Plan | null;
+  }
+  const indexPlan: Plan = { files: appFiles, rel: 'index.html', cache: 2, orIndex: null };
+  const plans = new Map<string, Plan | null>();
+
+  function makePlan(target: string): Plan | null {
+    const q = target.indexOf('?');
+    const match = matchPath(q >= 0 ? target.slice(0, q) : target);
+    if (match.type === 'content') return { files: contentFiles, rel: match.route.file, cache: 0, orIndex: null };
+    if (match.type === 'appShell') return indexPlan;
+    if (match.type !== 'app') return null;
+    const segs = match.segments;
+    if (segs.some((s) => s.startsWith('.'))) return null;
+    const rel = segs.join('/');
+    if (rel === '' || rel === 'index.html') return indexPlan;
+    const last = segs[segs.length - 1] ?? '';
+    const fileAddress = segs[0] === 'bundle' || segs[0] === 'assets' || /\.[A-Za-z0-9]{1,8}$/.test(last);
+    return { files: appFiles, rel, cache: segs[0] === 'bundle' ? 1 : 2, orIndex: fileAddress ? null : indexPlan };
+  }
+
+  function planFor(target: string): Plan | null {
+    let p = plans.get(target);
+    if (p === undefined) {
+      p = makePlan(target);
+      if (plans.size >= 4096) plans.clear();
+      plans.set(target, p);
+    }
+    return p;
+  }
+
+  // The Date header, formatted once a second.
+  let clockSecond = 0;
+  let clockText = '';
+  function tick(): number {
+    const s = Math.floor(Date.now() / 1000);
+    if (s !== clockSecond) {
+      clockSecond = s;
+      clockText = new Date(s * 1000).toUTCString();
+    }
+    return s;
+  }
+
+  // Up to this size a body is copied behind its head, so the whole response is one buffer.
+  const INLINE_BODY = 256 * 1024;
+
+  function prepare(status: 200 | 304, h: Record<string, string>, body: Buffer, keepAlive: boolean): PreparedResponse {
+    let head = `HTTP/1.1 ${status} ${status === 200 ? 'OK' : 'Not Modified'}\r\n`;
+    for (const k in h) head += `${k}: ${h[k]}\r\n`;
+    if (status === 200) head += `Content-Length: ${body.length}\r\n`;
+    head += 'Date: ';
+    const dateAt = head.length;
+    tick();
+    head += `${clockText}\r\n${keepAlive ? 'Connection: keep-alive\r\nKeep-Alive: timeout=5\r\n' : 'Connection: close\r\n'}\r\n`;
+    const headBytes = Buffer.from(head, 'latin1');
+    const inline = status === 200 && body.length <= INLINE_BODY;
+    return {
+      bytes: inline ? Buffer.concat([headBytes, body]) : headBytes,
+      headLength: headBytes.length,
+      dateAt,
+      stampedAt: clockSecond,
+    };
+  }
+
+  /** The allowed origins in a fixed order, so an origin is a small number in a variant key. */
+  let originList: string[] = [];
+  const fastSockets = new Map<Socket, { idle: boolean }>();
+  let shuttingDown = false;
+
+  /** Writes the answer for a file held in memory; false when it is not one the hot path sends. */
+  function answer(socket: Socket, req: SimpleRequest, file: FileEntry, plan: Plan, startedAt: bigint): boolean {
+    if (!file.body) return false;
+    const enc = encodingFor(file, req.acceptEncoding);
+    const conditional = req['if-none-match'] !== undefined || req['if-modified-since'] !== undefined;
+    const notModified =
+      conditional &&
+      (isNotModified(req, etagFor(file, enc), file.mtimeMs) || isNotModified(req, file.etag, file.mtimeMs));
+    const originIndex =
+      origins === '*' || req.origin === undefined || plan.cache !== 0 ? 0 : originList.indexOf(req.origin) + 1;
+    const keepAlive = !req.close && !shuttingDown;
+    const status = notModified ? 304 : 200;
+    const body = enc === 'br' ? file.br! : enc === 'gzip' ? file.gzip! : file.body;
+    const key =
+      (((plan.cache * (originList.length + 1) + originIndex) * 3 + (enc ? (enc === 'br' ? 1 : 2) : 0)) * 2 +
+        (notModified ? 1 : 0)) *
+        2 +
+      (keepAlive ? 0 : 1);
+    let r = file.responses.get(key);
+    if (!r) {
+      const base =
+        plan.cache === 0
+          ? { ...corsHeaders(originIndex ? originList[originIndex - 1] : undefined), 'Cache-Control': CONTENT_CACHE }
+          : { ...appHeaders, 'Cache-Control': CACHE_KINDS[plan.cache] };
+      const h = fileHeaders(file, base, enc);
+      r = prepare(status, notModified ? notModifiedHeaders(h) : h, body, keepAlive);
+      if (keepAlive) plan.files.prepare(file, key, r);
+    }
+    if (r.stampedAt !== tick()) {
+      r.bytes.write(clockText, r.dateAt, 'latin1');
+      r.stampedAt = clockSecond;
+    }
+    if (req.isHead) {
+      socket.write(r.headLength === r.bytes.length ? r.bytes : r.bytes.subarray(0, r.headLength));
+    } else if (r.headLength === r.bytes.length && status === 200) {
+      socket.cork();
+      socket.write(r.bytes);
+      socket.write(body);
+      socket.uncork();
+    } else {
+      socket.write(r.bytes);
+    }
+    if (opts.log) {
+      const ms = Number(process.hrtime.bigint() - startedAt) / 1e6;
+      const len = req.isHead || status === 304 ? 0 : body.length;
+      opts.log(
+        `${socket.remoteAddress ?? '-'} "${req.isHead ? 'HEAD' : 'GET'} ${logSafe(req.target)}" ${status} ${len} ${ms.toFixed(1)}ms`,
+      );
+    }
+    if (!keepAlive) socket.end();
+    return true;
+  }
+
+  function fastConnection(socket: Socket): void {
+    const state = { idle: true };
+    fastSockets.set(socket, state);
+    const req = newSimpleRequest();
+    let pending: Buffer | null = null;
+    let waiting = false;
+    let ended = false;
+
+    const onData = (chunk: Buffer) => {
+      pending = pending ? Buffer.concat([pending, chunk]) : chunk;
+      state.idle = false;
+      if (!waiting) run(undefined);
+    };
+    const onEnd = () => {
+      ended = true;
+      if (!waiting) socket.end();
+    };
+    const onTimeout = () => socket.destroy();
+    const onError = () => socket.destroy();
+    const onClose = () => fastSockets.delete(socket);
+    socket.on('data', onData);
+    socket.on('end', onEnd);
+    socket.on('timeout', onTimeout);
+    socket.on('error', onError);
+    socket.on('close', onClose);
+    socket.setTimeout(5000);
+
+    function handOff(rest: Buffer): void {
+      socket.removeListener('data', onData);
+      socket.removeListener('end', onEnd);
+      socket.removeListener('timeout', onTimeout);
+      socket.removeListener('error', onError);
+      socket.removeListener('close', onClose);
+      socket.setTimeout(0);
+      fastSockets.delete(socket);
+      httpConnection.call(server, socket);
+      if (rest.length > 0) socket.emit('data', rest);
+      if (ended) socket.emit('end');
+    }
+
+    /** Answers what is buffered, in order; `looked` is the file just looked up for the first request. */
+    function run(looked: { plan: Plan; file: FileEntry | null } | undefined): void {
+      let pos = 0;
+      const buf = pending!;
+      while (pos < buf.length) {
+        const startedAt = opts.log ? process.hrtime.bigint() : 0n;
+        const parsed = parseSimpleRequest(buf, pos, req);
+        if (parsed === 'more') break;
+        let plan = parsed === 'ok' ? planFor(req.target) : null;
+        if (!plan) {
+          handOff(buf.subarray(pos));
+          return;
+        }
+        let file: FileEntry | null | undefined;
+        if (looked) {
+          ({ plan, file } = looked);
+          looked = undefined;
+        } else {
+          file = plan.files.peek(plan.rel);
+        }
+        if (file === undefined) {
+          // Not held, or due for a check on disk: look, then go on from this request.
+          pending = buf.subarray(pos);
+          waiting = true;
+          lookUp(plan);
+          return;
+        }
+        if (file === null || !answer(socket, req, file, plan, startedAt)) {
+          handOff(buf.subarray(pos));
+          return;
+        }
+        pos = req.end;
+        if (req.close || shuttingDown) {
+          pending = null;
+          return;
+        }
+      }
+      pending = pos < buf.length ? buf.subarray(pos) : null;
+      state.idle = pending === null;
+      if (ended && state.idle) socket.end();
+    }
+
+    function lookUp(plan: Plan): void {
+      plan.files.get(plan.rel).then(
+        (file) => {
+          waiting = false;
+          if (socket.destroyed) return;
+          if (!file && plan.orIndex) return lookUp(plan.orIndex);
+          run({ plan, file });
+        },
+        () => {
+          // Busy or failing file system: the full stack answers with its error pages.
+          waiting = false;
+          if (!socket.destroyed && pending) handOff(pending);
+        },
+      );
+    }
+  }
+
   await new Promise<void>((resolve, reject) => {
     const onError = (err: NodeJS.ErrnoException) => {
       if (err.code === 'EADDRINUSE') reject(new StartupError(`Port ${opts.port ?? 8080} on ${host} is already in use`));
@@ -364,6 +637,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const urlHost = host.includes(':') ? `[${host}]` : host;
   if (opts.origins?.includes('*')) origins = '*';
   else origins = new Set([...(opts.origins ?? []), ...defaultOrigins(port)]);
+  originList = origins === '*' ? [] : [...origins];
 
   let closing: Promise<void> | null = null;
   return {
@@ -373,8 +647,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     server,
     close() {
       closing ??= new Promise<void>((resolve) => {
+        shuttingDown = true;
         server.close(() => resolve());
         server.closeIdleConnections();
+        for (const [socket, state] of fastSockets) if (state.idle) socket.destroy();
         // Keep-alive sockets that stay busy too long are cut so shutdown always ends.
         setTimeout(() => server.closeAllConnections(), 10_000).unref();
       });
