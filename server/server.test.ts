@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -263,6 +264,70 @@ describe('HTTP semantics', () => {
     const r = await request(srv.url, '/met/12345.json', { headers: { Origin: o } });
     expect(r.headers['access-control-allow-origin']).toBe(allowed === 'same' ? o : allowed);
     expect(r.headers.vary).toContain('Origin');
+  });
+});
+
+/** Writes raw request bytes on one connection, piece by piece, and reads until `done` holds or it closes. */
+function raw(
+  port: number,
+  pieces: string[],
+  done: (text: string) => boolean,
+): Promise<{ text: string; closed: boolean }> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let text = '';
+    let next = 0;
+    const finish = (closed: boolean) => {
+      socket.destroy();
+      resolve({ text, closed });
+    };
+    socket.setNoDelay(true);
+    socket.on('error', reject);
+    socket.on('connect', function writeNext() {
+      if (next < pieces.length) socket.write(pieces[next++]!, () => setImmediate(writeNext));
+    });
+    socket.on('data', (c: Buffer) => {
+      text += c.toString('latin1');
+      if (done(text)) finish(false);
+    });
+    socket.on('end', () => finish(true));
+  });
+}
+
+const responses = (text: string) => text.split(/(?=HTTP\/1\.1 \d{3} )/).filter((r) => r !== '');
+
+describe('one connection, many requests', () => {
+  const get = (target: string, extra = '') => `GET ${target} HTTP/1.1\r\nHost: x\r\n${extra}\r\n`;
+
+  it('answers pipelined requests in order, also when one of them needs the full HTTP stack', async () => {
+    const { text } = await raw(
+      srv.port,
+      [get('/met/12345.json') + get('/home') + get('/met/12345.jpg', 'Range: bytes=0-2\r\n') + get('/met/12345.json')],
+      (t) => responses(t).length === 4 && t.endsWith(DOC),
+    );
+    const [a, b, c, d] = responses(text);
+    expect(a).toMatch(/^HTTP\/1\.1 200 OK\r\n/);
+    expect(a!.endsWith(`\r\n\r\n${DOC}`)).toBe(true);
+    expect(b!.endsWith(`\r\n\r\n${INDEX}`)).toBe(true);
+    expect(c).toMatch(/^HTTP\/1\.1 206 /);
+    expect(c).toContain('Content-Range: bytes 0-2/1000');
+    expect(d!.endsWith(`\r\n\r\n${DOC}`)).toBe(true);
+  });
+
+  it('waits for a head that arrives in pieces', async () => {
+    const whole = get('/met/12345.json', 'Accept-Encoding: identity\r\n');
+    const { text } = await raw(srv.port, [whole.slice(0, 7), whole.slice(7, 30), whole.slice(30)], (t) =>
+      t.endsWith(DOC),
+    );
+    expect(responses(text)).toHaveLength(1);
+  });
+
+  it('sends a current Date and closes after a request that asks to', async () => {
+    const { text, closed } = await raw(srv.port, [get('/met/12345.json', 'Connection: close\r\n')], () => false);
+    expect(closed).toBe(true);
+    expect(text).toContain('Connection: close\r\n');
+    const date = Date.parse(/\r\nDate: ([^\r]+)\r\n/.exec(text)![1]!);
+    expect(Math.abs(date - Date.now())).toBeLessThan(5000);
   });
 });
 
