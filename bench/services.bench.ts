@@ -1,5 +1,6 @@
 // Search and viewport hot paths: median microseconds per call, measured, never asserted.
 import { performance } from 'node:perf_hooks';
+import { wonderTypes } from '../src/logic/data/wonder_list.mjs';
 
 interface SearchRowLike {
   readonly year: number;
@@ -46,16 +47,7 @@ function measure(name: string, run: (i: number) => void, { rounds = 200, inner =
   console.log(`${name.padEnd(46)} ${median(samples).toFixed(2).padStart(9)} µs`);
 }
 
-const wonders = [
-  'chichenItza',
-  'christRedeemer',
-  'colosseum',
-  'greatWall',
-  'machuPicchu',
-  'petra',
-  'pyramidsGiza',
-  'tajMahal',
-];
+const wonders = wonderTypes;
 let largest: { type: string; items: readonly SearchRowLike[] } = { type: '', items: [] };
 for (const type of wonders) {
   const { searchItems } = await dataModule.loadSearchIndex(type);

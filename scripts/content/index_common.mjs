@@ -3,18 +3,9 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-export const outDir = new URL('../../src/logic/data/wonders_data/search/', import.meta.url);
+export { mulberry32 } from '../../src/logic/common/seeded_random.mjs';
 
-export function mulberry32(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export const outDir = new URL('../../src/logic/data/wonders_data/search/', import.meta.url);
 
 /** The search rule of the app: the word as a whole ASCII word, optionally plural, case ignored. */
 export function matchesWord(word, row) {

@@ -2,30 +2,13 @@
 // that are missing or still small simply contribute fewer entries.
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { wonderFiles, wonderTypes } from '../../src/logic/data/wonder_list.mjs';
 import { isObjectId, isPhotoId, isVideoId } from '../routes.ts';
 
-export const WONDERS = [
-  'chichenItza',
-  'christRedeemer',
-  'colosseum',
-  'greatWall',
-  'machuPicchu',
-  'petra',
-  'pyramidsGiza',
-  'tajMahal',
-] as const;
+export const WONDERS = wonderTypes;
 export type Wonder = (typeof WONDERS)[number];
 
-const FILE_BASE: Record<Wonder, string> = {
-  chichenItza: 'chichen_itza',
-  christRedeemer: 'christ_redeemer',
-  colosseum: 'colosseum',
-  greatWall: 'great_wall',
-  machuPicchu: 'machu_picchu',
-  petra: 'petra',
-  pyramidsGiza: 'pyramids_giza',
-  tajMahal: 'taj_mahal',
-};
+const FILE_BASE = wonderFiles;
 
 /** The wonders' own colours, as the style tables give them. */
 export const PALETTE: Record<Wonder, { fg: string; bg: string }> = {

@@ -1,14 +1,7 @@
+import { wonderFolders, wonderTypes } from './wonder_list.mjs';
+
 /** The eight wonders. Declaration order is alphabetical and gives each value its index. */
-export const wonderTypes = [
-  'chichenItza',
-  'christRedeemer',
-  'colosseum',
-  'greatWall',
-  'machuPicchu',
-  'petra',
-  'pyramidsGiza',
-  'tajMahal',
-] as const;
+export { wonderTypes };
 
 export type WonderType = (typeof wonderTypes)[number];
 
@@ -36,17 +29,6 @@ export function isWonderType(value: unknown): value is WonderType {
   return typeof value === 'string' && (wonderTypes as readonly string[]).includes(value);
 }
 
-const assetFolders: Record<WonderType, string> = {
-  chichenItza: '/chichen_itza',
-  christRedeemer: '/christ_the_redeemer',
-  colosseum: '/colosseum',
-  greatWall: '/great_wall_of_china',
-  machuPicchu: '/machu_picchu',
-  petra: '/petra',
-  pyramidsGiza: '/pyramids',
-  tajMahal: '/taj_mahal',
-};
-
 export function wonderAssetFolder(type: WonderType): string {
-  return assetFolders[type];
+  return `/${wonderFolders[type]}`;
 }

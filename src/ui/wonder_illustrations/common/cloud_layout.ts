@@ -1,3 +1,4 @@
+import { mulberry32 } from '../../../logic/common/seeded_random.mjs';
 import type { WonderType } from '../../../logic/data/wonder_type';
 
 export interface CloudData {
@@ -22,17 +23,8 @@ export const cloudSeeds: Record<WonderType, number> = {
   tajMahal: 2,
 };
 
-/** A small seeded generator (mulberry32): the same seed always gives the same sequence in [0, 1). */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** The repo's seeded generator: the same seed always gives the same sequence in [0, 1). */
+export const seededRandom = mulberry32;
 
 /** Three clouds for a wonder in an area; the same wonder and size always give the same clouds. */
 export function getCloudLayout(type: WonderType, width: number, height: number): CloudData[] {
