@@ -5,6 +5,8 @@
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { lighten } from '../art/tools/lib/color.mjs';
+import { wonderFolders } from '../src/logic/data/wonder_list.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const images = path.join(root, 'public/assets/images');
@@ -23,7 +25,7 @@ const C = {
 
 // folder → wonder colours and background texture (tint, end opacity, roller, fill shift, scale, flip).
 const WONDERS = {
-  great_wall_of_china: {
+  [wonderFolders.greatWall]: {
     name: 'greatWall',
     ts: 1.15,
     flip: 'x',
@@ -34,8 +36,17 @@ const WONDERS = {
     op: 1,
     lift: 0.15,
   },
-  petra: { name: 'petra', ts: 1.15, flip: 'x', fg: '#444B9B', bg: '#1B1A65', tex: 1, tint: '#444B9B', op: 1 },
-  colosseum: {
+  [wonderFolders.petra]: {
+    name: 'petra',
+    ts: 1.15,
+    flip: 'x',
+    fg: '#444B9B',
+    bg: '#1B1A65',
+    tex: 1,
+    tint: '#444B9B',
+    op: 1,
+  },
+  [wonderFolders.colosseum]: {
     name: 'colosseum',
     ts: 1,
     fg: '#1E736D',
@@ -46,7 +57,7 @@ const WONDERS = {
     op: 0.75,
     lift: 0.15,
   },
-  chichen_itza: {
+  [wonderFolders.chichenItza]: {
     name: 'chichenItza',
     ts: 1.15,
     flip: 'y',
@@ -56,9 +67,26 @@ const WONDERS = {
     tint: '#DC762A',
     op: 0.5,
   },
-  machu_picchu: { name: 'machuPicchu', ts: 1, fg: '#0E4064', bg: '#C1D9D1', tex: 1, tint: '#1E736D', op: 0.5 },
-  taj_mahal: { name: 'tajMahal', ts: 1.15, flip: 'y', fg: '#C96454', bg: '#642828', tex: 2, tint: '#C96454', op: 0.7 },
-  christ_the_redeemer: {
+  [wonderFolders.machuPicchu]: {
+    name: 'machuPicchu',
+    ts: 1,
+    fg: '#0E4064',
+    bg: '#C1D9D1',
+    tex: 1,
+    tint: '#1E736D',
+    op: 0.5,
+  },
+  [wonderFolders.tajMahal]: {
+    name: 'tajMahal',
+    ts: 1.15,
+    flip: 'y',
+    fg: '#C96454',
+    bg: '#642828',
+    tex: 2,
+    tint: '#C96454',
+    op: 0.7,
+  },
+  [wonderFolders.christRedeemer]: {
     name: 'christRedeemer',
     ts: 1.15,
     fg: '#1C4D46',
@@ -67,7 +95,7 @@ const WONDERS = {
     tint: '#FAE5C8',
     op: 0.8,
   },
-  pyramids: {
+  [wonderFolders.pyramidsGiza]: {
     name: 'pyramidsGiza',
     ts: 1.15,
     flip: 'y',
@@ -81,7 +109,7 @@ const WONDERS = {
 
 // Home-screen placement per piece: [file, alignment, heightFactor, minHeight, fracOffset, zoomAmount, px offset (×H for y)]
 const LAYOUT = {
-  great_wall_of_china: {
+  [wonderFolders.greatWall]: {
     sun: ['sun.png', 'center', 0.25, 120, null, 0, [-65, -0.3]],
     mg: ['great-wall.png', 'center', 0.65, 250, [0, -0.15], 0.05],
     fg: [
@@ -89,7 +117,7 @@ const LAYOUT = {
       ['foreground-right.png', 'bottomCenter', 1.0, 0, [0.4, 0.3], 0.1, null, null, 150],
     ],
   },
-  petra: {
+  [wonderFolders.petra]: {
     sun: ['moon.png', 'topCenter', 0.15, 50, [-0.7, 0], 0, [0, 0]],
     mg: ['petra.png', 'center', 0.65, 500, [0, 0], -1, null, 0.8],
     fg: [
@@ -97,7 +125,7 @@ const LAYOUT = {
       ['foreground-right.png', 'bottomCenter', 1.0, 0, [0.55, 0], 0.12, null, null, 130],
     ],
   },
-  colosseum: {
+  [wonderFolders.colosseum]: {
     sun: ['sun.png', 'center', 0.25, 100, null, 0, [80, -0.28]],
     mg: ['colosseum.png', 'center', 0.6, 200, [0, -0.1], 0.15],
     fg: [
@@ -105,7 +133,7 @@ const LAYOUT = {
       ['foreground-right.png', 'bottomCenter', 0.75, 0, [0.5, 0.25], 0.05, null, null, 150],
     ],
   },
-  chichen_itza: {
+  [wonderFolders.chichenItza]: {
     sun: ['sun.png', 'center', 0.4, 200, [0.55, -0.35], 0, [0, 0]],
     mg: ['chichen.png', 'center', 0.4, 180, null, -0.1, [0, -30]],
     fg: [
@@ -115,7 +143,7 @@ const LAYOUT = {
       ['top-right.png', 'topRight', 0.65, 0, [0.35, -0.4], 0.05, null, null, -100],
     ],
   },
-  machu_picchu: {
+  [wonderFolders.machuPicchu]: {
     sun: ['sun.png', 'center', 0.15, 100, null, 0, [150, -0.35]],
     mg: ['machu-picchu.png', 'center', 0.65, 230, [-0.05, -0.12], -1],
     fg: [
@@ -123,7 +151,7 @@ const LAYOUT = {
       ['foreground-front.png', 'bottomCenter', 0.6, 0, [-0.35, 0.4], 0.2, null, null, -50],
     ],
   },
-  taj_mahal: {
+  [wonderFolders.tajMahal]: {
     sun: ['sun.png', 'center', 0.3, 140, null, 0, [-150, -0.34]],
     mg: ['taj-mahal.png', 'center', 0.6, 230, [0, -0.15], 0.05],
     pool: ['pool.png', 'center', 0.6, 230, null, 0.05],
@@ -132,7 +160,7 @@ const LAYOUT = {
       ['foreground-left.png', 'bottomLeft', 0.6, 0, [-0.3, 0], 0.25, null, null, 0],
     ],
   },
-  christ_the_redeemer: {
+  [wonderFolders.christRedeemer]: {
     sun: ['sun.png', 'center', 0.25, 120, [0.7, -1.35], 0, [0, 0]],
     mg: ['redeemer.png', 'bottomCenter', 1.0, 0, [0, 0.1], 0.7],
     fg: [
@@ -140,7 +168,7 @@ const LAYOUT = {
       ['foreground-right.png', 'bottomCenter', 0.55, 0, [0.35, 0.2], 0.1, null, null, 100],
     ],
   },
-  pyramids: {
+  [wonderFolders.pyramidsGiza]: {
     sun: ['moon.png', 'center', 0.15, 100, null, 0.05, [120, -0.35]],
     mg: ['pyramids.png', 'center', 0.5, 300, [0, -0.15], -2],
     fg: [
@@ -149,47 +177,6 @@ const LAYOUT = {
     ],
   },
 };
-
-function lighten(hex, amt) {
-  const n = Number.parseInt(hex.slice(1), 16);
-  let r = ((n >> 16) & 255) / 255;
-  let g = ((n >> 8) & 255) / 255;
-  let b = (n & 255) / 255;
-  const max = Math.max(r, g, b);
-  const min = Math.min(r, g, b);
-  let h = 0;
-  let s = 0;
-  let l = (max + min) / 2;
-  if (max !== min) {
-    const d = max - min;
-    s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
-    h = max === r ? (g - b) / d + (g < b ? 6 : 0) : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
-    h /= 6;
-  }
-  l = Math.min(1, Math.max(0, l + amt));
-  const f = (p, q, t) => {
-    const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
-    if (u < 1 / 6) return p + (q - p) * 6 * u;
-    if (u < 1 / 2) return q;
-    if (u < 2 / 3) return p + (q - p) * (2 / 3 - u) * 6;
-    return p;
-  };
-  if (s === 0) r = g = b = l;
-  else {
-    const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
-    const p = 2 * l - q;
-    r = f(p, q, h + 1 / 3);
-    g = f(p, q, h);
-    b = f(p, q, h - 1 / 3);
-  }
-  return `#${[r, g, b]
-    .map((v) =>
-      Math.round(v * 255)
-        .toString(16)
-        .padStart(2, '0'),
-    )
-    .join('')}`;
-}
 
 function walk(dir, base = dir) {
   if (!existsSync(dir)) return [];

@@ -1,7 +1,10 @@
 // The Great Wall: a crenellated wall riding steep green ridges, towers at intervals, ranges fading into haze.
-import { blob, d, jag, lightDisc, mix, rng, svg } from './wonders_b_lib.mjs';
 
-export const folder = 'great_wall_of_china';
+import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
+import { arch, blobPoints, d, jag, lightDiscDoc, mix, pine, rng, svg } from './lib/index.mjs';
+import { withStills } from './lib/stills.mjs';
+
+export const folder = wonderFolders.greatWall;
 
 const sky = '#8eae76';
 const bg = '#688750';
@@ -115,8 +118,8 @@ export function treeClumps(points, r, colors, rand) {
   let mid = '';
   for (const [x, y] of points) {
     const rr = r * (0.7 + rand() * 0.6);
-    mid += d(blob(x, y - rr * 0.6, rr, rr * 0.85, rand, 0.1, 14));
-    dark += d(blob(x + rr * 0.35, y - rr * 0.35, rr * 0.7, rr * 0.6, rand, 0.1, 12));
+    mid += d(blobPoints(x, y - rr * 0.6, rr, rr * 0.85, rand, 0.1, 14));
+    dark += d(blobPoints(x + rr * 0.35, y - rr * 0.35, rr * 0.7, rr * 0.6, rand, 0.1, 12));
   }
   return `<path d="${mid}" fill="${colors[0]}"/><path d="${dark}" fill="${colors[1]}"/>`;
 }
@@ -227,18 +230,6 @@ export function tower(x, y, h, stone, rand) {
   win += arch(r + side * 0.5, wy - side * 0.15, ww * 0.55, wh * 0.9);
   s += `<path d="${win}" fill="${stone.dark}"/>`;
   return s;
-}
-
-// An upright arched opening: centre x, top y, width, height (round top).
-export function arch(cx, y, w, h, n = 8) {
-  const r = w / 2;
-  const pts = [[cx - r, y + h]];
-  for (let i = 0; i <= n; i++) {
-    const a = Math.PI + (i / n) * Math.PI;
-    pts.push([cx + Math.cos(a) * r, y + r + Math.sin(a) * r]);
-  }
-  pts.push([cx + r, y + h]);
-  return d(pts);
 }
 
 // The middle piece: ranges in five layers, the wall winding over three of them.
@@ -373,86 +364,6 @@ export const fgPal = {
   pine: { top: '#4b6a3c', base: '#34502d', under: '#223520' },
   trunk: { base: '#4d2727', shade: '#331a1c' },
 };
-
-// A pine in the old painted manner: a crooked trunk with flat pads of needles on the ends of its branches.
-// pads: [x, y, rx, ry] in absolute coordinates; the trunk passes through `spine` points (base first).
-export function pine(spine, width, pads, colors, rand, light = -1) {
-  const left = [];
-  const right = [];
-  for (let i = 0; i < spine.length; i++) {
-    const t = i / (spine.length - 1);
-    const w = width * (1 - t * 0.7);
-    const [x, y] = spine[i];
-    const [nx, ny] = spine[Math.min(i + 1, spine.length - 1)];
-    const [qx, qy] = spine[Math.max(i - 1, 0)];
-    const a = Math.atan2(ny - qy, nx - qx);
-    left.push([x + Math.sin(a) * w * 0.5, y - Math.cos(a) * w * 0.5]);
-    right.push([x - Math.sin(a) * w * 0.5, y + Math.cos(a) * w * 0.5]);
-  }
-  let trunk = d([...left, ...right.reverse()]);
-  let trunkShade = '';
-  // branches to each pad
-  for (const [px, py, rx] of pads) {
-    let best = spine[0];
-    let bd = Number.POSITIVE_INFINITY;
-    for (const q of spine) {
-      const dd = Math.hypot(q[0] - px, q[1] - py);
-      if (dd < bd && q[1] >= py - 40) {
-        bd = dd;
-        best = q;
-      }
-    }
-    const bw = width * 0.28 * Math.min(1, rx / 260 + 0.4);
-    const mx = (best[0] + px) / 2;
-    const my = Math.min(best[1], py) + Math.abs(px - best[0]) * 0.05 + 10;
-    trunk += d([
-      [best[0], best[1] - bw],
-      [mx, my - bw * 0.7],
-      [px, py + 10],
-      [px, py + 10 + bw * 0.6],
-      [mx, my + bw * 0.5],
-      [best[0], best[1] + bw],
-    ]);
-  }
-  // shade on the trunk's right side
-  const sh = [];
-  for (let i = 0; i < spine.length - 1; i++) {
-    const t = i / (spine.length - 1);
-    const w = width * (1 - t * 0.7);
-    sh.push([spine[i][0] + w * 0.1, spine[i][1]]);
-  }
-  trunkShade = d([
-    ...sh,
-    ...right
-      .slice(-(spine.length - 1))
-      .reverse()
-      .reverse(),
-  ]);
-  let padSvg = '';
-  for (const [px, py, rx, ry] of pads) {
-    // a pad of needles: three rounded lobes, flat underneath, lit on the upper left
-    const lobes = [
-      [px - rx * 0.42, py - ry * 0.05, rx * 0.52, ry * 0.62],
-      [px + rx * 0.05, py - ry * 0.3, rx * 0.56, ry * 0.78],
-      [px + rx * 0.48, py + ry * 0.02, rx * 0.48, ry * 0.56],
-    ];
-    const id = `pd${Math.floor(rand() * 1e9)}`;
-    const cut = py + ry * 0.42;
-    let under = '';
-    let body = '';
-    let lit = '';
-    for (const [lx, ly, lrx, lry] of lobes) {
-      under += d(blob(lx + lrx * 0.05, ly + lry * 0.28, lrx, lry, rand, 0.05, 20));
-      body += d(blob(lx, ly, lrx * 0.97, lry * 0.95, rand, 0.05, 20));
-      lit += d(blob(lx + lrx * 0.18 * light, ly - lry * 0.22, lrx * 0.66, lry * 0.58, rand, 0.06, 16));
-    }
-    padSvg +=
-      `<clipPath id="${id}"><rect x="${px - rx * 2}" y="${py - ry * 3}" width="${rx * 4}" height="${cut - (py - ry * 3)}"/></clipPath>` +
-      `<g clip-path="url(#${id})"><path d="${under}" fill="${colors.pine.under}"/><path d="${body}" fill="${colors.pine.base}"/>` +
-      `<path d="${lit}" fill="${colors.pine.top}"/></g>`;
-  }
-  return `<path d="${trunk}" fill="${colors.trunk.base}"/><path d="${trunkShade}" fill="${colors.trunk.shade}"/>${padSvg}`;
-}
 
 // A rock outcrop cut in straight planes: a spur from its highest point splits a lit top plane and a front
 // face from the shaded right side; a crack and a ledge break the faces.
@@ -751,7 +662,7 @@ export function fgRight(c = fgPal, seed = 33) {
 }
 
 export function build(write) {
-  write('sun.png', lightDisc(640, pal.sun, { seed: 3 }));
+  write('sun.png', lightDiscDoc(640, pal.sun, { seed: 3 }));
   write('great-wall.png', svg(2400, 952, scene(), '-300 212 3000 1190'));
   write('foreground-left.png', fgLeft());
   write('foreground-right.png', fgRight());
@@ -790,10 +701,13 @@ export function night() {
     starDepth: 0.4,
     star: '#f1f0d8',
     pieces: {
-      'sun.png': lightDisc(640, '#eef0d8', { seed: 3, disc: 0.15, alphas: [0.06, 0.1, 0.16] }),
+      'sun.png': lightDiscDoc(640, '#eef0d8', { seed: 3, disc: 0.15, alphas: [0.06, 0.1, 0.16] }),
       'great-wall.png': svg(2400, 952, scene(np), '-300 212 3000 1190'),
       'foreground-left.png': fgLeft(nf),
       'foreground-right.png': fgRight(nf),
     },
   };
 }
+
+/** Every picture of the wonder: file name → SVG source. */
+export const files = () => withStills(folder, build, night());

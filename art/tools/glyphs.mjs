@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes the SVG sources of the app's glyphs: interface icons, tab and section icons, compasses,
 // the logo, the map pin, the particle sprite sheet and the ribbon end.
-import { poly, r2, svg, write } from './common_lib.mjs';
+import { finePathD, r2, svg, write } from './lib/index.mjs';
 
 const ACCENT = '#E4935D';
 const ACCENT_DEEP = '#C47642';
@@ -87,8 +87,8 @@ function star(cx, cy, len, half, angle, litAlpha, shadeAlpha, color = '#FFFFFF')
   const left = [cx - px * half, cy - py * half];
   const right = [cx + px * half, cy + py * half];
   return (
-    `<path d="${poly([[cx, cy], left, tip])}" fill="${color}" fill-opacity="${litAlpha}"/>` +
-    `<path d="${poly([[cx, cy], tip, right])}" fill="${color}" fill-opacity="${shadeAlpha}"/>`
+    `<path d="${finePathD([[cx, cy], left, tip])}" fill="${color}" fill-opacity="${litAlpha}"/>` +
+    `<path d="${finePathD([[cx, cy], tip, right])}" fill="${color}" fill-opacity="${shadeAlpha}"/>`
   );
 }
 
@@ -139,7 +139,7 @@ function starHalf(c, len, half, angle, lit) {
   const uy = -Math.cos(a);
   const tip = [c + ux * len, c + uy * len];
   const side = lit ? [c + uy * half, c - ux * half] : [c - uy * half, c + ux * half];
-  return poly([[c, c], side, tip]);
+  return finePathD([[c, c], side, tip]);
 }
 
 // Map pin: a teardrop folded down the middle, with an off-white eye; the tip is the anchor.

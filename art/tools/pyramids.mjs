@@ -1,10 +1,12 @@
 // The Pyramids of Giza by moonlight: three pyramids in a diagonal, queens' pyramids, dunes and palms.
+
+import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
 import {
+  canvas,
   embed,
   lightDisc,
   mix,
   n,
-  pathD,
   place,
   poly,
   rng,
@@ -12,8 +14,10 @@ import {
   skyRibbons,
   smoothBand,
   smoothMass,
-  svg,
-} from './tomas-lib.mjs';
+  svgScaled,
+} from './lib/index.mjs';
+
+export const folder = wonderFolders.pyramidsGiza;
 
 export const C = {
   bg: '#444B9B',
@@ -384,24 +388,23 @@ export function gizaFgFront() {
   return s;
 }
 
-export function gizaFiles() {
-  const moon = svg(400, 400, 400, 400, gizaMoon());
-  const mg = svg(2400, 1200, 2000, 1000, pyramidsMiddle());
-  const back = svg(2400, 923, 2600, 1000, gizaFgBack());
-  const front = svg(2400, 923, 2600, 1000, gizaFgFront());
+/** Every picture of the wonder: file name → SVG source. */
+export function files() {
+  const moon = canvas(400, 400, gizaMoon());
+  const mg = svgScaled(2400, 1200, 2000, 1000, pyramidsMiddle());
+  const back = svgScaled(2400, 923, 2600, 1000, gizaFgBack());
+  const front = svgScaled(2400, 923, 2600, 1000, gizaFgFront());
   const files = {
     'moon.png': moon,
     // cropped to the artwork: the sky above the middle apex is left to the background
-    'pyramids.png': svg(2400, 1092, 2000, 910, pyramidsMiddle()).replace(
+    'pyramids.png': svgScaled(2400, 1092, 2000, 910, pyramidsMiddle()).replace(
       'viewBox="0 0 2000 910"',
       'viewBox="0 90 2000 910"',
     ),
     'foreground-back.png': back,
     'foreground-front.png': front,
   };
-  files['flattened.jpg'] = svg(
-    1200,
-    600,
+  files['flattened.jpg'] = canvas(
     1200,
     600,
     skyRibbons(1200, 600, C.tint, 0.22, 5, 5) +
@@ -411,9 +414,7 @@ export function gizaFiles() {
       place(front, 300, 680, 300),
     C.bg,
   );
-  files['wonder-button.png'] = svg(
-    400,
-    400,
+  files['wonder-button.png'] = canvas(
     400,
     400,
     skyRibbons(400, 400, C.tint, 0.22, 6, 4) +
@@ -423,9 +424,7 @@ export function gizaFiles() {
       place(front, 60, 460, 150),
     C.bg,
   );
-  files['photo-1.jpg'] = svg(
-    1200,
-    1600,
+  files['photo-1.jpg'] = canvas(
     1200,
     1600,
     skyRibbons(1200, 1300, C.tint, 0.22, 7, 7) +
@@ -435,10 +434,8 @@ export function gizaFiles() {
       place(front, 240, 1720, 560),
     C.bg,
   );
-  files['photo-2.jpg'] = svg(1200, 1600, 1200, 1600, sphinxScene(), C.bg);
-  files['photo-3.jpg'] = svg(
-    1200,
-    1600,
+  files['photo-2.jpg'] = canvas(1200, 1600, sphinxScene(), C.bg);
+  files['photo-3.jpg'] = canvas(
     1200,
     1600,
     dawn(
@@ -450,7 +447,7 @@ export function gizaFiles() {
     ),
     DAWN.sky,
   );
-  files['photo-4.jpg'] = svg(1200, 1600, 1200, 1600, blocks(), C.bg);
+  files['photo-4.jpg'] = canvas(1200, 1600, blocks(), C.bg);
   return files;
 }
 
@@ -1086,5 +1083,3 @@ function blocks() {
   );
   return s;
 }
-
-export { embed, pathD, place };

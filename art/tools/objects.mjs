@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes the editorial section icons and the six collectible objects: flat cut-paper shapes in the
 // app's warm tones, lit from the upper left (light face left, shade face right).
-import { poly, svg, write } from './common_lib.mjs';
+import { finePathD, svg, write } from './lib/index.mjs';
 
 const LIGHT = '#F2B48A';
 const ACCENT = '#E4935D';
@@ -38,7 +38,7 @@ section(
     rect(13, 9.2, 22, 4.2, ACCENT) +
     rect(24, 9.2, 11, 4.2, DEEP) +
     p(
-      poly([
+      finePathD([
         [15.5, 14.6],
         [32.5, 14.6],
         [33.2, 37],
@@ -47,7 +47,7 @@ section(
       ACCENT,
     ) +
     p(
-      poly([
+      finePathD([
         [24, 14.6],
         [32.5, 14.6],
         [33.2, 37],
@@ -78,7 +78,7 @@ section(
     }
     // trowel: blade tip resting on the top course, handle up and to the right
     s += p(
-      poly([
+      finePathD([
         [17, 28.6],
         [30.5, 11.5],
         [38.5, 22],
@@ -86,7 +86,7 @@ section(
       DARK,
     );
     s += p(
-      poly([
+      finePathD([
         [17, 28.6],
         [30.5, 11.5],
         [34.5, 16.75],
@@ -179,7 +179,7 @@ object(
     s += p('M50 55A17 17 0 0 0 50 89Z', ACCENT);
     s += circle(50, 72, 12, DARK);
     s += p(
-      poly([
+      finePathD([
         [50, 62],
         [58, 70],
         [50, 82],
@@ -188,7 +188,7 @@ object(
       PAPER,
     );
     s += p(
-      poly([
+      finePathD([
         [50, 62],
         [58, 70],
         [50, 82],
@@ -196,7 +196,7 @@ object(
       CREAM,
     );
     s += p(
-      poly([
+      finePathD([
         [42, 70],
         [58, 70],
         [50, 73.5],
@@ -295,7 +295,7 @@ object(
     for (let i = 0; i < 6; i++) {
       const x = 20 + i * 10;
       s += p(
-        poly([
+        finePathD([
           [x + 5, 31.5],
           [x + 10, 36],
           [x + 5, 40.5],
@@ -304,7 +304,7 @@ object(
         i % 2 ? DEEP : DARK,
       );
       s += p(
-        poly([
+        finePathD([
           [x, 63],
           [x + 5, 59],
           [x + 10, 63],

@@ -1,6 +1,6 @@
 // Flat stills built from a wonder's own pieces: the menu button, the timeline strip and the four editorial pictures.
 // The pieces are placed with the same geometry the home screen uses, on the wonder's colours.
-import { d, hex2rgb, lighten, rgb2hex, rng, svg } from './wonders_b_lib.mjs';
+import { d, hex2rgb, lighten, rgb2hex, rng, svg } from './index.mjs';
 
 const P = (file, align, hf, o = {}) => ({ file, align, hf, minH: 0, off: () => [0, 0], frac: [0, 0], dyn: 0, ...o });
 
@@ -331,4 +331,22 @@ export function stills(folder, pieces, write, night = null) {
     );
   }
   write('photo-4.jpg', svg(W, H, crop(L, pieces, W, H, L.closeup)));
+}
+
+/** A wonder's pieces (drawn by `build(write)`) and the stills made from them: file name → SVG source. */
+export function withStills(folder, build, night = null) {
+  const pieces = {};
+  build((name, content) => {
+    pieces[name] = content;
+  });
+  const out = { ...pieces };
+  stills(
+    folder,
+    pieces,
+    (name, content) => {
+      out[name] = content;
+    },
+    night,
+  );
+  return out;
 }

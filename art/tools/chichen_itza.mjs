@@ -1,8 +1,11 @@
 // Chichen Itza: El Castillo, nine stepped terraces, a staircase up the middle of each side, the temple on top,
 // jungle at its feet and hanging round the view.
-import { blob, d, frond, jag, leaf, lightDisc, rng, svg } from './wonders_b_lib.mjs';
 
-export const folder = 'chichen_itza';
+import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
+import { blobPoints, d, frond, jag, leaf, lightDiscDoc, rng, svg } from './lib/index.mjs';
+import { withStills } from './lib/stills.mjs';
+
+export const folder = wonderFolders.chichenItza;
 
 export const pal = {
   bg: '#E2CFBB',
@@ -147,7 +150,7 @@ export function pyramid(p = pal) {
     s += `<path d="${d([P(xb, 0, -50), P(xb + bw, 0, -50), P(xb + bw, 26, -50), P(xb, 26, -50)])}" fill="${p.frontShade}"/>`;
     // serpent head at the foot of the balustrade
     const [hx, hy] = P(xb + bw / 2, 0, -70);
-    s += `<path d="${d(blob(hx, hy - 22, 34, 24, rng(xb), 0.08, 16))}" fill="${p.front}"/>`;
+    s += `<path d="${d(blobPoints(hx, hy - 22, 34, 24, rng(xb), 0.08, 16))}" fill="${p.front}"/>`;
     s += `<path d="${d([
       [hx - 30, hy - 18],
       [hx + 30, hy - 18],
@@ -224,8 +227,8 @@ export function canopy(y, x0, x1, r, colors, rand, rows = 2) {
     for (let x = x0; x < x1; x += r * (0.9 + rand() * 0.5)) {
       const rr = r * (0.7 + rand() * 0.6);
       const cy = y + row * r * 0.7 + (rand() - 0.5) * r * 0.5;
-      base += d(blob(x, cy, rr, rr * 0.8, rand, 0.08, 16));
-      lit += d(blob(x + rr * 0.25, cy - rr * 0.3, rr * 0.55, rr * 0.4, rand, 0.08, 12));
+      base += d(blobPoints(x, cy, rr, rr * 0.8, rand, 0.08, 16));
+      lit += d(blobPoints(x + rr * 0.25, cy - rr * 0.3, rr * 0.55, rr * 0.4, rand, 0.08, 12));
     }
     s += `<path d="${base}" fill="${c[0]}"/><path d="${lit}" fill="${c[1]}"/>`;
   }
@@ -255,8 +258,8 @@ export function scene(p = pal, seed = 8) {
       const rr = (84 - row * 6) * (1 - t * t * 0.6) * (0.75 + rand() * 0.4);
       if (rr < 34) continue;
       const cy = y + (t * t * 60 - row * 4) + (rand() - 0.5) * 20;
-      base += d(blob(x, cy, rr, rr * 0.8, rand, 0.08, 16));
-      lit += d(blob(x + rr * 0.28, cy - rr * 0.32, rr * 0.55, rr * 0.4, rand, 0.08, 12));
+      base += d(blobPoints(x, cy, rr, rr * 0.8, rand, 0.08, 16));
+      lit += d(blobPoints(x + rr * 0.28, cy - rr * 0.32, rr * 0.55, rr * 0.4, rand, 0.08, 12));
     }
     rows += `<path d="${base}" fill="${cols[row][0]}"/><path d="${lit}" fill="${cols[row][1]}"/>`;
   }
@@ -555,10 +558,13 @@ export function fgTop(mirror, c = fgPal, seed = 61) {
 }
 
 export function build(write) {
-  write('sun.png', lightDisc(1000, pal.sun, { seed: 6, disc: 0.2 }));
+  write('sun.png', lightDiscDoc(1000, pal.sun, { seed: 6, disc: 0.2 }));
   write('chichen.png', svg(1800, 1100, scene(), '-20 70 1860 1136'));
   write('foreground-left.png', fgLeft());
   write('foreground-right.png', fgRight());
   write('top-left.png', fgTop(false));
   write('top-right.png', fgTop(true, fgPal, 62));
 }
+
+/** Every picture of the wonder: file name → SVG source. */
+export const files = () => withStills(folder, build, null);

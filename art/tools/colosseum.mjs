@@ -1,9 +1,11 @@
 // The Colosseum: four storeys of travertine, three of arches between half-columns and an attic with small
 // windows; the outer ring broken away on the right so that the inner ring and the far wall show.
-import { arch, pine } from './wonders_b_great_wall.mjs';
-import { blob, d, jag, lightDisc, lighten, mix, rng, svg } from './wonders_b_lib.mjs';
 
-export const folder = 'colosseum';
+import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
+import { arch, blobPoints, d, jag, lightDiscDoc, lighten, mix, pine, rng, svg } from './lib/index.mjs';
+import { withStills } from './lib/stills.mjs';
+
+export const folder = wonderFolders.colosseum;
 
 const bg = '#1E736D';
 export const sky = lighten(bg, 0.15);
@@ -225,7 +227,7 @@ export function scene(p = pal, seed = 3) {
   s += `<path d="${d([...top, ...bot.reverse()])}" fill="${p.ground.base}"/>`;
   const lit = top.filter(([x]) => x > xOf(0.05) && x < xOf(0.93)).map(([x, y]) => [x, y + 30]);
   s += `<path d="${d([...lit, ...lit.map(([x, y]) => [x, y + 26 + Math.sin(x / 90) * 8]).reverse()])}" fill="${p.ground.lit}"/>`;
-  void blob;
+  void blobPoints;
   return s;
 }
 
@@ -256,9 +258,9 @@ function bushes(list, c, rand) {
   let base = '';
   let lit = '';
   for (const [x, y, r] of list) {
-    dark += d(blob(x, y, r, r * 0.75, rand, 0.08, 18));
-    base += d(blob(x - r * 0.08, y - r * 0.1, r * 0.9, r * 0.62, rand, 0.08, 18));
-    lit += d(blob(x + r * 0.25, y - r * 0.3, r * 0.5, r * 0.36, rand, 0.08, 14));
+    dark += d(blobPoints(x, y, r, r * 0.75, rand, 0.08, 18));
+    base += d(blobPoints(x - r * 0.08, y - r * 0.1, r * 0.9, r * 0.62, rand, 0.08, 18));
+    lit += d(blobPoints(x + r * 0.25, y - r * 0.3, r * 0.5, r * 0.36, rand, 0.08, 14));
   }
   return `<path d="${dark}" fill="${c.bush.dark}"/><path d="${base}" fill="${c.bush.base}"/><path d="${lit}" fill="${c.bush.lit}"/>`;
 }
@@ -557,8 +559,8 @@ export function fgRight(c = fgPal, seed = 43) {
     [664, 1720],
     [224, 1790],
   ])}" fill="${c.ruin.shade}"/>`;
-  s += `<path d="${d(blob(652, 1645, 52, 76, rand, 0.03, 18))}" fill="${c.ruin.lit}"/>`;
-  s += `<path d="${d(blob(652, 1645, 30, 48, rand, 0.05, 14))}" fill="${c.ruin.base}"/>`;
+  s += `<path d="${d(blobPoints(652, 1645, 52, 76, rand, 0.03, 18))}" fill="${c.ruin.lit}"/>`;
+  s += `<path d="${d(blobPoints(652, 1645, 30, 48, rand, 0.05, 14))}" fill="${c.ruin.base}"/>`;
   s += bushes(
     [
       [80, 1820, 200],
@@ -575,7 +577,7 @@ export function fgRight(c = fgPal, seed = 43) {
 }
 
 export function build(write) {
-  write('sun.png', lightDisc(600, pal.sun, { seed: 4 }));
+  write('sun.png', lightDiscDoc(600, pal.sun, { seed: 4 }));
   write('colosseum.png', svg(2400, 1320, scene(), '0 40 2400 1320'));
   write('foreground-left.png', fgLeft());
   write('foreground-right.png', fgRight());
@@ -607,10 +609,13 @@ export function night() {
     starDepth: 0.22,
     star: '#f6ecd2',
     pieces: {
-      'sun.png': lightDisc(600, '#f6ecd2', { seed: 4, disc: 0.14, alphas: [0.05, 0.09, 0.15] }),
+      'sun.png': lightDiscDoc(600, '#f6ecd2', { seed: 4, disc: 0.14, alphas: [0.05, 0.09, 0.15] }),
       'colosseum.png': svg(2400, 1320, scene(np), '0 40 2400 1320'),
       'foreground-left.png': fgLeft(nf),
       'foreground-right.png': fgRight(nf),
     },
   };
 }
+
+/** Every picture of the wonder: file name → SVG source. */
+export const files = () => withStills(folder, build, night());

@@ -1,21 +1,25 @@
 // Christ the Redeemer: the statue with outstretched arms on the peak of Corcovado, seen from below at sunset.
+
+import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
 import {
-  cloud,
+  canvas,
   embed,
+  grassTuft,
+  leafFan,
   lightDisc,
   mix,
   n,
   pathD,
-  place,
   poly,
   rect,
   rng,
   roughLine,
   shape,
   skyRibbons,
-  svg,
-} from './tomas-lib.mjs';
-import { grassTuft, leafFan } from './tomas-machu.mjs';
+  svgScaled,
+} from './lib/index.mjs';
+
+export const folder = wonderFolders.christRedeemer;
 
 export const C = {
   bg: '#ED7967',
@@ -491,20 +495,19 @@ export function christFgRight() {
   return s;
 }
 
-export function christFiles() {
-  const sun = svg(500, 500, 600, 600, christSun());
-  const mg = svg(2100, 2400, 1400, 1600, redeemerMiddle());
-  const left = svg(2400, 1333, 1800, 1000, christFgLeft());
-  const right = svg(2400, 1333, 1800, 1000, christFgRight());
+/** Every picture of the wonder: file name → SVG source. */
+export function files() {
+  const sun = svgScaled(500, 500, 600, 600, christSun());
+  const mg = svgScaled(2100, 2400, 1400, 1600, redeemerMiddle());
+  const left = svgScaled(2400, 1333, 1800, 1000, christFgLeft());
+  const right = svgScaled(2400, 1333, 1800, 1000, christFgRight());
   const files = {
     'sun.png': sun,
     'redeemer.png': mg,
     'foreground-left.png': left,
     'foreground-right.png': right,
   };
-  files['flattened.jpg'] = svg(
-    1200,
-    600,
+  files['flattened.jpg'] = canvas(
     1200,
     600,
     skyRibbons(1200, 600, C.tint, 0.25, 5, 5) +
@@ -514,9 +517,7 @@ export function christFiles() {
       embed(right, 700, 400, 800, 444),
     C.bg,
   );
-  files['wonder-button.png'] = svg(
-    400,
-    400,
+  files['wonder-button.png'] = canvas(
     400,
     400,
     skyRibbons(400, 400, C.tint, 0.25, 6, 4) +
@@ -525,9 +526,7 @@ export function christFiles() {
       embed(left, -360, 300, 600, 333),
     C.bg,
   );
-  files['photo-1.jpg'] = svg(
-    1200,
-    1600,
+  files['photo-1.jpg'] = canvas(
     1200,
     1600,
     skyRibbons(1200, 1300, C.tint, 0.25, 7, 7) +
@@ -541,9 +540,9 @@ export function christFiles() {
   let d = skyRibbons(1200, 1600, C.tint, 0.25, 8, 8);
   d += lightDisc(720, 380, 170, C.sun, C.halo, { rings: 4, spread: 0.3, ringOpacity: 0.16 });
   d += statue(420, 180, 78);
-  files['photo-2.jpg'] = svg(1200, 1600, 1200, 1600, d, C.bg);
-  files['photo-3.jpg'] = svg(1200, 1600, 1200, 1600, christNight(), NIGHT.sky);
-  files['photo-4.jpg'] = svg(1200, 1600, 1200, 1600, mosaic(), C.mid);
+  files['photo-2.jpg'] = canvas(1200, 1600, d, C.bg);
+  files['photo-3.jpg'] = canvas(1200, 1600, christNight(), NIGHT.sky);
+  files['photo-4.jpg'] = canvas(1200, 1600, mosaic(), C.mid);
   return files;
 }
 
@@ -690,5 +689,3 @@ function mosaic() {
   }
   return s;
 }
-
-export { cloud, embed, mix, place };

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes the two white roller textures (seamless 1024 tiles, one-bit alpha) and the white cloud.
 // Seamless by construction: every mark is drawn at its place and at the eight wrapped copies.
-import { blob, rng, smooth, svg, wobble, write } from './common_lib.mjs';
+import { blobPath, rng, smooth, svg, wobble, write } from './lib/index.mjs';
 
 const T = 1024;
 
@@ -46,7 +46,7 @@ function streak(rand, x0, y0, len, thick, slope) {
 }
 
 function speck(rand, x, y, r) {
-  return blob(x, y, r, r * (0.7 + rand() * 0.5), 6, 0.3, rand, rand() * 6);
+  return blobPath(x, y, r, r * (0.7 + rand() * 0.5), 6, 0.3, rand, rand() * 6);
 }
 
 // Roller 1: long horizontal roller passes, striated, with dry breaks and a dusting of specks.
@@ -101,13 +101,13 @@ function speck(rand, x, y, r) {
       const v = side * (wid / 2) * (0.9 + rand() ** 2 * 0.9);
       const r = 1.2 + rand() ** 1.5 * 4.5;
       const [x, y] = at(u, v);
-      marks.push(`<path d="${blob(x, y, r * 1.4, r, 7, 0.3, rand, ang)}"/>`);
+      marks.push(`<path d="${blobPath(x, y, r * 1.4, r, 7, 0.3, rand, ang)}"/>`);
     }
     const m = Math.round((len * wid) / 260);
     for (let i = 0; i < m; i++) {
       const [x, y] = at((rand() - 0.5) * len * 0.95, (rand() - 0.5) * wid * 0.9);
       const r = 1 + rand() ** 1.8 * 5;
-      holes.push(`<path d="${blob(x, y, r * 1.5, r, 7, 0.3, rand, ang)}"/>`);
+      holes.push(`<path d="${blobPath(x, y, r * 1.5, r, 7, 0.3, rand, ang)}"/>`);
     }
   }
   for (let i = 0; i < 600; i++)
@@ -132,7 +132,7 @@ function speck(rand, x, y, r) {
   const H = 420;
   const base = 372;
   const lobes = (list, amp) =>
-    list.map(([x, y, r]) => `<path d="${blob(x, y, r, r * 0.94, 14, amp, rand, rand())}"/>`).join('');
+    list.map(([x, y, r]) => `<path d="${blobPath(x, y, r, r * 0.94, 14, amp, rand, rand())}"/>`).join('');
   const bottom = (y0) => {
     const pts = [];
     for (let x = 0; x <= W; x += 50) pts.push([x, y0 + Math.sin(x / 90) * 3 + (rand() - 0.5) * 2]);

@@ -1,7 +1,10 @@
 // Petra: the Treasury carved into rose rock at the end of the Siq, by moonlight.
-import { blob, d, jag, lightDisc, mix, rng, svg } from './wonders_b_lib.mjs';
 
-export const folder = 'petra';
+import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
+import { blobPoints, d, jag, lightDiscDoc, mix, rng, svg } from './lib/index.mjs';
+import { withStills } from './lib/stills.mjs';
+
+export const folder = wonderFolders.petra;
 
 const bg = '#1B1A65';
 const fgc = '#444B9B';
@@ -407,11 +410,11 @@ const PROF_R = [
 ];
 
 export function build(write) {
-  write('moon.png', lightDisc(420, pal.moon, { seed: 9, disc: 0.2 }));
+  write('moon.png', lightDiscDoc(420, pal.moon, { seed: 9, disc: 0.2 }));
   write('petra.png', scene());
   write('foreground-left.png', siqWall(PROF_L, false, fgPal, 11));
   write('foreground-right.png', siqWall(PROF_R, true, fgPal, 12));
-  void blob;
+  void blobPoints;
 }
 
 // Dusk, and the candles lit: an apricot sky over the Siq, the façade in the afterglow, rows of candles on the floor.
@@ -437,8 +440,8 @@ export function night() {
       const x = 1125 - spread + (2 * spread * (i + 0.5)) / n + (rand() - 0.5) * 14;
       if (Math.abs(x - 1125) < 60 + row * 10) continue;
       const r = 4.5 + row * 1.4;
-      halo += d(blob(x, y, r * 3.2, r * 2.2, rand, 0.05, 12));
-      flame += d(blob(x, y, r, r * 0.8, rand, 0.05, 10));
+      halo += d(blobPoints(x, y, r * 3.2, r * 2.2, rand, 0.05, 12));
+      flame += d(blobPoints(x, y, r, r * 0.8, rand, 0.05, 10));
     }
   }
   const lit = `<path d="${halo}" fill="#ffc77a" fill-opacity="0.35"/><path d="${flame}" fill="#fff0c8"/>`;
@@ -452,10 +455,13 @@ export function night() {
     starDepth: 0.16,
     star: '#fbe9d6',
     pieces: {
-      'moon.png': lightDisc(420, '#fbe9d6', { seed: 9, disc: 0.16, alphas: [0.06, 0.1, 0.18] }),
+      'moon.png': lightDiscDoc(420, '#fbe9d6', { seed: 9, disc: 0.16, alphas: [0.06, 0.1, 0.18] }),
       'petra.png': base.replace('</svg>', `${lit}</svg>`),
       'foreground-left.png': siqWall(PROF_L, false, nf, 11),
       'foreground-right.png': siqWall(PROF_R, true, nf, 12),
     },
   };
 }
+
+/** Every picture of the wonder: file name → SVG source. */
+export const files = () => withStills(folder, build, night());

@@ -1,6 +1,8 @@
 // The Taj Mahal: white marble mausoleum at dusk, its long pool, garden trees and sandstone gate framing it.
+
+import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
 import {
-  cloud,
+  canvas,
   embed,
   lightDisc,
   mix,
@@ -14,8 +16,10 @@ import {
   shape,
   skyRibbons,
   smoothD,
-  svg,
-} from './tomas-lib.mjs';
+  svgScaled,
+} from './lib/index.mjs';
+
+export const folder = wonderFolders.tajMahal;
 
 export const C = {
   bg: '#642828',
@@ -537,12 +541,13 @@ export function tajFgRight() {
   return s;
 }
 
-export function tajFiles() {
-  const sun = svg(500, 500, 600, 600, tajSun());
-  const mg = svg(2080, 1600, 1300, 1000, tajMiddle());
-  const pool = svg(2400, 1500, 1600, 1000, tajPool());
-  const left = svg(1800, 2400, 900, 1200, tajFgLeft());
-  const right = svg(1800, 2400, 900, 1200, tajFgRight());
+/** Every picture of the wonder: file name → SVG source. */
+export function files() {
+  const sun = svgScaled(500, 500, 600, 600, tajSun());
+  const mg = svgScaled(2080, 1600, 1300, 1000, tajMiddle());
+  const pool = svgScaled(2400, 1500, 1600, 1000, tajPool());
+  const left = svgScaled(1800, 2400, 900, 1200, tajFgLeft());
+  const right = svgScaled(1800, 2400, 900, 1200, tajFgRight());
   const files = {
     'sun.png': sun,
     'taj-mahal.png': mg,
@@ -552,9 +557,7 @@ export function tajFiles() {
   };
   // the mausoleum with its pool as the home screen stacks them (pool top at 0.8 of the building's box)
   const withPool = (x, y, h) => embed(mg, x, y, h * 1.3, h) + place(pool, x + h * 0.65, y + h * 1.4, h * 0.6);
-  files['flattened.jpg'] = svg(
-    1200,
-    600,
+  files['flattened.jpg'] = canvas(
     1200,
     600,
     skyRibbons(1200, 600, C.fg, 0.2, 5, 5) +
@@ -564,17 +567,13 @@ export function tajFiles() {
       embed(right, 960, 160, 330, 440),
     C.bg,
   );
-  files['wonder-button.png'] = svg(
-    400,
-    400,
+  files['wonder-button.png'] = canvas(
     400,
     400,
     skyRibbons(400, 400, C.fg, 0.2, 6, 4) + embed(sun, -10, -10, 180, 180) + withPool(-47, 14, 380),
     C.bg,
   );
-  files['photo-1.jpg'] = svg(
-    1200,
-    1600,
+  files['photo-1.jpg'] = canvas(
     1200,
     1600,
     skyRibbons(1200, 1100, C.fg, 0.2, 7, 7) +
@@ -584,9 +583,9 @@ export function tajFiles() {
       embed(right, 860, 620, 740, 986),
     C.bg,
   );
-  files['photo-2.jpg'] = svg(1200, 1600, 1200, 1600, tajPortal(), C.bg);
-  files['photo-3.jpg'] = svg(1200, 1600, 1200, 1600, tajRiver(), NIGHT.sky);
-  files['photo-4.jpg'] = svg(1200, 1600, 1200, 1600, tajInlay(), C.lit);
+  files['photo-2.jpg'] = canvas(1200, 1600, tajPortal(), C.bg);
+  files['photo-3.jpg'] = canvas(1200, 1600, tajRiver(), NIGHT.sky);
+  files['photo-4.jpg'] = canvas(1200, 1600, tajInlay(), C.lit);
   return files;
 }
 
@@ -793,5 +792,3 @@ function tajInlay() {
   s += rect(220, 1360, 760, 40, C.deep);
   return s;
 }
-
-export { cloud, embed, place };

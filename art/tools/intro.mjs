@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes the three intro pictures (camel caravan, the Treasury in its gorge, a marble bust) and their
 // masks: black frames with a soft window, so each picture melts into the black intro screen.
-import { blob, edge, poly, rng, smooth, svg, wobble, write } from './common_lib.mjs';
+import { blobPath, edge, finePathD, rng, smooth, svg, wobble, write } from './lib/index.mjs';
 
 const N = 800;
 const BLACK = '#1E1B18';
@@ -142,7 +142,7 @@ function camel(x, y, s, body, far, rider) {
   const cx = 470;
   const col = (x, y0, y1, w = 20) =>
     p(
-      poly([
+      finePathD([
         [x - w / 2, y0],
         [x + w / 2, y0],
         [x + w / 2, y1],
@@ -151,7 +151,7 @@ function camel(x, y, s, body, far, rider) {
       LIT,
     ) +
     p(
-      poly([
+      finePathD([
         [x + w * 0.1, y0],
         [x + w / 2, y0],
         [x + w / 2, y1],
@@ -186,7 +186,7 @@ function camel(x, y, s, body, far, rider) {
   );
   // upper storey: side pavilions with broken half-pediments, the round tholos in the middle
   s += p(
-    poly([
+    finePathD([
       [300, 400],
       [640, 400],
       [640, 486],
@@ -195,7 +195,7 @@ function camel(x, y, s, body, far, rider) {
     SHADE,
   );
   s += p(
-    poly([
+    finePathD([
       [292, 384],
       [648, 384],
       [648, 402],
@@ -205,7 +205,7 @@ function camel(x, y, s, body, far, rider) {
   );
   for (const x of [316, 366, 574, 624]) s += col(x, 300, 384, 18);
   s += p(
-    poly([
+    finePathD([
       [300, 290],
       [392, 290],
       [392, 254],
@@ -213,7 +213,7 @@ function camel(x, y, s, body, far, rider) {
     LIT,
   );
   s += p(
-    poly([
+    finePathD([
       [548, 254],
       [548, 290],
       [640, 290],
@@ -221,7 +221,7 @@ function camel(x, y, s, body, far, rider) {
     LIT,
   );
   s += p(
-    poly([
+    finePathD([
       [296, 284],
       [396, 284],
       [396, 302],
@@ -230,7 +230,7 @@ function camel(x, y, s, body, far, rider) {
     '#DD957A',
   );
   s += p(
-    poly([
+    finePathD([
       [544, 284],
       [644, 284],
       [644, 302],
@@ -239,7 +239,7 @@ function camel(x, y, s, body, far, rider) {
     '#DD957A',
   );
   s += p(
-    poly([
+    finePathD([
       [420, 258],
       [520, 258],
       [520, 384],
@@ -249,7 +249,7 @@ function camel(x, y, s, body, far, rider) {
   );
   for (const x of [432, 458, 482, 508]) s += col(x, 270, 384, 12);
   s += p(
-    poly([
+    finePathD([
       [412, 250],
       [528, 250],
       [528, 270],
@@ -261,7 +261,7 @@ function camel(x, y, s, body, far, rider) {
   s += p(`M${cx} 224Q500 226 526 252H${cx}Z`, '#DD957A');
   s += `<circle cx="${cx}" cy="200" r="15" fill="${LIT}"/>`;
   s += p(
-    poly([
+    finePathD([
       [cx - 6, 184],
       [cx + 6, 184],
       [cx + 4, 170],
@@ -271,7 +271,7 @@ function camel(x, y, s, body, far, rider) {
   );
   // lower storey
   s += p(
-    poly([
+    finePathD([
       [300, 505],
       [640, 505],
       [640, 720],
@@ -281,7 +281,7 @@ function camel(x, y, s, body, far, rider) {
   );
   for (const x of [318, 372, 426, 514, 568, 622]) s += col(x, 522, 706);
   s += p(
-    poly([
+    finePathD([
       [446, 560],
       [494, 560],
       [494, 706],
@@ -290,7 +290,7 @@ function camel(x, y, s, body, far, rider) {
     NEAR,
   );
   s += p(
-    poly([
+    finePathD([
       [446, 560],
       [494, 560],
       [494, 572],
@@ -299,7 +299,7 @@ function camel(x, y, s, body, far, rider) {
     DEEP,
   );
   s += p(
-    poly([
+    finePathD([
       [296, 486],
       [644, 486],
       [644, 522],
@@ -308,7 +308,7 @@ function camel(x, y, s, body, far, rider) {
     LIT,
   );
   s += p(
-    poly([
+    finePathD([
       [296, 508],
       [644, 508],
       [644, 522],
@@ -317,7 +317,7 @@ function camel(x, y, s, body, far, rider) {
     '#DD957A',
   );
   s += p(
-    poly([
+    finePathD([
       [352, 486],
       [cx, 424],
       [588, 486],
@@ -325,7 +325,7 @@ function camel(x, y, s, body, far, rider) {
     LIT,
   );
   s += p(
-    poly([
+    finePathD([
       [376, 480],
       [cx, 440],
       [564, 480],
@@ -333,7 +333,7 @@ function camel(x, y, s, body, far, rider) {
     MID,
   );
   s += p(
-    poly([
+    finePathD([
       [290, 706],
       [650, 706],
       [650, 722],
@@ -499,9 +499,9 @@ function mask(name, hole) {
     ),
   );
   // 2: a wide round window
-  mask('2', blob(405, 405, 300, 285, 16, 0.05, rand, 0.3));
+  mask('2', blobPath(405, 405, 300, 285, 16, 0.05, rand, 0.3));
   // 3: a torn-paper blob, a little taller than wide
-  mask('3', blob(400, 405, 290, 320, 11, 0.1, rand, 1.1));
+  mask('3', blobPath(400, 405, 290, 320, 11, 0.1, rand, 1.1));
 }
 
 console.log('intro pictures and masks written');

@@ -1,8 +1,12 @@
 // Machu Picchu: ruins on the saddle below Huayna Picchu, clouds among the peaks.
+
+import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
 import {
+  canvas,
   cloud,
-  cutPoints,
   embed,
+  grassTuft,
+  leafFan,
   lightDisc,
   masonry,
   mix,
@@ -11,13 +15,14 @@ import {
   place,
   poly,
   rect,
-  ridgeLine,
   rng,
   roughLine,
   shape,
   skyRibbons,
-  svg,
-} from './tomas-lib.mjs';
+  svgScaled,
+} from './lib/index.mjs';
+
+export const folder = wonderFolders.machuPicchu;
 
 export const C = {
   bg: '#C1D9D1',
@@ -760,39 +765,6 @@ export function machuSun() {
   return lightDisc(200, 200, 74, '#FBFCF4', '#FFFFFF', { rings: 4, spread: 0.3, ringOpacity: 0.16 });
 }
 
-// Foliage: a fan of pointed leaves from a root point.
-export function leafFan(x, y, len, count, spread, fills, { seed = 1, tilt = 0, width = 0.16 } = {}) {
-  const r = rng(seed);
-  let s = '';
-  for (let i = 0; i < count; i++) {
-    const a = tilt - spread / 2 + (spread * (i + 0.5)) / count + (r() - 0.5) * 0.12;
-    const L = len * (0.7 + r() * 0.35);
-    const tx = x + Math.sin(a) * L;
-    const ty = y - Math.cos(a) * L;
-    const mx = x + Math.sin(a) * L * 0.5;
-    const my = y - Math.cos(a) * L * 0.5;
-    const wx = Math.cos(a) * L * width;
-    const wy = Math.sin(a) * L * width;
-    const bend = (r() - 0.5) * L * 0.1;
-    s += `<path d="M${x.toFixed(1)} ${y.toFixed(1)}Q${(mx - wx + bend).toFixed(1)} ${(my - wy).toFixed(1)} ${tx.toFixed(1)} ${ty.toFixed(1)}Q${(mx + wx + bend).toFixed(1)} ${(my + wy).toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)}Z" fill="${fills[i % fills.length]}"/>`;
-  }
-  return s;
-}
-
-export function grassTuft(x, y, h, count, fill, seed = 1) {
-  const r = rng(seed);
-  let s = '';
-  for (let i = 0; i < count; i++) {
-    const a = (r() - 0.5) * 1.1;
-    const L = h * (0.6 + r() * 0.5);
-    const bx = x + (r() - 0.5) * h * 0.3;
-    const tx = bx + Math.sin(a) * L;
-    const ty = y - Math.cos(a) * L;
-    s += `<path d="M${(bx - 3).toFixed(1)} ${y}Q${((bx + tx) / 2).toFixed(1)} ${((y + ty) / 2 - 4).toFixed(1)} ${tx.toFixed(1)} ${ty.toFixed(1)}Q${((bx + tx) / 2 + 4).toFixed(1)} ${((y + ty) / 2).toFixed(1)} ${(bx + 3).toFixed(1)} ${y}Z" fill="${fill}"/>`;
-  }
-  return s;
-}
-
 export function llama(x, y, k, body, lit, shade, flip = false) {
   const f = flip ? -1 : 1;
   const tf = (pts) => pts.map(([a, b]) => [x + a * k * f, y + b * k]);
@@ -1125,24 +1097,23 @@ function stars(w, h, count, seed) {
   return s;
 }
 
-export function machuFiles() {
-  const sun = svg(400, 400, 400, 400, machuSun());
-  const mg = svg(2400, 1500, 1600, 1000, machuMiddle());
-  const back = svg(2400, 923, 2600, 1000, machuFgBack());
-  const front = svg(2400, 1200, 2000, 1000, machuFgFront());
+/** Every picture of the wonder: file name → SVG source. */
+export function files() {
+  const sun = canvas(400, 400, machuSun());
+  const mg = svgScaled(2400, 1500, 1600, 1000, machuMiddle());
+  const back = svgScaled(2400, 923, 2600, 1000, machuFgBack());
+  const front = svgScaled(2400, 1200, 2000, 1000, machuFgFront());
   const files = {
     'sun.png': sun,
     // cropped to the artwork: the sky above the peak is left to the background
-    'machu-picchu.png': svg(2400, 1230, 1600, 820, machuMiddle()).replace(
+    'machu-picchu.png': svgScaled(2400, 1230, 1600, 820, machuMiddle()).replace(
       'viewBox="0 0 1600 820"',
       'viewBox="0 180 1600 820"',
     ),
     'foreground-back.png': back,
     'foreground-front.png': front,
   };
-  files['flattened.jpg'] = svg(
-    1200,
-    600,
+  files['flattened.jpg'] = canvas(
     1200,
     600,
     skyRibbons(1200, 600, C.tint, 0.14, 5, 5) +
@@ -1152,9 +1123,7 @@ export function machuFiles() {
       place(front, 60, 800, 380),
     C.bg,
   );
-  files['wonder-button.png'] = svg(
-    400,
-    400,
+  files['wonder-button.png'] = canvas(
     400,
     400,
     skyRibbons(400, 400, C.tint, 0.14, 6, 4) +
@@ -1170,7 +1139,7 @@ export function machuFiles() {
     embed(mg, -560, 150, 2240, 1400) +
     place(back, 780, 1780, 760) +
     place(front, 40, 1900, 720);
-  files['photo-1.jpg'] = svg(1200, 1600, 1200, 1600, wide, C.bg);
+  files['photo-1.jpg'] = canvas(1200, 1600, wide, C.bg);
   // a llama in front of a granite wall and doorway, the peak behind
   let d = skyRibbons(1200, 900, C.tint, 0.14, 8, 5);
   d += embed(sun, 780, 80, 260, 260);
@@ -1246,14 +1215,14 @@ export function machuFiles() {
     C.grassShade,
     { seed: 99, amp: 3 },
   );
-  files['photo-2.jpg'] = svg(1200, 1600, 1200, 1600, d, C.bg);
+  files['photo-2.jpg'] = canvas(1200, 1600, d, C.bg);
   // before dawn: the same view under a moon, mist in the valleys
   let m = skyRibbons(1200, 1100, '#2E5A78', 0.35, 9, 6);
   m += stars(1200, 900, 90, 77);
   m += lightDisc(300, 300, 70, '#EEF4EC', '#D5E6E0', { rings: 3, spread: 0.45, ringOpacity: 0.12 });
   m += night(embed(mg, -740, 220, 2240, 1400) + place(back, 600, 1780, 760) + place(front, 1000, 1960, 760));
   m += cloud(560, 1330, 1000, 110, mix(C.cloud, NIGHT, 0.5), { seed: 88, opacity: 0.75, lobes: 8 });
-  files['photo-3.jpg'] = svg(1200, 1600, 1200, 1600, m, mix(C.bg, NIGHT, 0.72));
+  files['photo-3.jpg'] = canvas(1200, 1600, m, mix(C.bg, NIGHT, 0.72));
   // polygonal fitted stones around a trapezoid niche
   let t = masonry(-40, -40, 1280, 1680, 5, 7, {
     seed: 401,
@@ -1292,8 +1261,6 @@ export function machuFiles() {
   );
   t += rect(330, 1120, 540, 40, C.stoneLit);
   t += rect(330, 1160, 540, 24, C.stoneShade);
-  files['photo-4.jpg'] = svg(1200, 1600, 1200, 1600, t, C.inside);
+  files['photo-4.jpg'] = canvas(1200, 1600, t, C.inside);
   return files;
 }
-
-export { cutPoints, pathD, ridgeLine };
