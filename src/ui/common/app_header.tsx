@@ -12,6 +12,8 @@ export interface AppHeaderProps {
   backBtnSemantics?: string;
   isTransparent?: boolean;
   onBack?: () => void;
+  /** Drawn at the leading end after the back button (or in its place when there is none). */
+  leading?: () => ReactNode;
   trailing?: () => ReactNode;
 }
 
@@ -24,6 +26,7 @@ export function AppHeader({
   backBtnSemantics,
   isTransparent = false,
   onBack,
+  leading,
   trailing,
 }: AppHeaderProps) {
   const style = useStyle();
@@ -79,6 +82,7 @@ export function AppHeader({
           style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', padding: `0 ${insets.sm}px` }}
         >
           {showBackBtn && <BackBtn icon={backIcon} onPressed={onBack} semanticLabel={backBtnSemantics} />}
+          {leading?.()}
           <div style={{ flex: 1 }} />
           {trailing?.()}
         </div>

@@ -1,9 +1,11 @@
 import { type MotionValue, m } from 'motion/react';
+import { useEffect, useRef } from 'react';
 import type { Color } from '../../../logic/common/color_utils';
 import type { PageController } from '../../../logic/common/page_controller';
 import type { WonderData } from '../../../logic/data/wonder_data';
 import { $strings } from '../../../logic/globals';
 import { useStyle } from '../../../styles/use_style';
+import { AppHeader } from '../../common/app_header';
 import { CircleIconBtn } from '../../common/controls/app_buttons';
 import { AppPageIndicator } from '../../common/controls/app_page_indicator';
 import { PageView } from '../../common/page_view';
@@ -12,7 +14,7 @@ import { WonderIllustration } from '../../wonder_illustrations/common/wonder_ill
 import { WonderIllustrationConfig } from '../../wonder_illustrations/common/wonder_illustration_config';
 import { WonderTitleText } from '../../wonder_illustrations/common/wonder_title_text';
 import { wonderIndexForPage } from './home_logic';
-import { AnimatedArrowButton, ArrowGlow, SwipeableBgGradient } from './home_widgets';
+import { AnimatedArrowButton, ArrowGlow, HomeStepButtons, SwipeableBgGradient } from './home_widgets';
 
 // The home screen's four layers, bottom to top. Per-frame values (swipe amount, pointer flag,
 // zooms, the foreground fade) arrive as motion values, so a gesture renders none of them.
@@ -115,8 +117,32 @@ export interface HomeFloatingUiProps {
   menuIsOpen: boolean;
   swipeAmount: MotionValue<number>;
   onShowDetails: () => void;
+  /** Increase/decrease of the title: one wonder on, without animation. */
   onStep: (delta: number) => void;
+  /** Previous/next buttons for screen readers on phones (desktop shows its own). */
+  onPrevNext: (delta: number) => void;
   onOpenMenu: () => void;
+}
+
+/** Keys of the title, as on an adjustable control: up or right is the next wonder. */
+const titleKeySteps: Record<string, number> = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 };
+
+/**
+ * When the menu closes with focus nowhere (or still in the closing menu), it comes back to the
+ * menu button, so keyboard and screen-reader users continue where they were.
+ */
+function useFocusReturn(menuIsOpen: boolean) {
+  const ref = useRef<HTMLDivElement>(null);
+  const wasOpen = useRef(menuIsOpen);
+  useEffect(() => {
+    const closed = wasOpen.current && !menuIsOpen;
+    wasOpen.current = menuIsOpen;
+    if (!closed) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && !active.closest('.dialog-route')) return;
+    ref.current?.querySelector('button')?.focus({ preventScroll: true });
+  }, [menuIsOpen]);
+  return ref;
 }
 
 /** Layer 4: title, dots, arrow and the menu button; all fade out while the menu is open. */
@@ -129,10 +155,12 @@ export function HomeFloatingUi({
   swipeAmount,
   onShowDetails,
   onStep,
+  onPrevNext,
   onOpenMenu,
 }: HomeFloatingUiProps) {
   const style = useStyle();
   const c = style.colors;
+  const menuBtnRef = useFocusReturn(menuIsOpen);
   return (
     <>
       <m.div
@@ -165,20 +193,19 @@ export function HomeFloatingUi({
               aria-label={data.title}
               onClick={onShowDetails}
               onKeyDown={(e) => {
-                // Screen readers' adjust gestures and arrow keys step through the wonders.
-                if (e.key === 'ArrowUp') {
-                  e.preventDefault();
-                  onStep(1);
-                } else if (e.key === 'ArrowDown') {
-                  e.preventDefault();
-                  onStep(-1);
-                }
+                const step = titleKeySteps[e.key];
+                if (step === undefined) return;
+                // The screen's own arrow keys would page a second time.
+                e.preventDefault();
+                e.stopPropagation();
+                onStep(step);
               }}
               style={{ background: 'none', border: 0, padding: 0, color: 'inherit', pointerEvents: 'none' }}
             >
               <WonderTitleText data={data} enableShadows enableHero />
             </button>
           </h1>
+          <HomeStepButtons onStep={onPrevNext} />
           <div style={{ height: style.insets.md }} />
           <div style={{ pointerEvents: 'none' }}>
             <AppPageIndicator
@@ -208,21 +235,24 @@ export function HomeFloatingUi({
         <div style={{ height: style.insets.md, flex: 'none' }} />
       </m.div>
       <m.div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          padding: style.insets.sm,
-          paddingTop: `calc(${style.insets.sm}px + env(safe-area-inset-top))`,
-        }}
+        ref={menuBtnRef}
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}
         animate={{ opacity: menuIsOpen ? 0 : 1 }}
         transition={{ duration: style.times.fast / 1000 }}
       >
-        <CircleIconBtn
-          icon="menu"
-          bgColor={0x00000000}
-          semanticLabel={$strings().homeSemanticOpenMain}
-          onPressed={onOpenMenu}
+        <AppHeader
+          isTransparent
+          showBackBtn={false}
+          leading={() => (
+            <span style={{ pointerEvents: 'auto' }}>
+              <CircleIconBtn
+                icon="menu"
+                bgColor={0x00000000}
+                semanticLabel={$strings().homeSemanticOpenMain}
+                onPressed={onOpenMenu}
+              />
+            </span>
+          )}
         />
       </m.div>
     </>

@@ -145,6 +145,7 @@ export function HomeScreen() {
               swipeAmount={swipeAmount}
               onShowDetails={() => void home._showDetailsPage()}
               onStep={(delta) => home._setPageIndex(index.current + delta, false)}
+              onPrevNext={home._handlePrevNext}
               onOpenMenu={() => void home._handleOpenMenuPressed()}
             />
           </MaybeAnimate>

@@ -1,11 +1,12 @@
 import { type MotionValue, m, useMotionValue, useTransform } from 'motion/react';
-import { useEffect } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import type { Color } from '../../../logic/common/color_utils';
 import { toCss } from '../../../logic/common/color_utils';
 import { $strings } from '../../../logic/globals';
-import { useStyle } from '../../../styles/use_style';
+import { textStyleCss, useStyle } from '../../../styles/use_style';
 import { AppIcon } from '../../common/controls/app_icons';
 import { Curves } from '../../common/utils/curves';
+import { PlatformInfo } from '../../common/utils/platform_info';
 import { tween } from '../../common/utils/tween';
 import { arrowGlowScale, arrowOpacity, arrowSlide, gradientEndOpacity } from './home_logic';
 
@@ -100,5 +101,68 @@ export function AnimatedArrowButton({ title, onTap }: { title: string; onTap: ()
         <AppIcon icon="next_large" size={42} color={style.colors.white} />
       </m.div>
     </button>
+  );
+}
+
+const srOnly: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  padding: 0,
+  margin: -1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
+/**
+ * Previous and next for screen readers and keyboards on phones, where the screen shows no such
+ * buttons (desktop shows its own beside the illustration). Hidden until one takes focus, then
+ * shown at the title's sides.
+ */
+export function HomeStepButtons({ onStep }: { onStep: (delta: number) => void }) {
+  const style = useStyle();
+  const [focused, setFocused] = useState(false);
+  if (PlatformInfo.isDesktop) return null;
+  const s = $strings();
+  const btn = (label: string, delta: number) => (
+    <button
+      type="button"
+      className="home-step-btn"
+      onClick={() => onStep(delta)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={
+        focused
+          ? {
+              ...textStyleCss(style.text.bodySmall),
+              color: toCss(style.colors.offWhite),
+              background: toCss(style.colors.black, 0.6),
+              border: 0,
+              borderRadius: 99,
+              padding: `${style.insets.xs}px ${style.insets.sm}px`,
+              pointerEvents: 'auto',
+            }
+          : srOnly
+      }
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: `0 ${style.insets.sm}px`,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {btn(s.semanticPrevious, -1)}
+      {btn(s.semanticNext, 1)}
+    </div>
   );
 }
