@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, watch, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
@@ -510,5 +510,76 @@ describe('start-up and shutdown', () => {
     for (let i = 0; i < 3; i++) expect((await request(url, '/home')).status).toBe(200);
     expect(p.exitCode).toBeNull();
     p.kill('SIGTERM');
+  });
+
+  describe('with several worker processes', () => {
+    const children = (pid: number) =>
+      readFileSync(`/proc/${pid}/task/${pid}/children`, 'utf8').trim().split(/\s+/).filter(Boolean).map(Number);
+    const until = async (what: () => boolean) => {
+      while (!what()) await new Promise((r) => setTimeout(r, 20));
+    };
+
+    it('generates a missing file once for all workers and replaces a worker that dies', async () => {
+      const dir = mkdtempSync(path.join(os.tmpdir(), 'orrevista-workers-'));
+      mkdirSync(path.join(dir, 'unsplash'));
+      // Every finished write lands under its name once; a second writer would land again.
+      let landed = 0;
+      const watcher = watch(path.join(dir, 'unsplash'), (_event, name) => {
+        if (name === 'I4PEltFE6v8-1600.jpg') landed++;
+      });
+      const p = spawn(
+        process.execPath,
+        [
+          '--import',
+          'tsx',
+          path.join(import.meta.dirname, 'cli.ts'),
+          'serve',
+          '--port',
+          '0',
+          '--workers',
+          '3',
+          '--fill-missing',
+          '--quiet',
+          '--app',
+          path.join(root, 'dist'),
+          '--content',
+          dir,
+        ],
+        { stdio: ['ignore', 'pipe', 'pipe'] },
+      );
+      let stderr = '';
+      p.stderr.on('data', (c: Buffer) => {
+        stderr += c.toString();
+      });
+      try {
+        const first = await new Promise<string>((resolve) =>
+          p.stdout.once('data', (c: Buffer) => resolve(c.toString())),
+        );
+        const url = /on (http:\/\/\S+)/.exec(first)![1]!;
+        await until(() => children(p.pid!).length === 3);
+        // Each request on its own connection, so all the workers are asked.
+        const replies = await Promise.all(
+          Array.from({ length: 24 }, () => request(url, '/unsplash/I4PEltFE6v8-1600.jpg')),
+        );
+        for (const r of replies) {
+          expect(r.status).toBe(200);
+          expect(r.body.equals(replies[0]!.body)).toBe(true);
+        }
+        expect(replies[0]!.body.subarray(0, 2).toString('hex')).toBe('ffd8');
+        expect(landed).toBe(1);
+
+        const [victim] = children(p.pid!);
+        process.kill(victim!, 'SIGKILL');
+        await until(() => stderr.includes('starting another'));
+        await until(() => children(p.pid!).length === 3 && !children(p.pid!).includes(victim!));
+        expect((await request(url, '/home')).status).toBe(200);
+        expect(p.exitCode).toBeNull();
+      } finally {
+        watcher.close();
+        p.kill('SIGTERM');
+        await new Promise((r) => p.once('exit', r));
+        rmSync(dir, { recursive: true, force: true });
+      }
+    }, 30_000);
   });
 });
