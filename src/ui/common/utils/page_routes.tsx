@@ -1,5 +1,5 @@
 import { AnimatePresence, m } from 'motion/react';
-import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useEffect, useRef, useState } from 'react';
 import { useLocation, useMatches, useNavigate, useOutlet } from 'react-router';
 import type { DialogEntry } from '../../../logic/app_logic';
 import { appLogic } from '../../../logic/globals';
@@ -151,7 +151,6 @@ export function ShellOutlet() {
 /** The transparent, fading overlays pushed by `showFullscreenDialogRoute`. */
 export function DialogHost() {
   const dialogs = useValue(appLogic().dialogs);
-  const style = useStyle();
   const location = useLocation();
   // A navigation underneath closes nothing, but a dialog must not outlive the page it was opened on
   // if the user leaves with the browser's back button.
@@ -165,24 +164,74 @@ export function DialogHost() {
   return (
     <AnimatePresence>
       {dialogs.map((d: DialogEntry, i) => (
-        <m.div
-          key={d.id}
-          className="dialog-route"
-          role="dialog"
-          aria-modal="true"
-          initial={{ opacity: 0 }}
-          animate={{ opacity: 1 }}
-          exit={{ opacity: 0 }}
-          transition={{ duration: style.disableAnimations ? 0.001 : d.duration / 1000 }}
-          inert={i < dialogs.length - 1 ? true : undefined}
-        >
-          <LayerContext.Provider value={{ depth: 0, isTop: i === dialogs.length - 1, closeDialog: d.close }}>
-            {d.content as ReactNode}
-          </LayerContext.Provider>
-        </m.div>
+        <DialogRoute key={d.id} entry={d} isTop={i === dialogs.length - 1} seconds={d.duration / 1000} />
       ))}
     </AnimatePresence>
   );
+}
+
+function DialogRoute({ entry, isTop, seconds }: { entry: DialogEntry; isTop: boolean; seconds: number }) {
+  const style = useStyle();
+  const ref = useRef<HTMLDivElement>(null);
+  useDialogName(ref);
+  return (
+    <m.div
+      ref={ref}
+      className="dialog-route"
+      role="dialog"
+      aria-modal="true"
+      initial={{ opacity: 0 }}
+      animate={{ opacity: 1 }}
+      exit={{ opacity: 0 }}
+      transition={{ duration: style.disableAnimations ? 0.001 : seconds }}
+      inert={isTop ? undefined : true}
+    >
+      <LayerContext.Provider value={{ depth: 0, isTop, closeDialog: entry.close }}>
+        {entry.content as ReactNode}
+      </LayerContext.Provider>
+    </m.div>
+  );
+}
+
+const TITLE = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const NAMED_CONTENT = '[role="img"][aria-label], [role="application"][aria-label]';
+let dialogTitleIds = 0;
+
+/**
+ * A dialog is announced by a name: the one its content gives (data-dialog-label), its content's
+ * title, else its main labelled part. Content that is
+ * a dialog of its own (the About dialog) names itself, so the frame around it steps back. Looked up
+ * again when the content changes, since some dialogs show their title only after an intro.
+ */
+function useDialogName(ref: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const name = () => {
+      if (el.querySelector('[role="dialog"], dialog')) {
+        el.removeAttribute('role');
+        el.removeAttribute('aria-modal');
+        el.removeAttribute('aria-labelledby');
+        return;
+      }
+      el.setAttribute('role', 'dialog');
+      el.setAttribute('aria-modal', 'true');
+      // Content without a visible title may name the dialog itself.
+      const label = el.querySelector<HTMLElement>('[data-dialog-label]')?.dataset.dialogLabel;
+      if (label) {
+        if (el.getAttribute('aria-label') !== label) el.setAttribute('aria-label', label);
+        return;
+      }
+      const title = el.querySelector<HTMLElement>(TITLE) ?? el.querySelector<HTMLElement>(NAMED_CONTENT);
+      if (!title) return;
+      if (!title.id) title.id = `dialog-title-${++dialogTitleIds}`;
+      if (el.getAttribute('aria-labelledby') !== title.id) el.setAttribute('aria-labelledby', title.id);
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(el, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-dialog-label'] });
+    return () => observer.disconnect();
+  }, [ref]);
 }
 
 /** Fills its space with an invisible button that closes the top route (a tap outside the content). */

@@ -278,7 +278,12 @@ export function HomeMenu({ data }: HomeMenuProps) {
   };
 
   return (
-    <div ref={rootRef} data-home-menu="" style={{ position: 'absolute', inset: 0 }}>
+    <div
+      ref={rootRef}
+      data-home-menu=""
+      data-dialog-label={$strings().homeMenuSemanticMenu}
+      style={{ position: 'absolute', inset: 0 }}
+    >
       <div style={{ position: 'absolute', inset: 0 }}>
         <AppBackdrop strength={0.5}>
           <div style={{ width: '100%', height: '100dvh', background: colors.css(colors.grey4, 0.5) }} />
