@@ -66,8 +66,6 @@ export function WonderDetailsTabMenu({ tabIndex, showBg, wonderType, axis, onTap
         style={{ ...bgStyle, background: toCss(style.colors.white) }}
       />
       <div
-        role="tablist"
-        aria-orientation={axis}
         style={{
           position: 'relative',
           flex: 1,
@@ -82,7 +80,10 @@ export function WonderDetailsTabMenu({ tabIndex, showBg, wonderType, axis, onTap
         </div>
         <div style={isVertical ? { height: gap } : { width: gap }} />
         {/* The tabs sit in the middle of the white band, not of the strip the home button overhangs. */}
+        {/* Only the tabs are in the tab list: the home button beside them is no tab. */}
         <div
+          role="tablist"
+          aria-orientation={axis}
           style={{
             display: 'flex',
             flexDirection: isVertical ? 'column' : 'row',
