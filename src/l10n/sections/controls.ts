@@ -1,5 +1,6 @@
 // Texts of the shared controls: page dots, previous/next buttons.
 export const controlsEn = {
+  loadingIndicatorSemantic: 'Loading',
   pageIndicatorPage: 'page',
   pageIndicatorLabel: (title: string, page: number, count: number) => `${title} ${page} of ${count}.`,
   semanticPrevious: 'Previous',
@@ -7,6 +8,7 @@ export const controlsEn = {
 };
 
 export const controlsZh: typeof controlsEn = {
+  loadingIndicatorSemantic: '正在加载',
   pageIndicatorPage: '页',
   pageIndicatorLabel: (title: string, page: number, count: number) => `${title} ${count} 之 ${page}.`,
   semanticPrevious: '上一个',

@@ -1,6 +1,7 @@
 import { m } from 'motion/react';
 import type { Color } from '../../logic/common/color_utils';
 import { toCss } from '../../logic/common/color_utils';
+import { localeLogic } from '../../logic/globals';
 import { useStyle } from '../../styles/use_style';
 
 /** A fraction worth showing, or null for a spinning ring (below 5 % there is nothing to see yet). */
@@ -32,6 +33,8 @@ export function AppLoadingIndicator({ color, value }: { color?: Color; value?: n
   return (
     <div
       role="progressbar"
+      // Read softly: the ring may show before the text table is loaded.
+      aria-label={localeLogic().strings?.loadingIndicatorSemantic}
       aria-valuemin={v === null ? undefined : 0}
       aria-valuemax={v === null ? undefined : 100}
       aria-valuenow={v === null ? undefined : Math.round(v * 100)}
