@@ -126,7 +126,7 @@ export function FullscreenMapsViewer({ type }: { type: WonderType }): ReactNode 
   const _handleCompass = () => mapRef.current?.setView([startPos.lat, startPos.lng], startPos.zoom);
 
   return (
-    <div
+    <main
       data-maps-viewer=""
       data-lat={startPos.lat}
       data-lng={startPos.lng}
@@ -214,7 +214,7 @@ export function FullscreenMapsViewer({ type }: { type: WonderType }): ReactNode 
           {strings.mapsViewerOfflineNote}
         </p>
       )}
-    </div>
+    </main>
   );
 }
 

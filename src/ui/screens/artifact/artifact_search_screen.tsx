@@ -224,7 +224,7 @@ export function ArtifactSearchScreen({ type }: { type: WonderType }) {
   };
 
   return (
-    <div
+    <main
       data-screen="artifact-search"
       style={{ position: 'absolute', inset: 0, background: toCss(colors.grey4), overflow: 'hidden' }}
     >
@@ -252,6 +252,6 @@ export function ArtifactSearchScreen({ type }: { type: WonderType }) {
           vizController={engine.vizController}
         />
       )}
-    </div>
+    </main>
   );
 }

@@ -24,7 +24,7 @@ export function TimelineScreen({ type }: { type: WonderType | null }) {
   countRender('TimelineScreen');
   const style = useStyle();
   const { colors, insets } = style;
-  const root = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLElement>(null);
   const [_scroller] = useState(() => new DomScroller());
   const [_year] = useState(() => new ValueNotifier(0));
 
@@ -52,7 +52,7 @@ export function TimelineScreen({ type }: { type: WonderType | null }) {
   }, []);
 
   return (
-    <div
+    <main
       ref={root}
       className="timeline-screen"
       style={{
@@ -95,6 +95,6 @@ export function TimelineScreen({ type }: { type: WonderType | null }) {
         />
       </div>
       <div style={{ height: `calc(${insets.lg}px + env(safe-area-inset-bottom, 0px))`, flex: 'none' }} />
-    </div>
+    </main>
   );
 }

@@ -59,14 +59,17 @@ export function WonderDetailsScreen({ type, initialTabIndex }: WonderDetailsScre
       data-tab={tabIndex}
       style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden' }}
     >
-      <LazyIndexedStack index={tabIndex}>
-        {[
-          <WonderEditorialScreen key="editorial" data={data} contentPadding={contentPadding} />,
-          <PhotoGallery key="photos" collectionId={data.photoCollectionId} wonderType={type} />,
-          <ArtifactCarouselScreen key="artifacts" wonderType={type} contentPadding={contentPadding} />,
-          <WonderEvents key="events" type={type} contentPadding={contentPadding} />,
-        ]}
-      </LazyIndexedStack>
+      {/* The tab's content is the page's main landmark; the tab menu beside it is its navigation. */}
+      <main style={{ position: 'absolute', inset: 0 }}>
+        <LazyIndexedStack index={tabIndex}>
+          {[
+            <WonderEditorialScreen key="editorial" data={data} contentPadding={contentPadding} />,
+            <PhotoGallery key="photos" collectionId={data.photoCollectionId} wonderType={type} />,
+            <ArtifactCarouselScreen key="artifacts" wonderType={type} contentPadding={contentPadding} />,
+            <WonderEvents key="events" type={type} contentPadding={contentPadding} />,
+          ]}
+        </LazyIndexedStack>
+      </main>
       <div
         style={
           useNavRail
