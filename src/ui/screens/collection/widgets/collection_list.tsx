@@ -80,6 +80,8 @@ export function CollectionList({ scrollTargetRef, scrollerRef, fromId }: Collect
     <div
       ref={scrollerRef}
       data-collection-list={vtMode ? 'vertical' : 'horizontal'}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: reachable by keyboard even while no card in it takes the focus, so arrow keys scroll it
+      tabIndex={0}
       onScroll={_handleScroll}
       style={{
         flex: 1,
