@@ -4,6 +4,7 @@ import { appLogic, localeLogic } from '../logic/globals';
 import { AppStyle, setCurrentStyle } from '../styles/styles';
 import { StyleContext, textStyleCss } from '../styles/use_style';
 import { LocaleRevisionContext } from './common/utils/locale_revision';
+import { installMouseDragScroll } from './common/utils/mouse_drag_scroll';
 import { PlatformInfo } from './common/utils/platform_info';
 
 const loadMotionFeatures = () => import('./motion_features').then((m) => m.default);
@@ -65,6 +66,9 @@ export function WondersAppScaffold({ children }: { children: ReactNode }) {
     setCurrentStyle(style);
     appLogic().handleAppSizeChanged({ width: media.width, height: media.height });
   }, [style, media]);
+
+  // Desktop lists take mouse drags as phones take finger drags.
+  useEffect(() => (PlatformInfo.isDesktop ? installMouseDragScroll(window) : undefined), []);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
