@@ -98,7 +98,17 @@ export function AboutDialogContent() {
                 e.preventDefault();
                 handleTap(p.url);
               }}
-              style={{ color: colors.css(colors.accent), fontWeight: 700, cursor: 'pointer', textDecoration: 'none' }}
+              // The accent marks the link as its underline: as a text colour on this light ground it is
+              // too faint to read.
+              style={{
+                color: colors.css(colors.black),
+                fontWeight: 700,
+                cursor: 'pointer',
+                textDecorationLine: 'underline',
+                textDecorationColor: colors.css(colors.accent),
+                textDecorationThickness: 2,
+                textUnderlineOffset: 3,
+              }}
             >
               {p.label}
             </a>
@@ -205,7 +215,7 @@ export function AboutDialog({ version, legalNotice }: AboutDialogProps) {
               <p style={{ ...textStyleCss(style.text.bodySmall), margin: 0, color: colors.css(colors.grey3) }}>
                 {s.aboutVersion(version)}
               </p>
-              <p style={{ ...textStyleCss(style.text.caption), margin: 0, color: colors.css(colors.grey2) }}>
+              <p style={{ ...textStyleCss(style.text.caption), margin: 0, color: colors.css(colors.grey3) }}>
                 {legalNotice}
               </p>
             </div>
