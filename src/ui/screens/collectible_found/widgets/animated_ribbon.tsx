@@ -51,7 +51,8 @@ export function AnimatedRibbon({ text }: { text: string }) {
         <span
           style={{
             ...textStyleCss(style.text.title1),
-            color: toCss(colors.offWhite),
+            // Dark on the accent band: light text on it is too faint to read (contrast 2:1).
+            color: toCss(colors.black),
             textTransform: 'uppercase',
             whiteSpace: 'nowrap',
           }}
