@@ -322,6 +322,19 @@ describe('one connection, many requests', () => {
     expect(responses(text)).toHaveLength(1);
   });
 
+  it('closes a keep-alive connection that stays quiet, after answering on it', async () => {
+    const s = await startServer({
+      port: 0,
+      appDir: path.join(root, 'dist'),
+      contentDir: path.join(root, 'content'),
+      keepAliveMs: 300,
+    });
+    const { text, closed } = await raw(s.port, [get('/met/12345.json')], () => false);
+    await s.close();
+    expect(closed).toBe(true);
+    expect(text.endsWith(DOC)).toBe(true);
+  });
+
   it('sends a current Date and closes after a request that asks to', async () => {
     const { text, closed } = await raw(srv.port, [get('/met/12345.json', 'Connection: close\r\n')], () => false);
     expect(closed).toBe(true);

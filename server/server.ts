@@ -33,6 +33,8 @@ export interface ServerOptions {
   fillMissing?: (route: ContentRoute) => Promise<boolean>;
   /** How long a looked-up file is trusted before it is checked on disk again. */
   revalidateMs?: number;
+  /** How long a keep-alive connection may stay quiet before it is closed. */
+  keepAliveMs?: number;
 }
 
 export interface RunningServer {
@@ -348,7 +350,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     await serveFile(req, res, index, { ...appHeaders, 'Cache-Control': 'no-cache' });
   }
 
-  const server = http.createServer({ keepAliveTimeout: 5000 }, (req, res) => {
+  const keepAliveMs = opts.keepAliveMs ?? 5000;
+  const server = http.createServer({ keepAliveTimeout: keepAliveMs }, (req, res) => {
     const started = process.hrtime.bigint();
     if (opts.log) {
       const log = opts.log;
@@ -451,7 +454,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     head += 'Date: ';
     const dateAt = head.length;
     tick();
-    head += `${clockText}\r\n${keepAlive ? 'Connection: keep-alive\r\nKeep-Alive: timeout=5\r\n' : 'Connection: close\r\n'}\r\n`;
+    head += `${clockText}\r\n${keepAlive ? `Connection: keep-alive\r\nKeep-Alive: timeout=${Math.floor(keepAliveMs / 1000)}\r\n` : 'Connection: close\r\n'}\r\n`;
     const headBytes = Buffer.from(head, 'latin1');
     const inline = status === 200 && body.length <= INLINE_BODY;
     return {
@@ -464,7 +467,23 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
   /** The allowed origins in a fixed order, so an origin is a small number in a variant key. */
   let originList: string[] = [];
-  const fastSockets = new Map<Socket, { idle: boolean }>();
+  const fastSockets = new Map<Socket, { idle: boolean; waiting: boolean; seen: number; queued: number }>();
+  // A sweep closes quiet connections (as the full stack's keep-alive does), instead of a timer per
+  // socket re-armed on every read and write.
+  const sweep = setInterval(
+    () => {
+      const now = Date.now();
+      for (const [socket, state] of fastSockets) {
+        // A response still going out counts as activity while its queue moves.
+        if (socket.writableLength !== state.queued) {
+          state.queued = socket.writableLength;
+          state.seen = now;
+        } else if (!state.waiting && now - state.seen > keepAliveMs) socket.destroy();
+      }
+    },
+    Math.min(1000, keepAliveMs / 2),
+  );
+  sweep.unref();
   let shuttingDown = false;
 
   /** Writes the answer for a file held in memory; false when it is not one the hot path sends. */
@@ -521,39 +540,34 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   }
 
   function fastConnection(socket: Socket): void {
-    const state = { idle: true };
+    const state = { idle: true, waiting: false, seen: Date.now(), queued: 0 };
     fastSockets.set(socket, state);
     const req = newSimpleRequest();
     let pending: Buffer | null = null;
-    let waiting = false;
     let ended = false;
 
     const onData = (chunk: Buffer) => {
       pending = pending ? Buffer.concat([pending, chunk]) : chunk;
       state.idle = false;
-      if (!waiting) run(undefined);
+      state.seen = Date.now();
+      if (!state.waiting) run(undefined);
     };
     const onEnd = () => {
       ended = true;
-      if (!waiting) socket.end();
+      if (!state.waiting) socket.end();
     };
-    const onTimeout = () => socket.destroy();
     const onError = () => socket.destroy();
     const onClose = () => fastSockets.delete(socket);
     socket.on('data', onData);
     socket.on('end', onEnd);
-    socket.on('timeout', onTimeout);
     socket.on('error', onError);
     socket.on('close', onClose);
-    socket.setTimeout(5000);
 
     function handOff(rest: Buffer): void {
       socket.removeListener('data', onData);
       socket.removeListener('end', onEnd);
-      socket.removeListener('timeout', onTimeout);
       socket.removeListener('error', onError);
       socket.removeListener('close', onClose);
-      socket.setTimeout(0);
       fastSockets.delete(socket);
       httpConnection.call(server, socket);
       if (rest.length > 0) socket.emit('data', rest);
@@ -583,7 +597,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         if (file === undefined) {
           // Not held, or due for a check on disk: look, then go on from this request.
           pending = buf.subarray(pos);
-          waiting = true;
+          state.waiting = true;
           lookUp(plan);
           return;
         }
@@ -605,14 +619,14 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     function lookUp(plan: Plan): void {
       plan.files.get(plan.rel).then(
         (file) => {
-          waiting = false;
+          state.waiting = false;
           if (socket.destroyed) return;
           if (!file && plan.orIndex) return lookUp(plan.orIndex);
           run({ plan, file });
         },
         () => {
           // Busy or failing file system: the full stack answers with its error pages.
-          waiting = false;
+          state.waiting = false;
           if (!socket.destroyed && pending) handOff(pending);
         },
       );
@@ -648,6 +662,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     close() {
       closing ??= new Promise<void>((resolve) => {
         shuttingDown = true;
+        clearInterval(sweep);
         server.close(() => resolve());
         server.closeIdleConnections();
         for (const [socket, state] of fastSockets) if (state.idle) socket.destroy();
