@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { renderArt, runWithThreadPool } from '../scripts/render_art.mjs';
+import { addRow } from './summary.mjs';
 
 runWithThreadPool(fileURLToPath(import.meta.url));
 
@@ -20,6 +21,8 @@ try {
       ` (${(cold.ms / Math.max(1, cold.sources)).toFixed(0)} ms each)`,
   );
   console.log(`art warm: ${warm[1].toFixed(0)} ms (median of 3, ${cold.sources} cached)`);
+  addRow({ figure: 'art render, cold', value: `${(cold.ms / 1000).toFixed(2)} s for ${cold.sources} sources` });
+  addRow({ figure: 'art render, warm (median of 3)', value: `${warm[1].toFixed(0)} ms` });
 } finally {
   await rm(dir, { recursive: true, force: true });
 }

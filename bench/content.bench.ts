@@ -5,9 +5,11 @@ import path from 'node:path';
 import { loadCatalog } from '../server/tree/catalog.ts';
 import { generateContent } from '../server/tree/generate.ts';
 import { ensureThreadPool } from '../server/tree/threads.ts';
+import { addRow } from './summary.mjs';
 
 async function main() {
-  ensureThreadPool();
+  // Resolves only in the process that does the work; the first one waits for it.
+  await ensureThreadPool();
   const catalog = await loadCatalog();
   console.log(
     `tables: ${catalog.artifacts.size} artifacts, ${catalog.photos.size} photos, ${catalog.videos.size} videos; ${os.availableParallelism()} CPUs`,
@@ -19,6 +21,7 @@ async function main() {
     console.log(
       `${label.padEnd(16)} ${r.seconds.toFixed(1).padStart(6)} s  ${r.written} files  ${(r.written / r.seconds).toFixed(0)} files/s${r.failed.length ? `  ${r.failed.length} failed` : ''}`,
     );
+    addRow({ figure: `content ${label}`, value: `${r.seconds.toFixed(1)} s, ${r.written} files` });
     rmSync(dir, { recursive: true, force: true });
   }
 }

@@ -1,117 +1,44 @@
 #!/usr/bin/env node
 // Frame times while a finger scrolls the events list of a wonder on a phone, where the picture under
-// the stacked list blurs and darkens with the offset; 4x CPU throttling and none
-// (budget: 95 % of frames within 16.7 ms, no long task over 50 ms). Also counts the tab's renders.
-import { ensureBuilt, launchChromium, sleep, startAppServer } from './browser_lib.mjs';
+// the stacked list blurs and darkens with the offset; 4x CPU throttling and none. Also counts the
+// tab's renders.
+import { sleep } from './browser_lib.mjs';
+import {
+  failBench,
+  openPhone,
+  ratesFromEnv,
+  renderCount,
+  reportFrames,
+  series,
+  touchDrag,
+  withBrowser,
+} from './frame_probe.mjs';
 
-ensureBuilt();
+const scrollTop = (page) => page.evaluate(() => Math.round(document.querySelector('.events-list').scrollTop));
 
-const FRAME_MS = 16.7;
-const GESTURES = 8;
-const MOVE_STEPS = 15;
-const GESTURE_MS = 250;
-const SETTLE_MS = 600;
-
-const server = await startAppServer();
-
-function pageProbe() {
-  const w = window;
-  w.__longTasks = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {}
-  w.__frames = {
-    start() {
-      const rec = { deltas: [], from: performance.now(), last: 0, id: 0 };
-      const tick = (t) => {
-        if (rec.last) rec.deltas.push(t - rec.last);
-        rec.last = t;
-        rec.id = requestAnimationFrame(tick);
-      };
-      rec.id = requestAnimationFrame(tick);
-      w.__frames.rec = rec;
-    },
-    stop() {
-      const rec = w.__frames.rec;
-      cancelAnimationFrame(rec.id);
-      const to = performance.now();
-      const tasks = w.__longTasks.filter((t) => t.start + t.duration > rec.from && t.start < to);
-      return { deltas: rec.deltas, tasks: tasks.map((t) => t.duration) };
-    },
-  };
-}
-
-async function touchDrag(cdp, x, fromY, toY) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY, id: 1 }] });
-  const t0 = Date.now();
-  for (let i = 1; i <= MOVE_STEPS; i++) {
-    const wait = t0 + (GESTURE_MS * i) / MOVE_STEPS - Date.now();
-    if (wait > 0) await sleep(wait);
-    const y = Math.round(fromY + ((toY - fromY) * i) / MOVE_STEPS);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-const quantile = (s, q) => s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))] ?? Number.NaN;
-
-function report(label, { deltas, tasks }) {
-  const s = [...deltas].sort((a, b) => a - b);
-  const share = s.length ? (100 * s.filter((d) => d <= FRAME_MS + 0.5).length) / s.length : 0;
-  const long = tasks.filter((d) => d > 50);
-  const longText = long.length ? `${long.length} long tasks (max ${Math.max(...long).toFixed(0)} ms)` : '0 long tasks';
-  console.log(
-    `${label}: ${s.length} frames, p50 ${quantile(s, 0.5).toFixed(1)} ms, p95 ${quantile(s, 0.95).toFixed(1)} ms, ` +
-      `max ${(s.at(-1) ?? Number.NaN).toFixed(1)} ms, ${share.toFixed(0)}% within ${FRAME_MS} ms, ${longText} ` +
-      '(budget 95% within 16.7 ms, no long task over 50 ms)',
-  );
-}
-
-const browser = await launchChromium((process.env.BENCH_CHROMIUM_ARGS || '').split(' ').filter(Boolean));
-try {
-  for (const rate of [4, 1]) {
-    const ctx = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    });
-    await ctx.addInitScript(() => {
-      localStorage.setItem('settings.dat', JSON.stringify({ hasCompletedOnboarding: true, currentLocale: 'en' }));
-    });
-    await ctx.addInitScript(pageProbe);
-    const page = await ctx.newPage();
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(`${server.base}/home/wonder/petra?t=3`);
+await withBrowser(async ({ base, browser }) => {
+  for (const rate of ratesFromEnv()) {
+    const { ctx, page, cdp, tag } = await openPhone(browser, { rate });
+    await page.goto(`${base}/home/wonder/petra?t=3`);
     await page.waitForSelector('.wonder-events .events-list', { timeout: 60000 });
     // Let the cards' entry effects finish: the bench is about scrolling.
     await sleep(2500);
-    const tag = rate === 1 ? 'no throttling' : `${rate}x CPU`;
-    const rendersBefore = await page.evaluate(() => window.__renderCounts?.WonderEvents ?? 0);
+    const rendersBefore = await renderCount(page, 'WonderEvents');
     const offsets = [];
-    await page.evaluate(() => window.__frames.start());
-    for (let i = 0; i < GESTURES; i++) {
-      // Up over the picture, then back down, so the blur runs through its whole range.
-      if (i % 2 === 0) await touchDrag(cdp, 195, 600, 150);
-      else await touchDrag(cdp, 195, 150, 600);
-      await sleep(SETTLE_MS);
-      offsets.push(await page.evaluate(() => Math.round(document.querySelector('.events-list').scrollTop)));
-    }
-    const frames = await page.evaluate(() => window.__frames.stop());
-    report(`events list scroll (${tag})`, frames);
-    const renders = (await page.evaluate(() => window.__renderCounts?.WonderEvents ?? 0)) - rendersBefore;
+    // Up over the picture, then back down, so the blur runs through its whole range.
+    const frames = await series(
+      page,
+      async (i) => {
+        const [from, to] = i % 2 === 0 ? [600, 150] : [150, 600];
+        await touchDrag(cdp, { x: 195, y: from }, { x: 195, y: to });
+        offsets.push(await scrollTop(page));
+      },
+      { count: 8, settleMs: 600 },
+    );
+    reportFrames(`events list scroll (${tag})`, frames);
+    const renders = (await renderCount(page, 'WonderEvents')) - rendersBefore;
     console.log(`  offsets after each drag: ${offsets.join(', ')}; tab renders during the drags: ${renders}`);
-    // A build whose list does not scroll would measure an idle screen.
-    if (Math.max(...offsets) < 200) {
-      console.log('  the list did not scroll');
-      process.exitCode = 1;
-    }
+    if (Math.max(...offsets) < 200) failBench('the list did not scroll');
     await ctx.close();
   }
-} finally {
-  await browser.close();
-  server.close();
-}
+});

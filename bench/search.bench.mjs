@@ -3,23 +3,14 @@
 // submit of a query to the first frame painted with its results, with 4x CPU throttling and
 // without (budget: well under one frame for the search itself; the paint includes the grid).
 // BENCH_BASE points the bench at a server already running instead of starting one.
-import { ensureBuilt, launchChromium, sleep, startAppServer } from './browser_lib.mjs';
+import { sleep } from './browser_lib.mjs';
+import { failBench, openPhone, quantile, ratesFromEnv, rateTag, throttle, withBrowser } from './frame_probe.mjs';
+import { addRow } from './summary.mjs';
 
 const RUNS = 8;
 const QUERIES = ['vase', 'glass', 'bronze', 'coin', 'lamp', ''];
-
-let server = null;
-let base = process.env.BENCH_BASE;
-if (!base) {
-  ensureBuilt();
-  server = await startAppServer();
-  base = server.base;
-}
-
-function quantile(sorted, q) {
-  if (sorted.length === 0) return Number.NaN;
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
-}
+// Two frames of waiting are part of every measure.
+const FLOOR_MS = 2 * 16.7;
 
 // In the page: type the query as a person would (one input event), press Enter, and wait for the
 // status line to change and two frames to pass, so the time covers the render and the paint.
@@ -50,27 +41,15 @@ async function submit(page, query) {
   }, query);
 }
 
-const browser = await launchChromium();
-try {
-  for (const rate of [4, 1]) {
-    const ctx = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-    });
-    await ctx.addInitScript(() => {
-      localStorage.setItem(
-        'settings.dat',
-        JSON.stringify({ hasCompletedOnboarding: true, currentLocale: 'en', isSearchPanelOpen: false }),
-      );
-    });
-    const page = await ctx.newPage();
-    const cdp = await ctx.newCDPSession(page);
+await withBrowser(async ({ base, browser }) => {
+  for (const rate of ratesFromEnv()) {
+    // Loaded at full speed: the figure is the submit, not the start-up.
+    const { ctx, page, cdp } = await openPhone(browser, { settings: { isSearchPanelOpen: false } });
+    const tag = rateTag(rate);
     await page.goto(`${base}/home/wonder/colosseum/search/colosseum`);
     await page.waitForSelector('[role=status]', { timeout: 60000 });
     await sleep(1000);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await throttle(cdp, rate);
     const times = [];
     let unchanged = 0;
     let maxTiles = 0;
@@ -84,19 +63,20 @@ try {
       }
     }
     const s = times.sort((a, b) => a - b);
-    const tag = rate === 1 ? 'no throttling' : `${rate}x CPU`;
+    const p95 = quantile(s, 0.95);
     console.log(
       `search submit to painted results (${tag}): ${s.length} submits, p50 ${quantile(s, 0.5).toFixed(1)} ms, ` +
-        `p95 ${quantile(s, 0.95).toFixed(1)} ms, max ${(s.at(-1) ?? Number.NaN).toFixed(1)} ms, ` +
+        `p95 ${p95.toFixed(1)} ms, max ${(s.at(-1) ?? Number.NaN).toFixed(1)} ms, ` +
         `up to ${maxTiles} tiles (two frames of waiting included: ~33 ms is the floor)`,
     );
-    if (unchanged) {
-      console.log(`  ${unchanged} submits changed nothing on screen`);
-      process.exitCode = 1;
-    }
+    addRow({
+      bench: 'search',
+      figure: `search submit to painted results (${tag})`,
+      value: `p50 ${quantile(s, 0.5).toFixed(1)} ms, p95 ${p95.toFixed(1)} ms`,
+      budget: `floor ${FLOOR_MS.toFixed(0)} ms (2 frames) + well under one frame`,
+      verdict: p95 <= FLOOR_MS + 16.7 ? 'ok' : 'over',
+    });
+    if (unchanged) failBench(`${unchanged} submits changed nothing on screen`);
     await ctx.close();
   }
-} finally {
-  await browser.close();
-  server?.close();
-}
+});

@@ -1,6 +1,7 @@
 // Search and viewport hot paths: median microseconds per call, measured, never asserted.
 import { performance } from 'node:perf_hooks';
 import { wonderTypes } from '../src/logic/data/wonder_list.mjs';
+import { addRow } from './summary.mjs';
 
 interface SearchRowLike {
   readonly year: number;
@@ -35,6 +36,10 @@ function median(samples: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
+// A search or a range change runs inside a frame: a tenth of one leaves the frame to the paint.
+const FRAME_US = 16_700;
+const BUDGET_US = FRAME_US / 10;
+
 /** Median of `rounds` timings, each the mean over `inner` calls, in microseconds. */
 function measure(name: string, run: (i: number) => void, { rounds = 200, inner = 20 } = {}): void {
   for (let i = 0; i < 50; i++) run(i);
@@ -44,7 +49,14 @@ function measure(name: string, run: (i: number) => void, { rounds = 200, inner =
     for (let i = 0; i < inner; i++) run(r * inner + i);
     samples.push(((performance.now() - t0) * 1000) / inner);
   }
-  console.log(`${name.padEnd(46)} ${median(samples).toFixed(2).padStart(9)} µs`);
+  const us = median(samples);
+  console.log(`${name.padEnd(46)} ${us.toFixed(2).padStart(9)} µs`);
+  addRow({
+    figure: name,
+    value: `${us.toFixed(2)} µs`,
+    budget: `well under one frame (≤ ${(BUDGET_US / 1000).toFixed(2)} ms)`,
+    verdict: us <= BUDGET_US ? 'ok' : 'over',
+  });
 }
 
 const wonders = wonderTypes;
