@@ -1,13 +1,17 @@
 #!/usr/bin/env node
-// Frame times on the home screen of a phone while paging and while dragging up part way, with 4x CPU
-// throttling and without (budget: 95 % of frames within 16.7 ms, no long task over 50 ms).
+// Frame times on the home screen of a phone while paging (the first ten swipes from a cold start, then
+// six more once settled) and while dragging up part way, with 4x CPU throttling and without (budget:
+// 95 % of frames within 16.7 ms, no long task over 50 ms); the renderer's memory after 16 swipes.
+// BENCH_RATES picks the throttle rates (default "4,1").
 // Headless Chromium keeps its own 60 Hz pacing here, so no --disable-gpu-vsync; extra Chromium flags
 // for comparisons can be given in BENCH_CHROMIUM_ARGS.
+import { readFileSync } from 'node:fs';
 import { ensureBuilt, launchChromium, sleep, startAppServer } from './browser_lib.mjs';
 
 ensureBuilt();
 
 const FRAME_MS = 16.7;
+const COLD_GESTURES = 10;
 const GESTURES = 6;
 const MOVE_STEPS = 15;
 const GESTURE_MS = 250;
@@ -63,9 +67,9 @@ async function touchDrag(cdp, from, to) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function series(page, gesture) {
+async function series(page, gesture, count = GESTURES) {
   await page.evaluate(() => window.__frameRec.start());
-  for (let i = 0; i < GESTURES; i++) {
+  for (let i = 0; i < count; i++) {
     await gesture();
     await sleep(SETTLE_MS);
   }
@@ -75,6 +79,44 @@ async function series(page, gesture) {
 function quantile(sorted, q) {
   if (sorted.length === 0) return Number.NaN;
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1))];
+}
+
+/** Resident memory (MiB) of the browser's largest renderer process, which is the page's. */
+async function rendererMiB(browser) {
+  const cdp = await browser.newBrowserCDPSession();
+  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
+  await cdp.detach();
+  let best = 0;
+  for (const proc of processInfo) {
+    if (proc.type !== 'renderer') continue;
+    try {
+      const rss = /VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${proc.id}/status`, 'utf8'));
+      if (rss) best = Math.max(best, Number(rss[1]) / 1024);
+    } catch {}
+  }
+  return best;
+}
+
+const ORDER = [
+  'The Great Wall',
+  'Petra',
+  'Colosseum',
+  'Chichen Itza',
+  'Machu Picchu',
+  'Taj Mahal',
+  'Christ the Redeemer',
+  'Pyramids of Giza',
+];
+
+// A build whose swipes do not page would measure an idle screen, so that fails the bench.
+async function expectTitle(page, title) {
+  for (let i = 0; i < 30; i++) {
+    if ((await page.locator('.home-title-btn').getAttribute('aria-label')) === title) return;
+    await sleep(100);
+  }
+  const shown = await page.locator('.home-title-btn').getAttribute('aria-label');
+  console.log(`  the swipes did not page as expected: ${shown} instead of ${title}`);
+  process.exitCode = 1;
 }
 
 function report(label, { deltas, tasks }) {
@@ -93,8 +135,12 @@ function report(label, { deltas, tasks }) {
 
 const extraArgs = (process.env.BENCH_CHROMIUM_ARGS || '').split(' ').filter(Boolean);
 const browser = await launchChromium(extraArgs);
+const rates = (process.env.BENCH_RATES || '4,1')
+  .split(',')
+  .map(Number)
+  .filter((r) => r >= 1);
 try {
-  for (const rate of [4, 1]) {
+  for (const rate of rates) {
     const ctx = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 3,
@@ -113,29 +159,21 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${base}/home`);
     await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 60000 });
-    await sleep(1000);
     const tag = rate === 1 ? 'no throttling' : `${rate}x CPU`;
+    const swipeLeft = () => touchDrag(cdp, { x: 330, y: 380 }, { x: 60, y: 380 });
 
-    const paging = await series(page, () => touchDrag(cdp, { x: 330, y: 380 }, { x: 60, y: 380 }));
-    report(`home paging (${tag})`, paging);
-    // Six swipes from the Great Wall should end six wonders on; a build whose swipes do not page
-    // would measure an idle screen, so that fails the bench.
-    const order = [
-      'The Great Wall',
-      'Petra',
-      'Colosseum',
-      'Chichen Itza',
-      'Machu Picchu',
-      'Taj Mahal',
-      'Christ the Redeemer',
-    ];
-    let paged = 0;
-    for (let i = 0; i < 30 && paged < GESTURES; i++) {
-      paged = order.indexOf((await page.locator('.home-title-btn').getAttribute('aria-label')) ?? '');
-      if (paged < GESTURES) await sleep(100);
-    }
-    console.log(`  paged ${paged} of ${GESTURES} swipes`);
-    if (paged <= 0) process.exitCode = 1;
+    // From the first paint on: what a person feels right after opening the app.
+    const cold = await series(page, swipeLeft, COLD_GESTURES);
+    report(`home paging, first ${COLD_GESTURES} swipes after a cold start (${tag})`, cold);
+    await expectTitle(page, ORDER[COLD_GESTURES % ORDER.length]);
+    await sleep(1000);
+    const paging = await series(page, swipeLeft);
+    report(`home paging, settled (${tag})`, paging);
+    await expectTitle(page, ORDER[(COLD_GESTURES + GESTURES) % ORDER.length]);
+    await sleep(1500);
+    console.log(
+      `  renderer memory after ${COLD_GESTURES + GESTURES} swipes: ${(await rendererMiB(browser)).toFixed(0)} MiB`,
+    );
 
     // Up by 100 px and back down in one touch; a full swipe (150 px) would open the details.
     const up = await series(page, () =>

@@ -1,4 +1,4 @@
-import { expect, homeTitle, presetStorage, returningUser, test, waitForBoot } from './fixtures';
+import { drag, expect, homeTitle, presetStorage, returningUser, test, waitForBoot } from './fixtures';
 
 const openAt = async (page: import('@playwright/test').Page, index: number) => {
   await presetStorage(page, returningUser({ lastWonderIndex: index }));
@@ -66,4 +66,17 @@ test("the menu button sits in the app header, at the header's padding", async ({
   // Centred in the 64 × scale bar (scale 1.1 at 1440 × 900), a small inset from the side.
   expect(b.y - h.y).toBeCloseTo(isMobile ? 8 : 11.2, 0);
   expect(b.x - h.x).toBeCloseTo(isMobile ? 16 : 17.6, 0);
+});
+
+test.describe('in a short window (a phone on its side)', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  // From the side, and from the arrow, which takes much of the short window's middle.
+  for (const x of [250, 422]) {
+    test(`a swipe up of a third of the height opens the details (from x ${x})`, async ({ page }) => {
+      await openAt(page, 5);
+      await drag(page, { x, y: 310 }, { x, y: 310 - 130 });
+      await expect(page).toHaveURL(/\/home\/wonder\/tajMahal\?t=0$/);
+    });
+  }
 });

@@ -39,8 +39,10 @@ export function useHomeGestures(makeTarget: () => HomeGestureTarget): HomeGestur
     return {
       onPointerDown: (e) => {
         if (e.pointerType === 'mouse' && e.button !== 0) return;
-        // Controls take their own presses.
-        if ((e.target as Element).closest('button, a, [data-no-swipe]')) return;
+        // Controls take their own presses; a drag from one marked swipe-through still swipes (the
+        // arrow under the title fills much of a short window, and opens the details either way).
+        const control = (e.target as Element).closest('button, a, [data-no-swipe]');
+        if (control && !control.hasAttribute('data-swipe-through')) return;
         at(e);
         recognizer.pointerDown(sample(e));
       },

@@ -1,6 +1,7 @@
 import { motionValue } from 'motion/react';
 import { startTransition } from 'react';
 import type { NavigateFunction } from 'react-router';
+import { frameClock } from '../../../logic/common/frame_clock';
 import { PageController } from '../../../logic/common/page_controller';
 import type { WonderType } from '../../../logic/data/wonder_type';
 import { appLogic, settingsLogic, wondersLogic } from '../../../logic/globals';
@@ -9,7 +10,7 @@ import { currentStyle, delayMs } from '../../../styles/styles';
 import { AppHaptics } from '../../common/utils/app_haptics';
 import { Curves } from '../../common/utils/curves';
 import type { HomeGestureTarget } from '../../gestures/home_gesture_recognizer';
-import { initialPage, targetPageFor, wonderIndexForPage } from './home_logic';
+import { fullSwipeDistanceFor, initialPage, targetPageFor, wonderIndexForPage } from './home_logic';
 import { _VerticalSwipeController } from './vertical_swipe_controller';
 
 // The menu (and its About dialog) is not on the first screen: it loads on idle, or on first press.
@@ -50,6 +51,8 @@ export function createHome(
   const swipe = new _VerticalSwipeController(
     () => void _showDetailsPage(),
     () => currentStyle().disableAnimations,
+    frameClock,
+    () => fullSwipeDistanceFor(typeof window === 'undefined' ? 844 : window.innerHeight),
   );
 
   pageController.onPageChanged = (page: number) => {

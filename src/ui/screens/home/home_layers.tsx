@@ -124,6 +124,9 @@ export interface HomeFloatingUiProps {
   onOpenMenu: () => void;
 }
 
+const menuIconShadow =
+  'drop-shadow(0 0 1px rgb(0 0 0 / 0.85)) drop-shadow(0 0 2px rgb(0 0 0 / 0.6)) drop-shadow(0 1px 6px rgb(0 0 0 / 0.4))';
+
 /** Keys of the title, as on an adjustable control: up or right is the next wonder. */
 const titleKeySteps: Record<string, number> = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 };
 
@@ -244,7 +247,8 @@ export function HomeFloatingUi({
           isTransparent
           showBackBtn={false}
           leading={() => (
-            <span style={{ pointerEvents: 'auto' }}>
+            // No box on the sky: a soft shadow keeps the light icon legible on the palest wonders.
+            <span style={{ pointerEvents: 'auto', filter: menuIconShadow }}>
               <CircleIconBtn
                 icon="menu"
                 bgColor={0x00000000}

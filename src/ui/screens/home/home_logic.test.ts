@@ -4,6 +4,7 @@ import {
   arrowGlowScale,
   arrowOpacity,
   arrowSlide,
+  fullSwipeDistanceFor,
   gradientEndOpacity,
   initialPage,
   initialWonderIndex,
@@ -93,7 +94,34 @@ function clock() {
   return s;
 }
 
+describe('fullSwipeDistanceFor', () => {
+  it.each([
+    [844, 150],
+    [1180, 150],
+    [750, 150],
+    [600, 120],
+    [390, 90],
+    [200, 90],
+  ])('a window %i px high needs %i px', (h, px) => {
+    expect(fullSwipeDistanceFor(h)).toBeCloseTo(px);
+  });
+});
+
 describe('_VerticalSwipeController', () => {
+  it('in a short window a drag of its own distance completes the swipe', () => {
+    let done = 0;
+    const c = new _VerticalSwipeController(
+      () => done++,
+      () => false,
+      clock(),
+      () => fullSwipeDistanceFor(390),
+    );
+    c.handleVerticalSwipeUpdate(-45);
+    expect(c.swipeAmount.value).toBeCloseTo(0.5);
+    c.handleVerticalSwipeUpdate(-45);
+    expect(done).toBe(1);
+  });
+
   it('75 px up gives 0.5, which falls to 0 in 125 ms after release', () => {
     const s = clock();
     const c = new _VerticalSwipeController(

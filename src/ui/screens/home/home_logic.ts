@@ -45,3 +45,12 @@ export function arrowOpacity(t: number): number {
 export function arrowSlide(t: number): number {
   return t < 0.5 ? 1 : -1 + (t - 0.5) * 4;
 }
+
+/**
+ * The upward drag that makes a full swipe: 150 px on a phone held upright, shrinking with short
+ * windows (a phone on its side is 390 high: 150 px would be most of it once the finger has found
+ * its start), never under 90 px so a stray slide does not open the details.
+ */
+export function fullSwipeDistanceFor(viewHeight: number): number {
+  return Math.min(150, Math.max(90, viewHeight * 0.2));
+}

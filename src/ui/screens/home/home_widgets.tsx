@@ -84,6 +84,7 @@ export function AnimatedArrowButton({ title, onTap }: { title: string; onTap: ()
     <button
       type="button"
       className="home-arrow-btn"
+      data-swipe-through=""
       aria-label={$strings().homeSemanticExploreDetails(title)}
       onClick={onTap}
       style={{

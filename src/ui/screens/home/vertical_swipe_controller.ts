@@ -2,20 +2,26 @@ import { type FrameScheduler, frameClock } from '../../../logic/common/frame_clo
 import { ValueNotifier } from '../../../logic/common/value_notifier';
 
 /**
- * Turns upward drags into a swipe amount 0..1 (150 px for a full swipe) and lets it fall back to 0
+ * Turns upward drags into a swipe amount 0..1 (150 px for a full swipe, less in short windows: see
+ * `fullSwipeDistanceFor`) and lets it fall back to 0
  * when the finger lifts. Framework-free: the home screen binds its values to the DOM per frame.
  */
 export class _VerticalSwipeController {
   readonly swipeAmount = new ValueNotifier(0);
   readonly pointerIsDown = new ValueNotifier(false);
-  readonly fullSwipeDistance = 150;
   private _release: number | null = null;
 
   constructor(
     readonly onSwipeComplete: () => void,
     private readonly disableAnimations: () => boolean = () => false,
     private readonly scheduler: FrameScheduler = frameClock,
+    private readonly distance: () => number = () => 150,
   ) {}
+
+  /** The upward drag, in px, from 0 to a full swipe; read per movement so a rotation applies at once. */
+  get fullSwipeDistance(): number {
+    return this.distance();
+  }
 
   get isReleasing(): boolean {
     return this._release !== null;
