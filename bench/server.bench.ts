@@ -87,16 +87,19 @@ function watchCpu(child: ChildProcess): () => number {
 
 // ---- load generators ----
 
-type Generator = { name: string; run: (url: string, connections: number) => Promise<Omit<Result, 'serverCores'>> };
+type Generator = {
+  name: string;
+  run: (url: string, connections: number, seconds?: number) => Promise<Omit<Result, 'serverCores'>>;
+};
 
 function wrkGenerator(): Generator {
   // Enough threads to keep up with a server on every core, but not so many they crowd it out.
   const threads = Math.max(2, Math.min(8, Math.floor(CPUS / 3)));
   return {
     name: `wrk (${threads} threads)`,
-    run: (url, connections) =>
+    run: (url, connections, seconds = SECONDS) =>
       new Promise((resolve, reject) => {
-        const p = spawn(WRK, [`-t${threads}`, `-c${connections}`, `-d${SECONDS}s`, '--latency', url]);
+        const p = spawn(WRK, [`-t${threads}`, `-c${connections}`, `-d${seconds}s`, '--latency', url]);
         const cpu = watchCpu(p);
         let out = '';
         p.stdout.on('data', (c: Buffer) => {
@@ -107,7 +110,7 @@ function wrkGenerator(): Generator {
           const rps = Number(/Requests\/sec:\s+([\d.]+)/.exec(out)?.[1] ?? Number.NaN);
           const m = /99%\s+([\d.]+)(us|ms|s)\b/.exec(out);
           const p99ms = m ? Number(m[1]) * (m[2] === 'us' ? 0.001 : m[2] === 's' ? 1000 : 1) : Number.NaN;
-          resolve({ rps, p99ms, loadCores: cpu() / SECONDS, loadMax: threads });
+          resolve({ rps, p99ms, loadCores: cpu() / seconds, loadMax: threads });
         });
       }),
   };
@@ -142,14 +145,14 @@ function nodeGenerator(): Generator {
            console.log(JSON.stringify({ n: lat.length, p99: lat[Math.floor(lat.length * 0.99)] })); process.exit(0); });`;
   return {
     name: `${autocannon ? 'autocannon' : 'a keep-alive Node loop (neither wrk nor autocannon installed)'} in ${procs} processes`,
-    run: async (url, connections) => {
+    run: async (url, connections, seconds = SECONDS) => {
       const parts = await Promise.all(
         Array.from(
           { length: procs },
           (_, i) =>
             new Promise<{ n: number; p99: number; cpu: number }>((resolve, reject) => {
               const share = Math.floor(connections / procs) + (i < connections % procs ? 1 : 0);
-              const p = spawn(process.execPath, ['-e', script, url, String(share), String(SECONDS)]);
+              const p = spawn(process.execPath, ['-e', script, url, String(share), String(seconds)]);
               const cpu = watchCpu(p);
               let out = '';
               p.stdout.on('data', (c: Buffer) => {
@@ -161,9 +164,9 @@ function nodeGenerator(): Generator {
         ),
       );
       return {
-        rps: parts.reduce((s, p) => s + p.n, 0) / SECONDS,
+        rps: parts.reduce((s, p) => s + p.n, 0) / seconds,
         p99ms: Math.max(...parts.map((p) => p.p99 ?? Number.NaN)),
-        loadCores: parts.reduce((s, p) => s + p.cpu, 0) / SECONDS,
+        loadCores: parts.reduce((s, p) => s + p.cpu, 0) / seconds,
         loadMax: procs,
       };
     },
@@ -215,8 +218,11 @@ async function measure(gen: Generator, server: Running, target: string, connecti
   return { ...r, serverCores: (treeCpu(server.pid) - before) / SECONDS };
 }
 
+/** Server CPU per answered request, in microseconds. */
+const cpuPerRequest = (r: Result) => (r.serverCores * 1e6) / r.rps;
+
 const fmt = (r: Result) =>
-  `${r.rps.toFixed(0).padStart(7)} req/s p99 ${r.p99ms.toFixed(1).padStart(6)} ms (server ${r.serverCores.toFixed(1)} cores, load ${r.loadCores.toFixed(1)}/${r.loadMax})`;
+  `${r.rps.toFixed(0).padStart(7)} req/s p99 ${r.p99ms.toFixed(1).padStart(6)} ms, ${cpuPerRequest(r).toFixed(0).padStart(3)} µs CPU/req (server ${r.serverCores.toFixed(1)} cores, generator ${r.loadCores.toFixed(1)}/${r.loadMax})`;
 
 /** The generator is the limit when it used nearly all the CPU it can. */
 const saturated = (r: Result) => r.loadCores >= 0.9 * r.loadMax;
@@ -301,7 +307,12 @@ async function main() {
   const hasNginx = spawnSync(NGINX, ['-v']).status === 0;
   const hasWrk = spawnSync(WRK, ['-v']).error === undefined;
   const gen = hasWrk && process.env.BENCH_LOADER !== 'node' ? wrkGenerator() : nodeGenerator();
-  console.log(`load generator: ${gen.name}; ${SECONDS} s per run; ${CPUS} cores`);
+  const load = os.loadavg()[0]!;
+  console.log(`load generator: ${gen.name}; ${SECONDS} s per run; ${CPUS} cores, load average ${load.toFixed(1)}`);
+  if (load > CPUS / 2)
+    console.log(
+      '  (a busy machine: servers compete with other work for the CPU; CPU per request is the steadier figure)',
+    );
   if (!hasNginx) console.log('nginx is not installed: our figures only, no ratios');
   const targets: [string, string][] = [
     ['JPEG', `/${photoFile(photo.photoId, 800)}`],
@@ -309,13 +320,18 @@ async function main() {
     ['index.html', '/'],
   ];
 
-  const ratios: string[] = [];
+  // ratio of requests/s and of CPU per request, by "kind c=N" and process count
+  const table = new Map<string, Map<number, [number, number]>>();
   let limitedByLoad = 0;
   // One process against one nginx worker, then every core against every core.
   for (const processes of [1, CPUS]) {
     const ours = await startOurs(processes, app, content);
     const theirs = hasNginx ? await startNginx(root, processes, app, content) : null;
     console.log(`-- ${processes} process${processes > 1 ? 'es' : ''} each`);
+    // A running server has compiled its hot code and filled its caches; a fresh one has not.
+    for (const server of [ours, theirs]) {
+      for (const [, t] of targets) if (server) await gen.run(server.url + t, 64, 1);
+    }
     for (const [kind, t] of targets) {
       for (const c of CONNECTIONS) {
         const a = await measure(gen, ours, t, c);
@@ -329,13 +345,25 @@ async function main() {
         const flag = saturated(a) || saturated(b) ? ' [generator saturated]' : '';
         if (flag) limitedByLoad++;
         console.log(`${line}\n${' '.repeat(44)}nginx ${fmt(b)}  ours/nginx ${(a.rps / b.rps).toFixed(2)}${flag}`);
-        ratios.push(`${kind}@${c}/${processes}p ${(a.rps / b.rps).toFixed(2)}`);
+        const row = `${kind} c=${c}`;
+        if (!table.has(row)) table.set(row, new Map());
+        table.get(row)!.set(processes, [a.rps / b.rps, cpuPerRequest(b) / cpuPerRequest(a)]);
       }
     }
     await ours.stop();
     await theirs?.stop();
   }
-  if (ratios.length) console.log(`ours/nginx: ${ratios.join(', ')}`);
+  if (table.size) {
+    console.log(
+      `\nours / nginx     requests/s: 1 process, ${CPUS} processes   CPU per request (nginx/ours): 1, ${CPUS}`,
+    );
+    for (const [row, byProcs] of table) {
+      const cell = (n: number, i: 0 | 1) => (byProcs.get(n)?.[i] ?? Number.NaN).toFixed(2).padStart(6);
+      console.log(
+        `  ${row.padEnd(18)} ${cell(1, 0)} ${cell(CPUS, 0)}                         ${cell(1, 1)} ${cell(CPUS, 1)}`,
+      );
+    }
+  }
   console.log(
     limitedByLoad
       ? `generator saturated in ${limitedByLoad} comparisons: those figures are the generator's limit, not the servers'`
