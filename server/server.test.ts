@@ -314,6 +314,24 @@ describe('one connection, many requests', () => {
     expect(d!.endsWith(`\r\n\r\n${DOC}`)).toBe(true);
   });
 
+  it("answers a long pipeline for a large file in full and in order, reading at the client's pace", async () => {
+    const big = Buffer.alloc(200 * 1024, 9);
+    big.write('end-of-picture', big.length - 14);
+    writeFileSync(path.join(root, 'content/unsplash/PipelinedId-1200.jpg'), big);
+    const count = 60;
+    const { text } = await raw(
+      srv.port,
+      [get('/unsplash/PipelinedId-1200.jpg').repeat(count)],
+      (t) => t.split('end-of-picture').length === count + 1,
+    );
+    const all = responses(text);
+    expect(all).toHaveLength(count);
+    for (const r of all) {
+      expect(r).toMatch(/^HTTP\/1\.1 200 OK\r\n/);
+      expect(r.length - r.indexOf('\r\n\r\n') - 4).toBe(big.length);
+    }
+  });
+
   it('waits for a head that arrives in pieces', async () => {
     const whole = get('/met/12345.json', 'Accept-Encoding: identity\r\n');
     const { text } = await raw(srv.port, [whole.slice(0, 7), whole.slice(7, 30), whole.slice(30)], (t) =>

@@ -446,6 +446,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
   // Up to this size a body is copied behind its head, so the whole response is one buffer.
   const INLINE_BODY = 256 * 1024;
+  // Answers queued on a connection beyond this wait for the client to read before more are made.
+  const MAX_QUEUED = 1024 * 1024;
 
   function prepare(status: 200 | 304, h: Record<string, string>, body: Buffer, keepAlive: boolean): PreparedResponse {
     let head = `HTTP/1.1 ${status} ${status === 200 ? 'OK' : 'Not Modified'}\r\n`;
@@ -478,7 +480,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         if (socket.writableLength !== state.queued) {
           state.queued = socket.writableLength;
           state.seen = now;
-        } else if (!state.waiting && now - state.seen > keepAliveMs) socket.destroy();
+        } else if (now - state.seen > keepAliveMs && (!state.waiting || socket.writableLength > 0)) {
+        // Waiting on a lookup is not quiet; waiting on a client that stopped reading is.
+        socket.destroy();
+      }
       }
     },
     Math.min(1000, keepAliveMs / 2),
@@ -608,6 +613,18 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         pos = req.end;
         if (req.close || shuttingDown) {
           pending = null;
+          return;
+        }
+        if (socket.writableLength > MAX_QUEUED && pos < buf.length) {
+          // A client that sends many requests without reading the answers waits until it reads.
+          pending = buf.subarray(pos);
+          state.waiting = true;
+          socket.pause();
+          socket.once('drain', () => {
+            state.waiting = false;
+            socket.resume();
+            if (!socket.destroyed && pending) run(undefined);
+          });
           return;
         }
       }
