@@ -481,9 +481,9 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
           state.queued = socket.writableLength;
           state.seen = now;
         } else if (now - state.seen > keepAliveMs && (!state.waiting || socket.writableLength > 0)) {
-        // Waiting on a lookup is not quiet; waiting on a client that stopped reading is.
-        socket.destroy();
-      }
+          // Waiting on a lookup is not quiet; waiting on a client that stopped reading is.
+          socket.destroy();
+        }
       }
     },
     Math.min(1000, keepAliveMs / 2),
