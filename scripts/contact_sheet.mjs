@@ -2,6 +2,9 @@
 // Writes .cache/contact-sheet/index.html with every rendered image on the background it is used on,
 // plus a rough home-screen layering of each wonder, and screenshots it at phone and desktop width.
 // Flags: --no-shots (page only), --section <id> (also shoot that section alone at desktop width).
+// --home <app url>: instead, shoot the running app's home screen for every wonder at the five review
+// windows in both languages into .cache/contact-sheet/home/, with one sheet per wonder beside them
+// (e.g. node scripts/contact_sheet.mjs --home http://127.0.0.1:8110 [--wonder petra]).
 import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +15,17 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const images = path.join(root, 'public/assets/images');
 const outDir = path.join(root, '.cache/contact-sheet');
 const args = process.argv.slice(2);
+const argOf = (name) => args[args.indexOf(name) + 1];
+
+if (args.includes('--home')) {
+  const { shootHome } = await import('./home_review.mjs');
+  await shootHome({
+    base: argOf('--home'),
+    outDir: path.join(outDir, 'home'),
+    only: args.includes('--wonder') ? argOf('--wonder') : null,
+  });
+  process.exit(0);
+}
 
 const C = {
   accent: '#E4935D',

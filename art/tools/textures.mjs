@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes the two white roller textures (seamless 1024 tiles, one-bit alpha) and the white cloud.
 // Seamless by construction: every mark is drawn at its place and at the eight wrapped copies.
-import { blobPath, rng, smooth, svg, wobble, write } from './lib/index.mjs';
+import { blobPath, rng, smooth, svg, write } from './lib/index.mjs';
 
 const T = 1024;
 
@@ -125,44 +125,45 @@ function speck(rand, x, y, r) {
   write('_common/texture/roller-2-white.gif.svg', svg(T, T, body));
 }
 
-// Cloud: a flat-bottomed cut-paper cloud, a front body and a paler lobe set behind it.
+// Cloud: a cut-paper cloud drawn all round (the app flips it either way, so neither its top nor its
+// bottom may be flat): a front body of lobes over a scalloped underside, a paler lobe set behind it.
 {
   const rand = rng(77);
   const W = 1000;
   const H = 420;
-  const base = 372;
   const lobes = (list, amp) =>
     list.map(([x, y, r]) => `<path d="${blobPath(x, y, r, r * 0.94, 14, amp, rand, rand())}"/>`).join('');
-  const bottom = (y0) => {
-    const pts = [];
-    for (let x = 0; x <= W; x += 50) pts.push([x, y0 + Math.sin(x / 90) * 3 + (rand() - 0.5) * 2]);
-    return smooth(wobble([[W + 20, -20], [-20, -20], ...pts], 0, rand), true, 0.5);
-  };
   const back = lobes(
     [
-      [300, 225, 120],
-      [470, 160, 150],
-      [650, 205, 125],
-      [800, 260, 95],
+      [300, 215, 110],
+      [470, 150, 135],
+      [650, 195, 115],
+      [800, 245, 85],
+      [380, 285, 70],
+      [560, 290, 80],
+      [720, 300, 60],
     ],
     0.03,
   );
   const front = lobes(
     [
-      [120, 300, 78],
-      [240, 255, 110],
-      [390, 215, 130],
-      [560, 240, 120],
-      [710, 270, 100],
-      [850, 305, 70],
-      [480, 320, 90],
+      [130, 290, 70],
+      [245, 250, 100],
+      [390, 215, 120],
+      [560, 235, 112],
+      [710, 265, 92],
+      [845, 300, 64],
+      // the underside: smaller lobes, so the bottom edge is scalloped like the top
+      [200, 318, 62],
+      [340, 332, 72],
+      [490, 336, 74],
+      [640, 330, 70],
+      [775, 316, 58],
     ],
     0.025,
   );
-  const body =
-    `<defs><clipPath id="b"><path d="${bottom(base - 26)}"/></clipPath><clipPath id="f"><path d="${bottom(base)}"/></clipPath></defs>` +
-    `<g clip-path="url(#b)" fill="#FFFFFF" opacity="0.6">${back}</g>` +
-    `<g clip-path="url(#f)" fill="#FFFFFF">${front}<rect x="110" y="280" width="760" height="100" rx="40"/></g>`;
+  const core = `<path d="${blobPath(490, 300, 330, 62, 16, 0.02, rand)}"/>`;
+  const body = `<g fill="#FFFFFF" opacity="0.6">${back}</g><g fill="#FFFFFF">${front}${core}</g>`;
   write('_common/cloud-white.png.svg', svg(W, H, body));
 }
 

@@ -1,6 +1,7 @@
 // Flat stills built from a wonder's own pieces: the menu button, the timeline strip and the four editorial pictures.
 // The pieces are placed with the same geometry the home screen uses, on the wonder's colours.
 import { d, hex2rgb, lighten, rgb2hex, rng, svg } from './index.mjs';
+import { withoutEnds } from './svg.mjs';
 
 const P = (file, align, hf, o = {}) => ({ file, align, hf, minH: 0, off: () => [0, 0], frac: [0, 0], dyn: 0, ...o });
 
@@ -93,7 +94,7 @@ let uid = 0;
 // Nest a piece's SVG at (x, y) with size w × h, giving its ids a unique prefix.
 export function place(s, x, y, w, h) {
   const pre = `q${uid++}`;
-  const body = inner(s)
+  const body = inner(withoutEnds(s))
     .replace(/id="([^"]+)"/g, `id="${pre}$1"`)
     .replace(/url\(#([^)]+)\)/g, `url(#${pre}$1)`);
   const vb = viewBoxOf(s).join(' ');
