@@ -1,7 +1,7 @@
 // Petra: the Treasury carved into rose rock at the end of the Siq, by moonlight.
 
 import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
-import { blobPoints, d, jag, lightDiscDoc, mix, rng, svg } from './lib/index.mjs';
+import { blobPoints, d, jag, lightDiscDoc, mix, rng, svg, withEnds } from './lib/index.mjs';
 import { withStills } from './lib/stills.mjs';
 
 export const folder = wonderFolders.petra;
@@ -114,7 +114,8 @@ export function treasury(cx, gy, s, p = pal, seed = 19) {
     [ux(0), vy(552)],
     [ux(-186), vy(452)],
   ]);
-  out.base += d([
+  // the shaded rake, so the pediment reads whole and the lit one is no stray bar
+  out.shade += d([
     [ux(0), vy(566)],
     [ux(202), vy(452)],
     [ux(186), vy(452)],
@@ -343,35 +344,41 @@ export const fgPal = {
 void fgc;
 
 // A wall of the Siq: opaque on the outer side, its inner edge bulging and receding as it climbs.
-// prof: [t, f] pairs, t the height fraction from the top, f the inner edge as a fraction of the width.
+// prof: [t, f] pairs, t the height fraction from the top, f the inner edge as a fraction of the width
+// the wall was first drawn at. The picture is wider than that on its outer side, so the rock reaches
+// the window's edge at every aspect up to 21:9; `at` maps the first drawing's fractions into it so the
+// inner edge stays where the home screen shows it (the piece is placed by its own width).
 export function siqWall(prof, mirror, c = fgPal, seed = 1) {
   const rand = rng(seed);
-  const W = 1320;
   const H = 2400;
+  const W = Math.round(H * 1.15);
+  // where the inner side sits in the home layout: 1.1 (left wall) or 1.05 (right wall) widths from the centre
+  const pivot = mirror ? 1.05 : 1.1;
+  const at = (f) => Math.min(0.975, pivot - (pivot - f) * (1320 / W));
   const ux = (f) => (mirror ? W - f * W : f * W);
-  const edge = prof.map(([t, f]) => [ux(f), t * H]);
+  const edge = prof.map(([t, f]) => [ux(at(f)), t * H]);
   const inner = jag(edge, 16, 46, rand, false);
   const outerX = ux(-0.02);
   const shape = [[outerX, -2], ...inner, [outerX, H + 2]];
   let s = `<clipPath id="sq${mirror ? 'r' : 'l'}"><path d="${d(shape)}"/></clipPath>`;
   s += `<path d="${d(shape)}" fill="${c.base}"/><g clip-path="url(#sq${mirror ? 'r' : 'l'})">`;
   // a deeper fold of rock inside the wall, and a moonlit rim along the inner edge
-  const fold = prof.map(([t, f]) => [ux(f - 0.2 - 0.08 * Math.sin(t * 9)), t * H]);
+  const fold = prof.map(([t, f]) => [ux(at(f - 0.2 - 0.08 * Math.sin(t * 9))), t * H]);
   s += `<path d="${d([[outerX, -2], ...jag(fold, 14, 50, rand, false), [outerX, H + 2]])}" fill="${c.dark}"/>`;
-  const rimIn = prof.map(([t, f]) => [ux(f + 0.01), t * H]);
-  const rimOut = prof.map(([t, f]) => [ux(f - 0.045 - 0.03 * Math.sin(t * 13 + 1)), t * H]).reverse();
+  const rimIn = prof.map(([t, f]) => [ux(at(f) + 0.005), t * H]);
+  const rimOut = prof.map(([t, f]) => [ux(at(f) - 0.022 - 0.015 * Math.sin(t * 13 + 1)), t * H]).reverse();
   s += `<path d="${d([...rimIn, ...jag(rimOut, 8, 40, rand, false)])}" fill="${mirror ? c.rim : c.rimSoft}"/>`;
-  // long vertical folds of sandstone down the face of the wall
+  // long vertical folds of sandstone down the face of the wall, out to the outer edge
   let folds = '';
   let lits = '';
-  for (let k = 0; k < 6; k++) {
-    const f0 = 0.05 + k * 0.11 + rand() * 0.04;
-    const wd = 0.035 + rand() * 0.05;
+  for (let k = 0; k < 12; k++) {
+    const f0 = 0.02 + k * 0.072 + rand() * 0.02;
+    const wd = 0.018 + rand() * 0.026;
     const l = [];
     const r = [];
     const ph = rand() * 6;
     for (let t = -0.02; t <= 1.03; t += 0.04) {
-      const bend = Math.sin(t * 5 + ph) * 0.04 + Math.sin(t * 13 + ph) * 0.012;
+      const bend = (Math.sin(t * 5 + ph) * 0.04 + Math.sin(t * 13 + ph) * 0.012) * 0.5;
       l.push([ux(f0 + bend), t * H]);
       r.push([ux(f0 + bend + wd * (0.6 + 0.4 * Math.sin(t * 7 + ph))), t * H]);
     }
@@ -411,7 +418,7 @@ const PROF_R = [
 
 export function build(write) {
   write('moon.png', lightDiscDoc(420, pal.moon, { seed: 9, disc: 0.2 }));
-  write('petra.png', scene());
+  write('petra.png', withEnds(scene(), { left: 0.12, right: 0.12, seed: 74 }));
   write('foreground-left.png', siqWall(PROF_L, false, fgPal, 11));
   write('foreground-right.png', siqWall(PROF_R, true, fgPal, 12));
   void blobPoints;
