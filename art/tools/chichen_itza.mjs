@@ -2,7 +2,7 @@
 // jungle at its feet and hanging round the view.
 
 import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
-import { blobPoints, d, frond, jag, leaf, lightDiscDoc, rng, svg } from './lib/index.mjs';
+import { blobPoints, d, frond, jag, leaf, lightDiscDoc, rng, svg, withEnds } from './lib/index.mjs';
 import { withStills } from './lib/stills.mjs';
 
 export const folder = wonderFolders.chichenItza;
@@ -10,15 +10,15 @@ export const folder = wonderFolders.chichenItza;
 export const pal = {
   bg: '#E2CFBB',
   sun: '#fff8ea',
-  side: '#f4e6d0',
+  side: '#e4cfb2',
   ledge: '#f9efe0',
   front: '#c8a98c',
   frontShade: '#ae8e74',
   panel: '#b8987d',
   stairTread: '#dcc4a8',
   stairRiser: '#a98a71',
-  sideTread: '#fcf4e8',
-  sideRiser: '#dcc6aa',
+  sideTread: '#eedcc2',
+  sideRiser: '#c9ad8d',
   door: '#5b463a',
   jungle: { far: '#87a06d', mid: '#6c8f58', near: '#4f7a45', dark: '#3c6639' },
 };
@@ -123,8 +123,9 @@ export function pyramid(p = pal) {
   s += `<path d="${sr}" fill="${p.sideRiser}"/><path d="${st}" fill="${p.sideTread}"/>`;
   // balustrades of the side stair
   for (const zb of [ZC - sw - 16, ZC + sw]) {
-    s += `<path d="${d([P(CX + A0 + 40, 0, zb), P(CX + A0 + 40, 0, zb + 16), P(CX + a8, topH + 6, zb + 16), P(CX + a8, topH + 6, zb)])}" fill="${p.side}"/>`;
-    s += `<path d="${d([P(CX + A0 + 40, 0, zb), P(CX + A0 + 40, 24, zb), P(CX + a8, topH + 30, zb), P(CX + a8, topH + 6, zb)])}" fill="${p.sideRiser}"/>`;
+    // the rails stop at the top terrace's edge, no higher, so they never rise past it
+    s += `<path d="${d([P(CX + A0 + 40, 0, zb), P(CX + A0 + 40, 0, zb + 16), P(CX + a8 + 8, topH - 2, zb + 16), P(CX + a8 + 8, topH - 2, zb)])}" fill="${p.side}"/>`;
+    s += `<path d="${d([P(CX + A0 + 40, 0, zb), P(CX + A0 + 40, 24, zb), P(CX + a8 + 8, topH + 2, zb), P(CX + a8 + 8, topH - 2, zb)])}" fill="${p.sideRiser}"/>`;
   }
   // front staircase
   const fw = 100;
@@ -559,9 +560,9 @@ export function fgTop(mirror, c = fgPal, seed = 61) {
 
 export function build(write) {
   write('sun.png', lightDiscDoc(1000, pal.sun, { seed: 6, disc: 0.2 }));
-  write('chichen.png', svg(1800, 1100, scene(), '-20 70 1860 1136'));
-  write('foreground-left.png', fgLeft());
-  write('foreground-right.png', fgRight());
+  write('chichen.png', withEnds(svg(1800, 1100, scene(), '-20 70 1860 1136'), { left: 0.12, right: 0.12, seed: 78 }));
+  write('foreground-left.png', withEnds(fgLeft(), { left: 0.2, seed: 79 }));
+  write('foreground-right.png', withEnds(fgRight(), { right: 0.2, seed: 80 }));
   write('top-left.png', fgTop(false));
   write('top-right.png', fgTop(true, fgPal, 62));
 }
