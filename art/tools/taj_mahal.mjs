@@ -2,6 +2,7 @@
 
 import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
 import {
+  atScale,
   canvas,
   embed,
   lightDisc,
@@ -17,6 +18,7 @@ import {
   skyRibbons,
   smoothD,
   svgScaled,
+  withEnds,
 } from './lib/index.mjs';
 
 export const folder = wonderFolders.tajMahal;
@@ -195,13 +197,13 @@ export function tajBuilding(pal = MARBLE, far = FAR) {
   // rear minarets, a step farther away
   s += minaret(262, 706, 236, 34, far);
   s += minaret(1038, 706, 236, 34, far);
-  // rear kiosks behind the drum
-  s += chhatri(500, 430, 62, far);
-  s += chhatri(800, 430, 62, far);
-  // drum and main dome
+  // rear kiosks behind the drum, in the gaps between the front kiosks and the drum so none overlaps
+  s += chhatri(527, 428, 56, far);
+  s += chhatri(773, 428, 56, far);
+  // drum and main dome: the drum lit and shaded where the dome above it is, one cylinder
   s += rect(556, 330, 188, 114, pal.mid);
-  s += rect(556, 330, 80, 114, pal.lit);
-  s += rect(700, 330, 44, 114, pal.shade);
+  s += rect(556, 330, 70, 114, pal.lit);
+  s += rect(710, 330, 34, 114, pal.shade);
   s += rect(548, 322, 204, 12, pal.lit);
   s += rect(548, 360, 204, 6, pal.shade);
   s += onion(650, 324, 200, 300, 62, pal);
@@ -543,11 +545,11 @@ export function tajFgRight() {
 
 /** Every picture of the wonder: file name → SVG source. */
 export function files() {
-  const sun = svgScaled(500, 500, 600, 600, tajSun());
-  const mg = svgScaled(2080, 1600, 1300, 1000, tajMiddle());
-  const pool = svgScaled(2400, 1500, 1600, 1000, tajPool());
-  const left = svgScaled(1800, 2400, 900, 1200, tajFgLeft());
-  const right = svgScaled(1800, 2400, 900, 1200, tajFgRight());
+  const sun = atScale(svgScaled(500, 500, 600, 600, tajSun()), 1.53);
+  const mg = withEnds(svgScaled(2080, 1600, 1300, 1000, tajMiddle()), { left: 0.16, right: 0.16, seed: 85 });
+  const pool = withEnds(svgScaled(2400, 1500, 1600, 1000, tajPool()), { left: 0.16, right: 0.16, seed: 86 });
+  const left = withEnds(svgScaled(1800, 2400, 900, 1200, tajFgLeft()), { right: 0.16, seed: 87 });
+  const right = withEnds(svgScaled(1800, 2400, 900, 1200, tajFgRight()), { left: 0.16, seed: 88 });
   const files = {
     'sun.png': sun,
     'taj-mahal.png': mg,
