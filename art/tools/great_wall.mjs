@@ -1,7 +1,7 @@
 // The Great Wall: a crenellated wall riding steep green ridges, towers at intervals, ranges fading into haze.
 
 import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
-import { arch, blobPoints, d, jag, lightDiscDoc, mix, pine, rng, svg } from './lib/index.mjs';
+import { arch, atScale, blobPoints, d, jag, lightDiscDoc, mix, pine, rng, svg, withEnds } from './lib/index.mjs';
 import { withStills } from './lib/stills.mjs';
 
 export const folder = wonderFolders.greatWall;
@@ -663,9 +663,12 @@ export function fgRight(c = fgPal, seed = 33) {
 
 export function build(write) {
   write('sun.png', lightDiscDoc(640, pal.sun, { seed: 3 }));
-  write('great-wall.png', svg(2400, 952, scene(), '-300 212 3000 1190'));
-  write('foreground-left.png', fgLeft());
-  write('foreground-right.png', fgRight());
+  write(
+    'great-wall.png',
+    atScale(withEnds(svg(2400, 952, scene(), '-300 212 3000 1190'), { left: 0.12, right: 0.12, seed: 71 }), 1.75),
+  );
+  write('foreground-left.png', atScale(withEnds(fgLeft(), { left: 0.2, seed: 72 }), 1.1));
+  write('foreground-right.png', atScale(withEnds(fgRight(), { right: 0.2, seed: 73 }), 1.12));
 }
 
 // Night: the ranges in moonlit blue-greens, the wall pale under the moon, lamps in the tower windows.
