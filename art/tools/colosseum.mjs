@@ -2,7 +2,20 @@
 // windows; the outer ring broken away on the right so that the inner ring and the far wall show.
 
 import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
-import { arch, blobPoints, d, jag, lightDiscDoc, lighten, mix, pine, rng, svg } from './lib/index.mjs';
+import {
+  arch,
+  atScale,
+  blobPoints,
+  d,
+  jag,
+  lightDiscDoc,
+  lighten,
+  mix,
+  pine,
+  rng,
+  svg,
+  withEnds,
+} from './lib/index.mjs';
 import { withStills } from './lib/stills.mjs';
 
 export const folder = wonderFolders.colosseum;
@@ -578,9 +591,12 @@ export function fgRight(c = fgPal, seed = 43) {
 
 export function build(write) {
   write('sun.png', lightDiscDoc(600, pal.sun, { seed: 4 }));
-  write('colosseum.png', svg(2400, 1320, scene(), '0 40 2400 1320'));
-  write('foreground-left.png', fgLeft());
-  write('foreground-right.png', fgRight());
+  write(
+    'colosseum.png',
+    atScale(withEnds(svg(2400, 1320, scene(), '0 40 2400 1320'), { left: 0.12, right: 0.12, seed: 75 }), 1.16),
+  );
+  write('foreground-left.png', withEnds(fgLeft(), { left: 0.2, right: 0.14, seed: 76 }));
+  write('foreground-right.png', withEnds(fgRight(), { left: 0.14, right: 0.2, seed: 77 }));
 }
 
 // Dusk: the last light low in the sky, the travertine floodlit warm and every arch glowing from within.
