@@ -2,6 +2,7 @@
 
 import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
 import {
+  atScale,
   canvas,
   cloud,
   embed,
@@ -20,6 +21,7 @@ import {
   shape,
   skyRibbons,
   svgScaled,
+  withEnds,
 } from './lib/index.mjs';
 
 export const folder = wonderFolders.machuPicchu;
@@ -1101,14 +1103,18 @@ function stars(w, h, count, seed) {
 export function files() {
   const sun = canvas(400, 400, machuSun());
   const mg = svgScaled(2400, 1500, 1600, 1000, machuMiddle());
-  const back = svgScaled(2400, 923, 2600, 1000, machuFgBack());
-  const front = svgScaled(2400, 1200, 2000, 1000, machuFgFront());
+  const ends = (doc, seed) => withEnds(doc, { left: 0.12, right: 0.12, seed });
+  const back = atScale(ends(svgScaled(2400, 923, 2600, 1000, machuFgBack()), 81), 1.66);
+  const front = atScale(ends(svgScaled(2400, 1200, 2000, 1000, machuFgFront()), 82), 1.28);
   const files = {
     'sun.png': sun,
     // cropped to the artwork: the sky above the peak is left to the background
-    'machu-picchu.png': svgScaled(2400, 1230, 1600, 820, machuMiddle()).replace(
-      'viewBox="0 0 1600 820"',
-      'viewBox="0 180 1600 820"',
+    'machu-picchu.png': atScale(
+      ends(
+        svgScaled(2400, 1230, 1600, 820, machuMiddle()).replace('viewBox="0 0 1600 820"', 'viewBox="0 180 1600 820"'),
+        80,
+      ),
+      1.35,
     ),
     'foreground-back.png': back,
     'foreground-front.png': front,
