@@ -2,6 +2,7 @@
 
 import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
 import {
+  atScale,
   canvas,
   embed,
   grassTuft,
@@ -17,6 +18,7 @@ import {
   shape,
   skyRibbons,
   svgScaled,
+  withEnds,
 } from './lib/index.mjs';
 
 export const folder = wonderFolders.christRedeemer;
@@ -497,10 +499,13 @@ export function christFgRight() {
 
 /** Every picture of the wonder: file name → SVG source. */
 export function files() {
-  const sun = svgScaled(500, 500, 600, 600, christSun());
-  const mg = svgScaled(2100, 2400, 1400, 1600, redeemerMiddle());
-  const left = svgScaled(2400, 1333, 1800, 1000, christFgLeft());
-  const right = svgScaled(2400, 1333, 1800, 1000, christFgRight());
+  const sun = atScale(svgScaled(500, 500, 600, 600, christSun()), 1.28);
+  const mg = withEnds(svgScaled(2100, 2400, 1400, 1600, redeemerMiddle()), { left: 0.12, right: 0.12, seed: 89 });
+  const left = atScale(
+    withEnds(svgScaled(2400, 1333, 1800, 1000, christFgLeft()), { left: 0.14, right: 0.14, seed: 90 }),
+    1.24,
+  );
+  const right = withEnds(svgScaled(2400, 1333, 1800, 1000, christFgRight()), { left: 0.14, right: 0.14, seed: 91 });
   const files = {
     'sun.png': sun,
     'redeemer.png': mg,
