@@ -2,6 +2,7 @@
 
 import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
 import {
+  atScale,
   canvas,
   embed,
   lightDisc,
@@ -15,6 +16,7 @@ import {
   smoothBand,
   smoothMass,
   svgScaled,
+  withEnds,
 } from './lib/index.mjs';
 
 export const folder = wonderFolders.pyramidsGiza;
@@ -392,14 +394,18 @@ export function gizaFgFront() {
 export function files() {
   const moon = canvas(400, 400, gizaMoon());
   const mg = svgScaled(2400, 1200, 2000, 1000, pyramidsMiddle());
-  const back = svgScaled(2400, 923, 2600, 1000, gizaFgBack());
-  const front = svgScaled(2400, 923, 2600, 1000, gizaFgFront());
+  const ends = (doc, seed) => withEnds(doc, { left: 0.12, right: 0.12, seed });
+  const back = atScale(ends(svgScaled(2400, 923, 2600, 1000, gizaFgBack()), 83), 1.52);
+  const front = atScale(ends(svgScaled(2400, 923, 2600, 1000, gizaFgFront()), 84), 1.52);
   const files = {
     'moon.png': moon,
     // cropped to the artwork: the sky above the middle apex is left to the background
-    'pyramids.png': svgScaled(2400, 1092, 2000, 910, pyramidsMiddle()).replace(
-      'viewBox="0 0 2000 910"',
-      'viewBox="0 90 2000 910"',
+    'pyramids.png': atScale(
+      ends(
+        svgScaled(2400, 1092, 2000, 910, pyramidsMiddle()).replace('viewBox="0 0 2000 910"', 'viewBox="0 90 2000 910"'),
+        85,
+      ),
+      1.17,
     ),
     'foreground-back.png': back,
     'foreground-front.png': front,
