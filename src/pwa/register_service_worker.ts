@@ -2,6 +2,7 @@
 // Registers the service worker of the built app and offers a waiting update at a calm moment.
 // The new worker stays waiting (and the old version's files stay cached) until the user says yes,
 // so one page never runs chunks of two versions.
+import { startInputTracking } from './input_activity';
 import { offerUpdate, setApplyUpdate } from './update_state';
 
 // Looks for a new version now and then while the app stays open (a phone may keep it for days).
@@ -10,6 +11,7 @@ const UPDATE_CHECK_MS = 60 * 60 * 1000;
 export function registerServiceWorker(): void {
   // `npm run dev` has no worker: Vite serves fresh modules and nothing may be cached.
   if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
+  startInputTracking();
   import('virtual:pwa-register')
     .then(({ registerSW }) => {
       const update = registerSW({
@@ -20,11 +22,17 @@ export function registerServiceWorker(): void {
         onRegisteredSW(_url, registration) {
           if (registration) watchForUpdates(registration);
         },
+        // The reload is ours (below): the library's own one is skipped on a page that had no worker
+        // when it loaded, and such a page can live to see an update too.
+        onNeedReload() {},
         onRegisterError(e: unknown) {
           console.debug(`Service worker registration failed: ${String(e)}`);
         },
       });
-      setApplyUpdate(() => update(true));
+      setApplyUpdate(() => {
+        navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+        return update(true);
+      });
     })
     .catch((e: unknown) => console.debug(String(e)));
 }

@@ -1,12 +1,13 @@
 // The offer to reload into a new version: a small card at the bottom of the screen, shown only at a
 // calm moment and never taking the focus. It lives in its own root beside the app.
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { $strings, appLogic, settingsLogic } from '../logic/globals';
 import { currentStyle } from '../styles/styles';
 import { textStyleCss } from '../styles/use_style';
 import { useValue } from '../ui/common/utils/use_value';
 import { type CalmInputs, isCalmMoment, nextCheckInMs } from './calm_moment';
+import { inputActivity } from './input_activity';
 import { acceptUpdate, postponeUpdate, updateState } from './update_state';
 
 export function mountUpdatePromptRoot(): void {
@@ -22,51 +23,20 @@ function openModalsInPage(): number {
   return document.querySelectorAll('dialog[open], [aria-modal="true"]').length;
 }
 
-/**
- * True from the first calm moment after `active` turns on. Input is tracked in refs by passive
- * listeners, so a gesture never re-renders anything; only the one change to true does.
- */
+/** True from the first calm moment after `active` turns on; only that one change renders. */
 export function useCalmMoment(active: boolean): boolean {
   const [calm, setCalm] = useState(false);
-  const pointers = useRef(new Set<number>());
-  const lastInputAt = useRef(0);
   useEffect(() => {
     if (!active) {
       setCalm(false);
       return;
     }
-    const down = (e: PointerEvent) => {
-      pointers.current.add(e.pointerId);
-      lastInputAt.current = performance.now();
-    };
-    const up = (e: PointerEvent) => {
-      pointers.current.delete(e.pointerId);
-      lastInputAt.current = performance.now();
-    };
-    const move = (e: PointerEvent) => {
-      // A release outside the window sends no up; a move with no buttons tells us it happened.
-      if (e.buttons === 0 && e.pointerType === 'mouse') pointers.current.delete(e.pointerId);
-      if (pointers.current.size > 0) lastInputAt.current = performance.now();
-    };
-    const other = () => {
-      lastInputAt.current = performance.now();
-    };
-    const reset = () => pointers.current.clear();
-    const opts = { capture: true, passive: true } as const;
-    window.addEventListener('pointerdown', down, opts);
-    window.addEventListener('pointerup', up, opts);
-    window.addEventListener('pointercancel', up, opts);
-    window.addEventListener('pointermove', move, opts);
-    window.addEventListener('wheel', other, opts);
-    window.addEventListener('keydown', other, opts);
-    window.addEventListener('scroll', other, opts);
-    window.addEventListener('blur', reset);
     let timer = 0;
     const look = () => {
       const inputs: CalmInputs = {
-        pointersDown: pointers.current.size,
+        pointersDown: inputActivity.pointersDown,
         dialogsOpen: appLogic().dialogs.value.length + openModalsInPage(),
-        lastInputAt: lastInputAt.current,
+        lastInputAt: inputActivity.lastInputAt,
         now: performance.now(),
         hidden: document.visibilityState === 'hidden',
       };
@@ -74,17 +44,7 @@ export function useCalmMoment(active: boolean): boolean {
       else timer = window.setTimeout(look, nextCheckInMs(inputs));
     };
     look();
-    return () => {
-      window.clearTimeout(timer);
-      window.removeEventListener('pointerdown', down, opts);
-      window.removeEventListener('pointerup', up, opts);
-      window.removeEventListener('pointercancel', up, opts);
-      window.removeEventListener('pointermove', move, opts);
-      window.removeEventListener('wheel', other, opts);
-      window.removeEventListener('keydown', other, opts);
-      window.removeEventListener('scroll', other, opts);
-      window.removeEventListener('blur', reset);
-    };
+    return () => window.clearTimeout(timer);
   }, [active]);
   return calm;
 }

@@ -1,4 +1,8 @@
+import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import type { BrowserContext, Page } from '@playwright/test';
+import { startServer } from '../../server/server';
 import { expect, presetStorage, returningUser, test, waitForBoot } from './fixtures';
 
 // These tests are about the service worker, so they let it run (every other file blocks it).
@@ -208,4 +212,50 @@ test('offline, the video and map viewers say they need a connection, and the vid
   await expect(page.locator('[data-maps-viewer] .leaflet-overlay-pane path').first()).toBeAttached();
   await context.setOffline(false);
   await expect(page.locator('[data-no-connection-note]')).toHaveCount(0);
+});
+
+test('a new version is offered once no pointer is down, and a yes reloads into it', async ({ page }) => {
+  // Copies the build and installs the offline copy twice.
+  test.slow();
+  // A server of its own over a copy of the build, so a deploy can change files under it.
+  const app = mkdtempSync(path.join(os.tmpdir(), 'orrevista-deploy-'));
+  cpSync(path.resolve(process.env.DIST_DIR || 'dist'), app, { recursive: true });
+  const server = await startServer({ port: 0, appDir: app, contentDir: path.resolve('content'), revalidateMs: 0 });
+  try {
+    await presetStorage(page, returningUser());
+    await page.goto(`${server.url}/home`);
+    await waitForBoot(page);
+    await waitForWorker(page);
+    const waiting = () =>
+      page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
+    // Mid-gesture: a button is held down while the new version is deployed and found.
+    await page.mouse.move(200, 420);
+    await page.mouse.down();
+    appendFileSync(path.join(app, 'sw.js'), '\n// next version\n');
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    await expect.poll(waiting).toBe(true);
+    await expect(page.locator('#update-prompt-root')).toBeAttached();
+    await expect(page.locator('.update-prompt')).toHaveCount(0);
+
+    await page.mouse.up();
+    const prompt = page.locator('.update-prompt');
+    await expect(prompt).toBeVisible();
+    await expect(prompt).toContainText('A new version of Orrevista is ready.');
+    // Until the user says yes the old version keeps the page, and the offer leaves the focus alone.
+    expect(await waiting()).toBe(true);
+    expect(await prompt.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+    const loaded = page.waitForEvent('load');
+    await prompt.getByRole('button', { name: 'Reload' }).click();
+    await loaded;
+    await waitForBoot(page);
+    await expect.poll(waiting).toBe(false);
+    await expect(page.locator('.update-prompt')).toHaveCount(0);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  } finally {
+    await page.close();
+    await server.close();
+    rmSync(app, { recursive: true, force: true });
+  }
 });
