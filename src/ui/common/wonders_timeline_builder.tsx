@@ -126,7 +126,7 @@ export function TimelineEventCard({ year, text, darkMode }: TimelineEventCardPro
       }}
     >
       {/* The drawn parts are hidden and this one text stands for the whole card. */}
-      <span style={visuallyHidden}>{strings.eventsCardSemantic(StringUtils.formatYr(year, strings), text)}</span>
+      <span className="sr-only">{strings.eventsCardSemantic(StringUtils.formatYr(year, strings), text)}</span>
       <div
         aria-hidden="true"
         style={{
@@ -150,15 +150,3 @@ export function TimelineEventCard({ year, text, darkMode }: TimelineEventCardPro
     </div>
   );
 }
-
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};

@@ -101,21 +101,9 @@ export function AppPageIndicator({
           />
         ))}
       </div>
-      <span aria-live="polite" style={visuallyHidden}>
+      <span aria-live="polite" className="sr-only">
         {count > 0 ? strings.pageIndicatorLabel(title, labelPage(roundedPage, count), count) : ''}
       </span>
     </div>
   );
 }
-
-const visuallyHidden: React.CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};

@@ -54,18 +54,6 @@ interface Selection {
   skipAnimation: boolean;
 }
 
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
-
 /** The top safe-area inset in pixels, read once from a probe (CSS knows it, script does not). */
 function useTopInset(): number {
   const [inset, setInset] = useState(0);
@@ -284,9 +272,9 @@ export function PhotoGallery({
           const v = Number(e.currentTarget.value) - 1;
           void _handleImageTapped(v > indexRef.current ? indexRef.current + 1 : indexRef.current - 1, false);
         }}
-        style={visuallyHidden}
+        className="sr-only"
       />
-      <div aria-live="polite" role="status" style={visuallyHidden}>
+      <div aria-live="polite" role="status" className="sr-only">
         {selectedLabel}
       </div>
     </section>

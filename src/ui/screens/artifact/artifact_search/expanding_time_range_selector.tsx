@@ -234,7 +234,7 @@ function RangeDateText({ range }: { range: ValueNotifier<YearRange> }) {
 
   return (
     <span data-range-text="" style={{ display: 'inline-flex', alignItems: 'baseline', whiteSpace: 'nowrap' }}>
-      <span ref={refs.label} style={visuallyHidden}>
+      <span ref={refs.label} className="sr-only">
         {semantic(first)}
       </span>
       <span aria-hidden="true" style={{ display: 'contents' }}>
@@ -355,12 +355,3 @@ function OpenedTimeRange({ range, onChanged, wonder, painter, onClose }: OpenedT
     </div>
   );
 }
-
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-};

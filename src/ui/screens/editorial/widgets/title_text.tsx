@@ -14,15 +14,6 @@ import { WonderTitleText } from '../../../wonder_illustrations/common/wonder_tit
 import { isInDetails, titleSink } from '../editorial_logic';
 import { screenTop, useOnScroll } from './scroll_hooks';
 
-const srOnly = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
-
 /** The title block: sinks and fades as the story scrolls up over it. */
 function TitleText({ data, scrollPos }: { data: WonderData; scrollPos: MotionValue<number> }) {
   const style = useStyle();
@@ -66,8 +57,8 @@ function TitleText({ data, scrollPos }: { data: WonderData; scrollPos: MotionVal
             position: 'relative',
           }}
         >
-          <h1 style={srOnly}>{data.title}</h1>
-          <h2 style={srOnly}>{data.subtitle}</h2>
+          <h1 className="sr-only">{data.title}</h1>
+          <h2 className="sr-only">{data.subtitle}</h2>
           <div style={{ height: style.insets.md + 30 }} />
           <div
             aria-hidden="true"

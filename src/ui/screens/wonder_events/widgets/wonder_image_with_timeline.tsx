@@ -96,7 +96,7 @@ function WonderImageWithTimeline({ data, height }: { data: WonderData; height: n
       }}
     >
       {/* Read as one: the drawn parts are hidden and this text speaks for them. */}
-      <p style={visuallyHidden}>{`${data.title}. ${range}, ${era}`}</p>
+      <p className="sr-only">{`${data.title}. ${range}, ${era}`}</p>
       <div aria-hidden="true" style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
         {_buildImageWithFade()}
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
@@ -112,15 +112,3 @@ function WonderImageWithTimeline({ data, height }: { data: WonderData; height: n
 }
 
 export const _WonderImageWithTimeline = WonderImageWithTimeline;
-
-const visuallyHidden: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
