@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { artSizesPlugin } from './scripts/art_sizes_plugin';
 import { devContentServer } from './scripts/dev_content_plugin';
 import { licensesPlugin } from './scripts/licenses_plugin';
 import { pwaOptions } from './src/pwa/pwa_options';
@@ -12,6 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     devContentServer(import.meta.dirname),
+    artSizesPlugin(import.meta.dirname),
     licensesPlugin(import.meta.dirname, ['@fontsource/ma-shan-zheng']),
     // The service worker and the web app manifest; off under `vite` (npm run dev).
     VitePWA(pwaOptions),

@@ -63,11 +63,12 @@ export function HomeScreen() {
     return 0.4 * (Number.isNaN(frozen) ? swipeAmount.get() : frozen);
   });
 
-  // Neighbours first, so the next swipe in either direction lands on decoded pictures.
+  // The wonder shown and its two neighbours, so the next swipe either way lands on decoded
+  // pictures; the others wait until they are near (decoded art of all eight is hundreds of MiB).
   useEffect(() => {
-    const order = [0, 1, -1, 2, -2, 3, -3, 4].map((d) => all[(((index.current + d) % n) + n) % n]!.type);
+    const order = [0, 1, -1].map((d) => all[(((wonderIndex + d) % n) + n) % n]!.type);
     void preloadIllustrations(order);
-  }, [all, n, index]);
+  }, [all, n, wonderIndex]);
 
   // Coming back from the details: hide the foregrounds, wait, then fade them in.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { assetUrl, WonderAssetExtensions } from '../../../assets';
 import { useStyle } from '../../../styles/use_style';
 import { useHeroName } from '../../common/hero';
+import { artAspectRatio } from './art_sizes';
 import {
   Alignment,
   type AlignmentName,
@@ -65,8 +66,10 @@ export function IllustrationPiece({
   const box = useIllustrationBox();
   const style = useStyle();
   const windowWidth = style.screenSize?.width ?? (typeof window !== 'undefined' ? window.innerWidth : 0);
-  // Square until the image has told its size.
-  const [aspectRatio, setAspectRatio] = useState(1);
+  const { anim, config, wonderType } = builder;
+  // The picture's shape is known from the build, so the box has its final size before the picture
+  // arrives; square only for a picture the build did not know.
+  const [aspectRatio, setAspectRatio] = useState(() => artAspectRatio(wonderType, fileName) ?? 1);
   const [failed, setFailed] = useState(false);
   // Shown once decoded, so a large picture never paints half-decoded while it fades in.
   const [decoded, setDecoded] = useState(false);
@@ -82,7 +85,6 @@ export function IllustrationPiece({
     aspectRatio,
     alignment: toAlignment(alignment),
   });
-  const { anim, config, wonderType } = builder;
   const motion = useTransform(() =>
     pieceMotion({
       anim: anim.get(),
@@ -102,6 +104,12 @@ export function IllustrationPiece({
   const y = useTransform(() => motion.get().y);
   const scale = useTransform(() => motion.get().scale);
   const opacity = useTransform(() => motion.get().opacity);
+  // A layer of its own only while the piece moves (entering, leaving, or zoomed by a swipe): dozens
+  // of idle layers cost the compositor on every frame.
+  const willChange = useTransform(() => {
+    const v = anim.get();
+    return (v > 0 && v < 1) || (zoomAmount !== 0 && readZoom(config.zoom) !== 0) ? 'transform, opacity' : 'auto';
+  });
   const heroName = useHeroName(`${wonderType}-${fileName}`, enableHero && builder.isShowing);
   const src = assetUrl(`${WonderAssetExtensions.assetPath(wonderType)}/${fileName}`);
   const pieceBox = { width: layout.width, height: layout.height };
@@ -116,10 +124,8 @@ export function IllustrationPiece({
           <IllustrationBoxContext.Provider value={pieceBox}>{bottomBuilder()}</IllustrationBoxContext.Provider>
         </div>
       )}
-      {/* Its own compositor layer: a moving piece must not repaint the whole screen every frame. */}
-      <m.div
-        style={{ ...fillStyle, x, y, scale, opacity, viewTransitionName: heroName, willChange: 'transform, opacity' }}
-      >
+      {/* Its own compositor layer while it moves: a moving piece must not repaint the whole screen. */}
+      <m.div style={{ ...fillStyle, x, y, scale, opacity, viewTransitionName: heroName, willChange }}>
         <img
           src={src}
           alt=""

@@ -113,7 +113,14 @@ export function WonderIllustrationBuilder({
   const [isZero, setIsZero] = useState(true);
   const [ref, size] = useBoxSize<HTMLDivElement>();
   // Showing mounts every piece of the layers: as a transition it yields to gestures in progress.
-  useMotionValueEvent(anim, 'change', (v) => startTransition(() => setIsZero(v === 0)));
+  // Only a crossing of 0 is news; the frames in between change nothing here.
+  const lastZero = useRef(true);
+  useMotionValueEvent(anim, 'change', (v) => {
+    const zero = v === 0;
+    if (zero === lastZero.current) return;
+    lastZero.current = zero;
+    startTransition(() => setIsZero(zero));
+  });
 
   const durationMs = useRef(0);
   durationMs.current = 0.75 * style.times.med;

@@ -1,0 +1,25 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { pngSize, readArtSizes } from './art_sizes_plugin';
+
+describe('art sizes', () => {
+  it('reads the size of real PNGs, one level down, and skips other files', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'art-sizes-'));
+    mkdirSync(path.join(dir, 'petra'));
+    const png = await sharp({ create: { width: 300, height: 120, channels: 4, background: '#000' } })
+      .png()
+      .toBuffer();
+    writeFileSync(path.join(dir, 'petra', 'petra.png'), png);
+    writeFileSync(path.join(dir, 'petra', 'photo-1.jpg'), 'not a png');
+    writeFileSync(path.join(dir, 'petra', 'broken.png'), 'short');
+    expect(readArtSizes(dir)).toEqual({ 'petra/petra.png': [300, 120] });
+  });
+
+  it('has nothing for a missing folder or a file that is not a PNG', () => {
+    expect(readArtSizes('/nonexistent/dir')).toEqual({});
+    expect(pngSize(new Uint8Array(24))).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { expect, presetStorage, returningUser, test } from './fixtures';
+
+test("the saved wonder's monument is asked for by the page itself, first", async ({ page }) => {
+  await presetStorage(page, returningUser({ lastWonderIndex: 1 }));
+  await page.goto('/home');
+  const link = page.locator('link[rel="preload"][as="image"][href="/assets/images/petra/petra.png"]');
+  await expect(link).toHaveCount(1);
+  await expect(link).toHaveAttribute('fetchpriority', 'high');
+});
+
+test('a first start asks for no wonder ahead (the intro comes first)', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('.intro-screen')).toBeVisible();
+  await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(0);
+});
+
+const shapesOf = (page: Page) =>
+  page.locator('[data-illustration="greatWall"] [data-piece]').evaluateAll((els) =>
+    Object.fromEntries(
+      els.map((e) => {
+        const r = e.getBoundingClientRect();
+        return [e.getAttribute('data-piece'), Math.round((1000 * r.width) / r.height) / 1000];
+      }),
+    ),
+  );
+
+test('pieces have their pictures’ shape before the pictures arrive', async ({ page, context }) => {
+  await presetStorage(page, returningUser({ lastWonderIndex: 0 }));
+  await page.goto('/home');
+  const loaded = page.locator('[data-illustration="greatWall"] [data-piece] img');
+  await expect(loaded.first()).toBeAttached();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-illustration="greatWall"] [data-piece] img')].every(
+      (i) => i.complete && i.naturalWidth > 0,
+    ),
+  );
+  const settled = await shapesOf(page);
+
+  // Another page that never gets its wonder pictures: its boxes are what the first paint lays out.
+  const held = await context.newPage();
+  await presetStorage(held, returningUser({ lastWonderIndex: 0 }));
+  await held.route(/\/assets\/images\/(?!_common)[^/]+\/[^/]+\.png$/, () => {});
+  await held.goto('/home');
+  await expect(held.locator('[data-illustration="greatWall"] [data-piece]').first()).toBeAttached();
+  const early = await shapesOf(held);
+  expect(Object.keys(settled).length).toBeGreaterThanOrEqual(3);
+  // The wall is far wider than high, and no box changes shape when its picture arrives.
+  expect(settled['great-wall.png']).toBeGreaterThan(2);
+  expect(early).toEqual(settled);
+});
