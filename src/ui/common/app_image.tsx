@@ -150,7 +150,17 @@ export function AppImage({
   const [previous, setPrevious] = useState<LoadedImage | null>(null);
   const [progress, setProgress] = useState<number | null>(null);
   const lastLoaded = useRef<LoadedImage | null>(null);
+  // A load that failed offline starts again when the network comes back, without a reload.
+  const [attempt, setAttempt] = useState(0);
+  const failed = state.status === 'failed';
+  useEffect(() => {
+    if (!failed) return;
+    const retry = () => setAttempt((n) => n + 1);
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [failed]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt loads the same image again
   useEffect(() => {
     if (!shown) {
       setState({ status: 'loading' });
@@ -177,7 +187,7 @@ export function AppImage({
       active = false;
       stream.removeListener(listener);
     };
-  }, [shown]);
+  }, [shown, attempt]);
 
   const fadeMs = state.status === 'loaded' && !state.sync ? style.times.fast : syncDuration;
   const imgStyle: CSSProperties = {
