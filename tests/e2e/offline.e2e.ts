@@ -259,3 +259,26 @@ test('a new version is offered once no pointer is down, and a yes reloads into i
     rmSync(app, { recursive: true, force: true });
   }
 });
+
+test('pictures that failed offline load by themselves once the network is back', async ({ page, context }) => {
+  // Waits out every photo's retries, then the server makes the photos on first request.
+  test.slow();
+  await visitOnline(page, '/home');
+  await goOffline(context, page);
+  // A gallery never opened: none of its photos are in the cache.
+  await page.goto('/home/wonder/tajMahal?t=1');
+  await waitForBoot(page);
+  const gallery = page.locator('[data-photo-gallery]').filter({ visible: true });
+  // Every photo in view has given up (its retries are spent) and shows the error icon.
+  await page.waitForFunction(() => {
+    const grid = [...document.querySelectorAll<HTMLElement>('[data-photo-gallery]')].find((g) => g.offsetParent);
+    const inView = [...(grid?.querySelectorAll<HTMLElement>('[data-cell]') ?? [])].filter((c) => {
+      const r = c.getBoundingClientRect();
+      return r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
+    });
+    return inView.length > 0 && inView.every((c) => c.querySelector('[data-image-error]'));
+  });
+  await context.setOffline(false);
+  await expect(gallery.locator('[data-image-error]')).toHaveCount(0);
+  await expect(gallery.locator('img[data-src*="/unsplash/"]').first()).toBeVisible();
+});
