@@ -1,4 +1,4 @@
-import { AnimatePresence, m } from 'motion/react';
+import { AnimatePresence, m, useIsPresent } from 'motion/react';
 import { createContext, type ReactNode, type RefObject, useContext, useEffect, useRef, useState } from 'react';
 import { useLocation, useMatches, useNavigate, useOutlet } from 'react-router';
 import type { DialogEntry } from '../../../logic/app_logic';
@@ -111,7 +111,9 @@ export function StackLayer({ children }: { children: ReactNode }) {
   const child = matches[depth + 1];
   const childKey = child ? child.pathname : null;
   const useFade = Boolean((child?.handle as RouteHandle | undefined)?.fade);
-  const info: LayerInfo = { depth, isTop: !hasChild && dialogs.length === 0 };
+  // A page sliding out after a back is no longer the top one: keys go to the page it uncovers.
+  const isPresent = useIsPresent();
+  const info: LayerInfo = { depth, isTop: isPresent && !hasChild && dialogs.length === 0 };
   const location = useLocation();
   const ownPath = matches[depth]?.pathname;
   useEffect(() => {
