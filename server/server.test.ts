@@ -65,6 +65,8 @@ beforeAll(async () => {
   writeFileSync(path.join(app, 'index.html'), INDEX);
   writeFileSync(path.join(app, 'bundle/index-abc123.js'), BUNDLE);
   writeFileSync(path.join(app, 'assets/images/logo.png'), JPEG);
+  writeFileSync(path.join(app, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  writeFileSync(path.join(app, 'manifest.webmanifest'), '{"name":"Orrevista"}');
   writeFileSync(path.join(app, '.env'), 'SECRET=1');
   writeFileSync(path.join(root, 'outside.json'), '{"secret":true}');
   writeFileSync(path.join(content, 'met/12345.json'), DOC);
@@ -184,6 +186,17 @@ describe('the app', () => {
     expect(r.headers['content-security-policy']).toContain("frame-ancestors 'self'");
     expect(r.headers['x-content-type-options']).toBe('nosniff');
     expect(r.headers['referrer-policy']).toBeDefined();
+  });
+
+  // A worker or manifest kept by a cache would hide a new version from the browser's update check.
+  it.each([
+    ['/sw.js', 'text/javascript'],
+    ['/manifest.webmanifest', 'application/manifest+json'],
+  ])('%s is revalidated on every use', async (target, type) => {
+    const r = await request(srv.url, target);
+    expect(r.status).toBe(200);
+    expect(r.headers['cache-control']).toBe('no-cache');
+    expect(r.headers['content-type']).toContain(type);
   });
 
   it('caches hashed bundles for a year', async () => {
