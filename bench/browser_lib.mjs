@@ -1,9 +1,9 @@
 // What the browser benches share: a built app, the real server on a free port, and Chromium.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startServeChild } from '../scripts/serve_child.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const dist = path.join(root, process.env.DIST_DIR || 'dist');
@@ -17,44 +17,10 @@ export function ensureBuilt() {
   if (r.status !== 0) process.exit(1);
 }
 
-function freePort() {
-  return new Promise((resolve) => {
-    const s = net.createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address();
-      s.close(() => resolve(port));
-    });
-  });
-}
-
-/** The repo's server on a free port, serving dist/ and content/; resolves once it answers. */
+/** The repo's server on a free port, serving dist/ and content/; resolves once it listens. */
 export async function startAppServer() {
-  const port = await freePort();
-  const child = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'server/cli.ts',
-      'serve',
-      '--port',
-      String(port),
-      '--app',
-      dist,
-      '--content',
-      path.join(root, 'content'),
-      '--quiet',
-    ],
-    { cwd: root, stdio: 'ignore' },
-  );
-  const base = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(base)).ok) break;
-    } catch {}
-    await sleep(100);
-  }
-  return { base, close: () => child.kill() };
+  const server = await startServeChild({ app: dist, content: path.join(root, 'content') });
+  return { base: server.url, close: server.close };
 }
 
 /** Debian's Chromium (on PATH, or CHROMIUM_PATH), headless. */

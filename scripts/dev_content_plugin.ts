@@ -1,45 +1,26 @@
 // npm run dev: the content addresses are answered by the same server as `npm start`, run as a child
 // on a free port beside Vite and reached through Vite's proxy, so hot reload and content work together.
-import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { startServeChild } from './serve_child.mjs';
 
 const CONTENT_PREFIXES = ['/met/', '/unsplash/', '/youtube/', '/public/collection/'];
 
-function startContentServer(root: string): Promise<string> {
+async function startContentServer(root: string): Promise<string> {
   const contentDir = path.resolve(root, process.env.CONTENT_DIR ?? 'content');
   mkdirSync(contentDir, { recursive: true });
   // Only content is asked of it; the app itself comes from Vite.
   const appDir = mkdtempSync(path.join(os.tmpdir(), 'orrevista-dev-'));
-  const child = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'server/cli.ts',
-      'serve',
-      '--port',
-      '0',
-      '--app',
-      appDir,
-      '--content',
-      contentDir,
-      '--fill-missing',
-      '--quiet',
-    ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, ALLOWED_ORIGINS: '*' } },
-  );
-  process.once('exit', () => child.kill());
-  return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`content server exited (${code})`)));
-    child.stdout.setEncoding('utf8');
-    child.stdout.on('data', (chunk: string) => {
-      const m = /on (http:\/\/\S+)/.exec(chunk);
-      if (m) resolve(m[1]!);
-    });
+  const server = await startServeChild({
+    app: appDir,
+    content: contentDir,
+    fillMissing: true,
+    env: { ...process.env, ALLOWED_ORIGINS: '*' },
   });
+  process.once('exit', () => server.close());
+  return server.url;
 }
 
 export function devContentServer(root: string): Plugin {
