@@ -47,179 +47,174 @@ export const C = {
   halo: '#FAE5C8',
 };
 
-// An open hand at the end of an outstretched arm (wrist at x = hx, arm top near sh), palm to the viewer:
-// fingers held together but cut apart, pointing outward and falling a little, the thumb raised.
-function hand(hx, sh, u, dir, fill, under) {
-  const hxAt = (v) => n(hx + dir * v * u);
-  const hyAt = (v) => n(sh + v * u);
+// An open hand at the end of an outstretched arm (wrist at x = hx, top of the forearm at y = ay), palm
+// to the viewer: four fingers held together but drawn apart, pointing outward and bending a little
+// down, the thumb raised; the sleeve's cuff falls below the wrist.
+function hand(hx, ay, u, dir, fill, under, deep) {
+  const X = (v) => n(hx + dir * v * u);
+  const Y = (v) => n(ay + v * u);
   let s = '';
-  // cuff of the sleeve, a little proud of the arm
-  s += `<path d="M${hxAt(-0.45)} ${hyAt(-0.5)}L${hxAt(0.05)} ${hyAt(-0.46)}L${hxAt(0.05)} ${hyAt(1.72)}L${hxAt(-0.45)} ${hyAt(1.8)}Z" fill="${under}"/>`;
-  s += `<path d="M${hxAt(-0.45)} ${hyAt(-0.5)}L${hxAt(0.05)} ${hyAt(-0.46)}L${hxAt(0.05)} ${hyAt(-0.16)}L${hxAt(-0.45)} ${hyAt(-0.18)}Z" fill="${fill}"/>`;
-  // palm
-  s += `<path d="M${hxAt(0)} ${hyAt(-0.22)}L${hxAt(0.86)} ${hyAt(-0.14)}Q${hxAt(1.02)} ${hyAt(0.45)} ${hxAt(0.92)} ${hyAt(1.02)}L${hxAt(0.1)} ${hyAt(1.12)}Q${hxAt(-0.02)} ${hyAt(0.5)} ${hxAt(0)} ${hyAt(-0.22)}Z" fill="${fill}"/>`;
-  // the heel of the palm in shade
-  s += `<path d="M${hxAt(0.1)} ${hyAt(1.12)}L${hxAt(0.92)} ${hyAt(1.02)}L${hxAt(0.84)} ${hyAt(0.82)}Q${hxAt(0.4)} ${hyAt(0.95)} ${hxAt(0.06)} ${hyAt(0.86)}Z" fill="${under}"/>`;
-  // fingers
+  // palm, from the wrist, a little taller than the forearm
+  s += `<path d="M${X(-0.1)} ${Y(0.05)}C${X(0.35)} ${Y(-0.05)} ${X(0.8)} ${Y(0)} ${X(1.05)} ${Y(0.15)}L${X(1.1)} ${Y(1.45)}C${X(0.75)} ${Y(1.7)} ${X(0.25)} ${Y(1.75)} ${X(-0.1)} ${Y(1.6)}Z" fill="${fill}"/>`;
+  // the heel of the palm and the edge away from the light
+  s += `<path d="M${X(-0.1)} ${Y(1.6)}C${X(0.25)} ${Y(1.75)} ${X(0.75)} ${Y(1.7)} ${X(1.1)} ${Y(1.45)}L${X(1.08)} ${Y(1.15)}C${X(0.7)} ${Y(1.35)} ${X(0.3)} ${Y(1.35)} ${X(-0.1)} ${Y(1.25)}Z" fill="${under}"/>`;
+  // four fingers: index on top, little finger below, each a rounded strip with a gap of shade
   const fingers = [
-    [-0.12, 0.3, 0.86, 0.08],
-    [0.2, 0.3, 0.96, 0.12],
-    [0.52, 0.29, 0.9, 0.17],
-    [0.82, 0.25, 0.72, 0.24],
+    [0.08, 0.34, 1.15],
+    [0.43, 0.34, 1.3],
+    [0.78, 0.33, 1.2],
+    [1.12, 0.3, 0.95],
   ];
-  for (const [i, [y, w, len, drop]] of fingers.entries()) {
-    const x0 = 0.8;
-    const y0 = y + 0.02;
-    const ty = y0 + drop * len;
+  for (const [i, [y, w, len]] of fingers.entries()) {
+    const bend = 0.12 + i * 0.05;
+    const x0 = 1.0;
     const tip = x0 + len;
-    s += `<path d="M${hxAt(x0)} ${hyAt(y0)}L${hxAt(tip - w * 0.45)} ${hyAt(ty)}Q${hxAt(tip + w * 0.1)} ${hyAt(ty + w * 0.4)} ${hxAt(tip - w * 0.45)} ${hyAt(ty + w * 0.92)}L${hxAt(x0)} ${hyAt(y0 + w * 0.96)}Z" fill="${i === 3 ? under : fill}"/>`;
+    s += `<path d="M${X(x0)} ${Y(y)}L${X(tip - w * 0.5)} ${Y(y + bend)}C${X(tip + w * 0.05)} ${Y(y + bend)} ${X(tip + w * 0.05)} ${Y(y + bend + w)} ${X(tip - w * 0.5)} ${Y(y + bend + w * 0.98)}L${X(x0)} ${Y(y + w)}Z" fill="${i === 3 ? under : fill}"/>`;
+    // the crease between this finger and the next
+    if (i < 3)
+      s += `<path d="M${X(x0 + 0.05)} ${Y(y + w - 0.03)}L${X(tip - w * 0.6)} ${Y(y + bend + w - 0.02)}L${X(tip - w * 0.65)} ${Y(y + bend + w + 0.04)}L${X(x0 + 0.05)} ${Y(y + w + 0.03)}Z" fill="${deep}"/>`;
   }
-  // thumb, raised and a little forward
-  s += `<path d="M${hxAt(0.22)} ${hyAt(-0.16)}Q${hxAt(0.34)} ${hyAt(-0.5)} ${hxAt(0.6)} ${hyAt(-0.62)}Q${hxAt(0.78)} ${hyAt(-0.66)} ${hxAt(0.74)} ${hyAt(-0.48)}Q${hxAt(0.62)} ${hyAt(-0.34)} ${hxAt(0.6)} ${hyAt(-0.12)}Z" fill="${fill}"/>`;
-  s += `<path d="M${hxAt(0.6)} ${hyAt(-0.12)}Q${hxAt(0.62)} ${hyAt(-0.34)} ${hxAt(0.74)} ${hyAt(-0.48)}L${hxAt(0.77)} ${hyAt(-0.42)}Q${hxAt(0.68)} ${hyAt(-0.3)} ${hxAt(0.68)} ${hyAt(-0.1)}Z" fill="${under}"/>`;
+  // thumb, raised from the base of the palm
+  s += `<path d="M${X(0.2)} ${Y(0.15)}C${X(0.3)} ${Y(-0.35)} ${X(0.55)} ${Y(-0.75)} ${X(0.8)} ${Y(-0.85)}C${X(0.98)} ${Y(-0.9)} ${X(1.02)} ${Y(-0.7)} ${X(0.92)} ${Y(-0.55)}C${X(0.78)} ${Y(-0.35)} ${X(0.72)} ${Y(-0.1)} ${X(0.75)} ${Y(0.1)}Z" fill="${fill}"/>`;
+  s += `<path d="M${X(0.75)} ${Y(0.1)}C${X(0.72)} ${Y(-0.1)} ${X(0.78)} ${Y(-0.35)} ${X(0.92)} ${Y(-0.55)}L${X(0.98)} ${Y(-0.5)}C${X(0.86)} ${Y(-0.3)} ${X(0.82)} ${Y(-0.08)} ${X(0.84)} ${Y(0.12)}Z" fill="${under}"/>`;
   return s;
 }
 
-// The statue, centred on x = cx, head top at y0; unit u is one metre in drawing units.
+// The statue, centred on x = cx, head top at y0; u is one metre. Proportions of the real figure:
+// 30 m from the crown to the feet, 28 m across the hands, the head an eighth of the height; the arms
+// level at the shoulders, the mantle's sleeves hanging from them in deep curved folds to the waist,
+// the tunic falling straight to the feet in long vertical folds, a cord at the waist, the heart on
+// the chest, the head bowed a little. Lit from the right.
 export function statue(cx, y0, u, pal = C) {
   let s = '';
-  const sh = y0 + 4.4 * u; // shoulder line
-  const hem = y0 + 30 * u;
-  const arm = 14 * u; // half span
-  // arms and hanging sleeves (the shaded lower drape first)
-  const sleeve = (dir) => {
-    const wx = cx + dir * (arm - 1.9 * u);
-    const pts = [
-      [cx + dir * 1.6 * u, sh - 0.1 * u],
-      [wx, sh - 0.35 * u],
-      [wx, sh + 1.6 * u],
-      [cx + dir * 8 * u, sh + 3.4 * u],
-      [cx + dir * 4.2 * u, sh + 6.6 * u],
-      [cx + dir * 2.6 * u, sh + 8.4 * u],
-    ];
-    return pts;
-  };
-  s += poly(sleeve(-1), pal.shade);
-  s += poly(sleeve(1), pal.mid);
-  // lit top of the arms
-  for (const dir of [-1, 1]) {
-    s += poly(
-      [
-        [cx + dir * 1.6 * u, sh - 0.1 * u],
-        [cx + dir * (arm - 1.9 * u), sh - 0.35 * u],
-        [cx + dir * (arm - 1.9 * u), sh + 0.4 * u],
-        [cx + dir * 2 * u, sh + 0.8 * u],
-      ],
-      dir > 0 ? pal.lit : pal.mid,
-    );
-    // sleeve folds hanging from the forearm
-    for (const [a, b] of [
-      [9.6, 8.2],
-      [6.4, 5.2],
-    ]) {
-      s += poly(
-        [
-          [cx + dir * a * u, sh + 0.7 * u],
-          [cx + dir * (a - 0.6) * u, sh + 0.7 * u],
-          [cx + dir * (b - 0.9) * u, sh + (13.2 - b) * 0.62 * u],
-          [cx + dir * b * u, sh + (12.6 - b) * 0.6 * u],
-        ],
-        dir > 0 ? mix(pal.mid, pal.shade, 0.6) : mix(pal.shade, pal.deep, 0.5),
-      );
-    }
-    // hands: a cuff at the end of the sleeve, an open palm, four fingers drooping a little and a thumb
-    s += hand(cx + dir * (arm - 1.9 * u), sh, u, dir, dir > 0 ? pal.lit : pal.mid, dir > 0 ? pal.mid : pal.shade);
-  }
-  // robe: slightly flaring to the hem
-  const robe = [
-    [cx - 2.3 * u, sh - 0.3 * u],
-    [cx + 2.3 * u, sh - 0.3 * u],
-    [cx + 3.1 * u, sh + 10 * u],
-    [cx + 3.3 * u, hem],
-    [cx - 3.3 * u, hem],
-    [cx - 3.1 * u, sh + 10 * u],
-  ];
-  s += poly(robe, pal.mid);
-  // long vertical folds: shaded on the left, lit on the right
-  const folds = [
-    [-3.2, -2.2, pal.deep],
-    [-1.6, -1.0, pal.shade],
-    [-0.2, 0.4, pal.shade],
-    [1.2, 2.2, pal.lit],
-    [2.5, 3.3, pal.lit],
-  ];
-  for (const [a, b, fill] of folds) {
-    s += poly(
-      [
-        [cx + a * 0.7 * u, sh + 1.4 * u],
-        [cx + b * 0.7 * u, sh + 1.2 * u],
-        [cx + b * u, hem],
-        [cx + a * u, hem],
-      ],
-      fill,
-    );
-  }
-  // shoulders and chest
+  const X = (v) => n(cx + v * u);
+  const Y = (v) => n(y0 + v * u);
+  const P = (pts) => pts.map(([x, y]) => [cx + x * u, y0 + y * u]);
+  const sh = 4.7; // top of the shoulders, below the crown
+  const hem = 29.2;
+  const wrist = 11.9; // from the centre line; the hands reach 14
+  const lit = (dir) => (dir > 0 ? pal.lit : pal.mid);
+  const mid = (dir) => (dir > 0 ? pal.mid : pal.shade);
+  const low = (dir) => (dir > 0 ? pal.shade : mix(pal.shade, pal.deep, 0.45));
+  // tunic, a little wider at the feet than at the chest
   s += poly(
-    [
-      [cx - 2.4 * u, sh - 0.3 * u],
-      [cx - 0.9 * u, sh - 0.9 * u],
-      [cx + 0.9 * u, sh - 0.9 * u],
-      [cx + 2.4 * u, sh - 0.3 * u],
-      [cx + 2.1 * u, sh + 1.6 * u],
-      [cx - 2.1 * u, sh + 1.6 * u],
-    ],
+    P([
+      [-2.7, sh + 0.6],
+      [2.7, sh + 0.6],
+      [3.05, 13],
+      [3.35, hem],
+      [-3.35, hem],
+      [-3.05, 13],
+    ]),
+    pal.mid,
+  );
+  // the tunic's long folds: shaded ridges on the left, lit ones on the right, each one tapering up
+  // from the hem to where the cord gathers it
+  const folds = [
+    [-3.35, -2.45, -2.6, mix(pal.shade, pal.deep, 0.5)],
+    [-1.95, -1.35, -1.6, pal.shade],
+    [-0.75, -0.35, -0.55, pal.shade],
+    [0.35, 0.95, 0.55, pal.lit],
+    [1.55, 2.25, 1.75, pal.lit],
+    [2.65, 3.35, 2.6, mix(pal.mid, pal.shade, 0.4)],
+  ];
+  for (const [a, b, top, fill] of folds) {
+    const topX = top;
+    s += `<path d="M${X(topX)} ${Y(13.4)}C${X(topX - 0.05)} ${Y(18)} ${X(a)} ${Y(24)} ${X(a)} ${Y(hem)}L${X(b)} ${Y(hem)}C${X(b)} ${Y(24)} ${X(topX + 0.2)} ${Y(18)} ${X(topX + 0.12)} ${Y(13.4)}Z" fill="${fill}"/>`;
+  }
+  // the hem falls in scallops over the feet, toes showing below
+  let hemLine = `M${X(-3.35)} ${Y(hem - 0.3)}`;
+  for (let i = 0; i < 6; i++) {
+    const a = -3.35 + (i * 6.7) / 6;
+    const b = a + 6.7 / 6;
+    hemLine += `Q${X((a + b) / 2)} ${Y(hem + 0.35)} ${X(b)} ${Y(hem - 0.3)}`;
+  }
+  s += `<path d="${hemLine}L${X(3.35)} ${Y(hem + 0.05)}L${X(-3.35)} ${Y(hem + 0.05)}Z" fill="${pal.shade}"/>`;
+  s += `<path d="M${X(-1.5)} ${Y(hem)}Q${X(-1.6)} ${Y(hem + 0.75)} ${X(-0.9)} ${Y(hem + 0.75)}Q${X(-0.35)} ${Y(hem + 0.75)} ${X(-0.35)} ${Y(hem)}Z" fill="${pal.shade}"/>`;
+  s += `<path d="M${X(0.35)} ${Y(hem)}Q${X(0.35)} ${Y(hem + 0.75)} ${X(0.9)} ${Y(hem + 0.75)}Q${X(1.6)} ${Y(hem + 0.75)} ${X(1.5)} ${Y(hem)}Z" fill="${pal.mid}"/>`;
+  // arms and the mantle's sleeves: the forearm level, the sleeve hanging below it in a deep curve
+  // from a cuff that falls at the wrist to the body at the waist
+  for (const dir of [-1, 1]) {
+    const Xd = (v) => X(dir * v);
+    const sleeve = `M${Xd(2.2)} ${Y(sh + 0.2)}L${Xd(wrist)} ${Y(sh + 0.55)}L${Xd(wrist + 0.15)} ${Y(sh + 2.9)}C${Xd(wrist - 1.4)} ${Y(sh + 3.4)} ${Xd(8.4)} ${Y(sh + 4.2)} ${Xd(6.4)} ${Y(sh + 5.6)}C${Xd(4.8)} ${Y(sh + 6.8)} ${Xd(3.6)} ${Y(sh + 7.8)} ${Xd(2.9)} ${Y(13.2)}L${Xd(2.4)} ${Y(sh + 1.4)}Z`;
+    s += `<path d="${sleeve}" fill="${mid(dir)}"/>`;
+    // folds of the sleeve: curved bands falling from the forearm towards the body, each deeper
+    for (const [x0, x1, drop, fill] of [
+      [10.6, 9.7, 2.2, low(dir)],
+      [8.8, 7.7, 3.2, low(dir)],
+      [6.8, 5.6, 4.6, low(dir)],
+      [4.9, 3.9, 6.2, low(dir)],
+    ]) {
+      s += `<path d="M${Xd(x0)} ${Y(sh + 1.3)}C${Xd(x0 - 0.15)} ${Y(sh + 1.3 + drop * 0.5)} ${Xd(x1 - 0.5)} ${Y(sh + 1.2 + drop * 0.85)} ${Xd(x1 - 1)} ${Y(sh + 1.2 + drop)}L${Xd(x1 - 0.55)} ${Y(sh + 1.15 + drop)}C${Xd(x1 - 0.1)} ${Y(sh + 1.2 + drop * 0.8)} ${Xd(x0 - 0.55)} ${Y(sh + 1.3 + drop * 0.45)} ${Xd(x0 - 0.6)} ${Y(sh + 1.3)}Z" fill="${fill}"/>`;
+    }
+    // the cuff's opening, in shadow, at the wrist
+    s += `<path d="M${Xd(wrist - 0.35)} ${Y(sh + 1.55)}L${Xd(wrist + 0.15)} ${Y(sh + 1.6)}L${Xd(wrist + 0.15)} ${Y(sh + 2.9)}C${Xd(wrist - 0.2)} ${Y(sh + 3)} ${Xd(wrist - 0.45)} ${Y(sh + 2.95)} ${Xd(wrist - 0.55)} ${Y(sh + 2.85)}Z" fill="${mix(pal.shade, pal.deep, 0.55)}"/>`;
+    // lit top of the arm, from the shoulder to the wrist
+    s += `<path d="M${Xd(1.8)} ${Y(sh)}C${Xd(3)} ${Y(sh - 0.15)} ${Xd(6)} ${Y(sh + 0.15)} ${Xd(wrist + 0.1)} ${Y(sh + 0.5)}L${Xd(wrist + 0.1)} ${Y(sh + 1.15)}C${Xd(7)} ${Y(sh + 0.95)} ${Xd(4)} ${Y(sh + 1.05)} ${Xd(2.3)} ${Y(sh + 1.35)}Z" fill="${lit(dir)}"/>`;
+    s += hand(cx + dir * (wrist + 0.1) * u, y0 + (sh + 0.55) * u, u, dir, lit(dir), mid(dir), low(dir));
+  }
+  // shoulders and chest, the mantle's edges crossing to a V at the neck
+  s += poly(
+    P([
+      [-2.9, sh + 0.35],
+      [-1.2, sh - 0.25],
+      [1.2, sh - 0.25],
+      [2.9, sh + 0.35],
+      [2.75, sh + 3.2],
+      [-2.75, sh + 3.2],
+    ]),
     pal.mid,
   );
   s += poly(
-    [
-      [cx, sh - 0.9 * u],
-      [cx + 0.9 * u, sh - 0.9 * u],
-      [cx + 2.4 * u, sh - 0.3 * u],
-      [cx + 2.1 * u, sh + 1.6 * u],
-      [cx + 0.3 * u, sh + 1.6 * u],
-    ],
+    P([
+      [0.1, sh - 0.25],
+      [1.2, sh - 0.25],
+      [2.9, sh + 0.35],
+      [3.05, 13.1],
+      [1.75, 13.1],
+      [0.9, sh + 3.4],
+    ]),
     pal.lit,
   );
-  // heart and the cord at the waist
-  s += `<path d="M${n(cx - 0.2 * u)} ${n(sh + 2.4 * u)}q${n(-0.5 * u)} ${n(-0.5 * u)} ${n(-0.5 * u)} 0q0 ${n(0.5 * u)} ${n(0.5 * u)} ${n(0.9 * u)}q${n(0.5 * u)} ${n(-0.4 * u)} ${n(0.5 * u)} ${n(-0.9 * u)}q0 ${n(-0.5 * u)} ${n(-0.5 * u)} 0Z" fill="${pal.deep}"/>`;
-  s += poly(
-    [
-      [cx - 3 * u, sh + 9.2 * u],
-      [cx + 3 * u, sh + 9 * u],
-      [cx + 3.02 * u, sh + 9.6 * u],
-      [cx - 3.02 * u, sh + 9.8 * u],
-    ],
-    pal.shade,
-  );
-  s += poly(
-    [
-      [cx + 0.6 * u, sh + 9.6 * u],
-      [cx + 1.2 * u, sh + 9.6 * u],
-      [cx + 1 * u, sh + 14 * u],
-      [cx + 0.7 * u, sh + 14 * u],
-    ],
-    pal.shade,
-  );
-  // head: hair parted and falling to the shoulders, face lit on the right, bowed a little
-  s += `<path d="M${n(cx - 1.5 * u)} ${n(sh - 0.2 * u)}C${n(cx - 1.8 * u)} ${n(y0 + 1.4 * u)} ${n(cx - 1.3 * u)} ${n(y0)} ${n(cx)} ${n(y0)}C${n(cx + 1.3 * u)} ${n(y0)} ${n(cx + 1.8 * u)} ${n(y0 + 1.4 * u)} ${n(cx + 1.5 * u)} ${n(sh - 0.2 * u)}L${n(cx + 0.7 * u)} ${n(sh - 0.5 * u)}L${n(cx - 0.7 * u)} ${n(sh - 0.5 * u)}Z" fill="${pal.shade}"/>`;
-  s += `<path d="M${n(cx)} ${n(y0)}C${n(cx + 1.3 * u)} ${n(y0)} ${n(cx + 1.8 * u)} ${n(y0 + 1.4 * u)} ${n(cx + 1.5 * u)} ${n(sh - 0.2 * u)}L${n(cx + 0.9 * u)} ${n(sh - 0.4 * u)}C${n(cx + 1.2 * u)} ${n(y0 + 1.5 * u)} ${n(cx + 0.7 * u)} ${n(y0 + 0.4 * u)} ${n(cx)} ${n(y0 + 0.35 * u)}Z" fill="${pal.mid}"/>`;
-  const face = `M${n(cx - 0.95 * u)} ${n(y0 + 1.1 * u)}C${n(cx - 1 * u)} ${n(y0 + 2.7 * u)} ${n(cx - 0.5 * u)} ${n(y0 + 3.7 * u)} ${n(cx + 0.1 * u)} ${n(y0 + 3.7 * u)}C${n(cx + 0.7 * u)} ${n(y0 + 3.6 * u)} ${n(cx + 1 * u)} ${n(y0 + 2.6 * u)} ${n(cx + 0.95 * u)} ${n(y0 + 1.1 * u)}C${n(cx + 0.5 * u)} ${n(y0 + 0.5 * u)} ${n(cx - 0.5 * u)} ${n(y0 + 0.5 * u)} ${n(cx - 0.95 * u)} ${n(y0 + 1.1 * u)}Z`;
-  s += `<path d="${face}" fill="${pal.mid}"/>`;
-  s += `<path d="M${n(cx + 0.1 * u)} ${n(y0 + 0.62 * u)}C${n(cx + 0.5 * u)} ${n(y0 + 0.7 * u)} ${n(cx + 1 * u)} ${n(y0 + 1 * u)} ${n(cx + 0.95 * u)} ${n(y0 + 2.2 * u)}C${n(cx + 0.9 * u)} ${n(y0 + 3.1 * u)} ${n(cx + 0.6 * u)} ${n(y0 + 3.6 * u)} ${n(cx + 0.15 * u)} ${n(y0 + 3.7 * u)}L${n(cx + 0.05 * u)} ${n(y0 + 2.2 * u)}Z" fill="${pal.lit}"/>`;
-  // closed eyes, nose and the beard, in shade
-  for (const ex of [-0.45, 0.45]) {
-    s += `<path d="M${n(cx + (ex - 0.26) * u)} ${n(y0 + 1.95 * u)}Q${n(cx + ex * u)} ${n(y0 + 2.12 * u)} ${n(cx + (ex + 0.26) * u)} ${n(y0 + 1.95 * u)}L${n(cx + (ex + 0.22) * u)} ${n(y0 + 2.04 * u)}Q${n(cx + ex * u)} ${n(y0 + 2.2 * u)} ${n(cx + (ex - 0.22) * u)} ${n(y0 + 2.04 * u)}Z" fill="${pal.deep}"/>`;
+  s += `<path d="M${X(-0.75)} ${Y(sh - 0.2)}L${X(0)} ${Y(sh + 1.5)}L${X(0.75)} ${Y(sh - 0.2)}L${X(0.45)} ${Y(sh - 0.2)}L${X(0)} ${Y(sh + 0.95)}L${X(-0.45)} ${Y(sh - 0.2)}Z" fill="${pal.shade}"/>`;
+  // the mantle's hems down the front, from the shoulders to the cord
+  s += `<path d="M${X(-2.5)} ${Y(sh + 0.6)}C${X(-1.6)} ${Y(sh + 3)} ${X(-1.3)} ${Y(sh + 6)} ${X(-1.4)} ${Y(13.1)}L${X(-1.75)} ${Y(13.1)}C${X(-1.7)} ${Y(sh + 6)} ${X(-2)} ${Y(sh + 3)} ${X(-2.85)} ${Y(sh + 0.8)}Z" fill="${pal.shade}"/>`;
+  s += `<path d="M${X(2.5)} ${Y(sh + 0.6)}C${X(1.6)} ${Y(sh + 3)} ${X(1.3)} ${Y(sh + 6)} ${X(1.4)} ${Y(13.1)}L${X(1.75)} ${Y(13.1)}C${X(1.7)} ${Y(sh + 6)} ${X(2)} ${Y(sh + 3)} ${X(2.85)} ${Y(sh + 0.8)}Z" fill="${pal.mid}"/>`;
+  // the heart, raised on the chest
+  s += `<path d="M${X(-0.55)} ${Y(sh + 2.55)}c${n(-0.35 * u)} ${n(-0.45 * u)} ${n(-0.95 * u)} ${n(-0.05 * u)} ${n(-0.55 * u)} ${n(0.45 * u)}l${n(0.55 * u)} ${n(0.55 * u)}l${n(0.55 * u)} ${n(-0.55 * u)}c${n(0.4 * u)} ${n(-0.5 * u)} ${n(-0.2 * u)} ${n(-0.9 * u)} ${n(-0.55 * u)} ${n(-0.45 * u)}Z" fill="${pal.deep}"/>`;
+  // the cord at the waist, knotted, its ends falling on the right
+  s += `<path d="M${X(-3.05)} ${Y(13.05)}Q${X(0)} ${Y(13.45)} ${X(3.05)} ${Y(12.95)}L${X(3.07)} ${Y(13.55)}Q${X(0)} ${Y(14.05)} ${X(-3.07)} ${Y(13.65)}Z" fill="${pal.shade}"/>`;
+  s += `<path d="M${X(0.7)} ${Y(13.5)}C${X(0.75)} ${Y(15)} ${X(0.6)} ${Y(16.5)} ${X(0.7)} ${Y(18.2)}L${X(1.05)} ${Y(18.2)}C${X(0.95)} ${Y(16.5)} ${X(1.1)} ${Y(15)} ${X(1.1)} ${Y(13.45)}Z" fill="${pal.shade}"/>`;
+  // neck
+  s += rect(cx - 0.55 * u, y0 + 3.2 * u, 1.1 * u, 1.4 * u, pal.shade);
+  s += rect(cx, y0 + 3.2 * u, 0.55 * u, 1.4 * u, pal.mid);
+  // hair: parted in the middle, falling behind the ears to the shoulders
+  s += `<path d="M${X(-1.45)} ${Y(sh + 0.1)}C${X(-1.75)} ${Y(2.8)} ${X(-1.55)} ${Y(0.25)} ${X(0)} ${Y(0)}C${X(1.55)} ${Y(0.25)} ${X(1.75)} ${Y(2.8)} ${X(1.45)} ${Y(sh + 0.1)}L${X(0.85)} ${Y(sh - 0.35)}L${X(-0.85)} ${Y(sh - 0.35)}Z" fill="${pal.shade}"/>`;
+  s += `<path d="M${X(0)} ${Y(0)}C${X(1.55)} ${Y(0.25)} ${X(1.75)} ${Y(2.8)} ${X(1.45)} ${Y(sh + 0.1)}L${X(1.05)} ${Y(sh - 0.2)}C${X(1.3)} ${Y(2.6)} ${X(1.05)} ${Y(0.7)} ${X(0.05)} ${Y(0.45)}Z" fill="${pal.mid}"/>`;
+  // strands of hair
+  for (const dir of [-1, 1]) {
+    s += `<path d="M${X(dir * 0.3)} ${Y(0.2)}C${X(dir * 1.2)} ${Y(0.6)} ${X(dir * 1.45)} ${Y(2)} ${X(dir * 1.3)} ${Y(3.9)}L${X(dir * 1.18)} ${Y(3.9)}C${X(dir * 1.3)} ${Y(2)} ${X(dir * 1.05)} ${Y(0.75)} ${X(dir * 0.25)} ${Y(0.32)}Z" fill="${dir > 0 ? pal.shade : mix(pal.shade, pal.deep, 0.5)}"/>`;
   }
-  s += `<path d="M${n(cx - 0.05 * u)} ${n(y0 + 1.7 * u)}L${n(cx + 0.05 * u)} ${n(y0 + 1.7 * u)}L${n(cx + 0.02 * u)} ${n(y0 + 2.75 * u)}L${n(cx - 0.28 * u)} ${n(y0 + 2.8 * u)}Z" fill="${pal.shade}"/>`;
-  s += `<path d="M${n(cx - 0.8 * u)} ${n(y0 + 2.9 * u)}C${n(cx - 0.5 * u)} ${n(y0 + 3.8 * u)} ${n(cx + 0.5 * u)} ${n(y0 + 3.8 * u)} ${n(cx + 0.8 * u)} ${n(y0 + 2.9 * u)}C${n(cx + 0.6 * u)} ${n(y0 + 4.3 * u)} ${n(cx - 0.6 * u)} ${n(y0 + 4.3 * u)} ${n(cx - 0.8 * u)} ${n(y0 + 2.9 * u)}Z" fill="${pal.shade}"/>`;
-  // feet under the hem
-  s += rect(cx - 1.6 * u, hem, 1.2 * u, 0.5 * u, pal.shade);
-  s += rect(cx + 0.4 * u, hem, 1.2 * u, 0.5 * u, pal.mid);
+  // face: long and narrow, bowed, lit on the right
+  const face = `M${X(-0.95)} ${Y(0.95)}C${X(-1.05)} ${Y(2.2)} ${X(-0.75)} ${Y(3.25)} ${X(0)} ${Y(3.5)}C${X(0.75)} ${Y(3.25)} ${X(1.05)} ${Y(2.2)} ${X(0.95)} ${Y(0.95)}C${X(0.6)} ${Y(0.5)} ${X(-0.6)} ${Y(0.5)} ${X(-0.95)} ${Y(0.95)}Z`;
+  s += `<path d="${face}" fill="${pal.mid}"/>`;
+  s += `<path d="M${X(0.05)} ${Y(0.55)}C${X(0.55)} ${Y(0.6)} ${X(1.02)} ${Y(0.85)} ${X(0.96)} ${Y(1.9)}C${X(0.92)} ${Y(2.7)} ${X(0.6)} ${Y(3.3)} ${X(0.05)} ${Y(3.5)}L${X(0.12)} ${Y(2.5)}Z" fill="${pal.lit}"/>`;
+  // brow, eye sockets in shade under it, lids lowered
+  s += `<path d="M${X(-0.85)} ${Y(1.45)}Q${X(-0.45)} ${Y(1.22)} ${X(-0.08)} ${Y(1.42)}L${X(-0.1)} ${Y(1.62)}Q${X(-0.45)} ${Y(1.45)} ${X(-0.82)} ${Y(1.68)}Z" fill="${pal.shade}"/>`;
+  s += `<path d="M${X(0.85)} ${Y(1.45)}Q${X(0.45)} ${Y(1.22)} ${X(0.08)} ${Y(1.42)}L${X(0.1)} ${Y(1.62)}Q${X(0.45)} ${Y(1.45)} ${X(0.82)} ${Y(1.68)}Z" fill="${pal.mid}"/>`;
+  for (const ex of [-0.45, 0.45]) {
+    s += `<path d="M${X(ex - 0.28)} ${Y(1.78)}Q${X(ex)} ${Y(1.98)} ${X(ex + 0.28)} ${Y(1.78)}L${X(ex + 0.24)} ${Y(1.88)}Q${X(ex)} ${Y(2.06)} ${X(ex - 0.24)} ${Y(1.88)}Z" fill="${pal.deep}"/>`;
+  }
+  // nose: lit ridge, shaded side and the tip's shadow
+  s += `<path d="M${X(-0.04)} ${Y(1.5)}L${X(0.08)} ${Y(1.5)}L${X(0.2)} ${Y(2.45)}L${X(-0.22)} ${Y(2.52)}Z" fill="${pal.shade}"/>`;
+  s += `<path d="M${X(0.04)} ${Y(1.5)}L${X(0.1)} ${Y(1.5)}L${X(0.22)} ${Y(2.42)}L${X(0.06)} ${Y(2.45)}Z" fill="${pal.lit}"/>`;
+  // moustache and short beard, parted at the chin
+  s += `<path d="M${X(-0.55)} ${Y(2.75)}Q${X(0)} ${Y(2.5)} ${X(0.55)} ${Y(2.75)}Q${X(0)} ${Y(2.72)} ${X(-0.55)} ${Y(2.75)}Z" fill="${pal.shade}"/>`;
+  s += `<path d="M${X(-0.85)} ${Y(2.35)}C${X(-0.7)} ${Y(3.3)} ${X(-0.3)} ${Y(3.75)} ${X(0)} ${Y(3.8)}C${X(0.3)} ${Y(3.75)} ${X(0.7)} ${Y(3.3)} ${X(0.85)} ${Y(2.35)}C${X(0.65)} ${Y(3.05)} ${X(0.3)} ${Y(3.2)} ${X(0)} ${Y(3.2)}C${X(-0.3)} ${Y(3.2)} ${X(-0.65)} ${Y(3.05)} ${X(-0.85)} ${Y(2.35)}Z" fill="${pal.shade}"/>`;
+  s += `<path d="M${X(0)} ${Y(3.2)}C${X(0.3)} ${Y(3.2)} ${X(0.65)} ${Y(3.05)} ${X(0.85)} ${Y(2.35)}C${X(0.78)} ${Y(3.1)} ${X(0.45)} ${Y(3.6)} ${X(0.05)} ${Y(3.72)}Z" fill="${pal.mid}"/>`;
   return s;
 }
 
-// Pedestal with stepped Art Deco cornice, centred on cx, top at y.
 export function pedestal(cx, y, u, pal = C) {
   let s = '';
   s += rect(cx - 4.2 * u, y, 8.4 * u, 1.2 * u, pal.mid);
@@ -500,7 +495,10 @@ export function christFgRight() {
 /** Every picture of the wonder: file name → SVG source. */
 export function files() {
   const sun = atScale(svgScaled(500, 500, 600, 600, christSun()), 1.28);
-  const mg = withEnds(svgScaled(2100, 2400, 1400, 1600, redeemerMiddle()), { left: 0.12, right: 0.12, seed: 89 });
+  const mg = atScale(
+    withEnds(svgScaled(2100, 2400, 1400, 1600, redeemerMiddle()), { left: 0.12, right: 0.12, seed: 89 }),
+    1.07,
+  );
   const left = atScale(
     withEnds(svgScaled(2400, 1333, 1800, 1000, christFgLeft()), { left: 0.14, right: 0.14, seed: 90 }),
     1.24,
