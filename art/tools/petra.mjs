@@ -1,7 +1,7 @@
 // Petra: the Treasury carved into rose rock at the end of the Siq, by moonlight.
 
 import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
-import { blobPoints, d, jag, lightDiscDoc, mix, rng, svg, withEnds } from './lib/index.mjs';
+import { atScale, blobPoints, d, jag, lightDiscDoc, mix, rng, svg, withEnds } from './lib/index.mjs';
 import { withStills } from './lib/stills.mjs';
 
 export const folder = wonderFolders.petra;
@@ -419,8 +419,8 @@ const PROF_R = [
 export function build(write) {
   write('moon.png', lightDiscDoc(420, pal.moon, { seed: 9, disc: 0.2 }));
   write('petra.png', withEnds(scene(), { left: 0.12, right: 0.12, seed: 74 }));
-  write('foreground-left.png', siqWall(PROF_L, false, fgPal, 11));
-  write('foreground-right.png', siqWall(PROF_R, true, fgPal, 12));
+  write('foreground-left.png', atScale(siqWall(PROF_L, false, fgPal, 11), 1.07));
+  write('foreground-right.png', atScale(siqWall(PROF_R, true, fgPal, 12), 1.07));
   void blobPoints;
 }
 
