@@ -590,7 +590,7 @@ export function fgRight(c = fgPal, seed = 43) {
 }
 
 export function build(write) {
-  write('sun.png', lightDiscDoc(600, pal.sun, { seed: 4 }));
+  write('sun.png', atScale(lightDiscDoc(600, pal.sun, { seed: 4 }), 1.07));
   write(
     'colosseum.png',
     atScale(withEnds(svg(2400, 1320, scene(), '0 40 2400 1320'), { left: 0.12, right: 0.12, seed: 75 }), 1.16),
