@@ -1,0 +1,103 @@
+import { expect, presetStorage, returningUser, test, waitForBoot } from './fixtures';
+
+// Every illustration piece either covers the window's side edges or ends inside it on a transparent
+// column, so no window from a tall phone to 21:9 shows a straight cut where a picture stops; and no
+// piece is shown larger than its pixels, so it stays sharp at 1:1 on a 3x phone.
+
+/** Home carousel order (the saved lastWonderIndex). */
+const CAROUSEL = [
+  'greatWall',
+  'petra',
+  'colosseum',
+  'chichenItza',
+  'machuPicchu',
+  'tajMahal',
+  'christRedeemer',
+  'pyramidsGiza',
+] as const;
+
+// Touch windows run in the phone project, mouse windows in the desktop one.
+const WINDOWS = [
+  { name: 'phone 390x844', width: 390, height: 844, scale: 3, touch: true },
+  { name: 'landscape 844x390', width: 844, height: 390, scale: 3, touch: true },
+  { name: 'tablet 820x1180', width: 820, height: 1180, scale: 2, touch: true },
+  { name: 'desktop 1440x900', width: 1440, height: 900, scale: 1, touch: false },
+  { name: 'wide 2560x1080', width: 2560, height: 1080, scale: 1, touch: false },
+] as const;
+
+interface PieceEdge {
+  file: string;
+  left: number;
+  right: number;
+  /** Largest alpha down the picture's first/last column over the rows on screen, when that side is in view. */
+  leftAlpha: number | null;
+  rightAlpha: number | null;
+  /** Device pixels per image pixel. */
+  upscale: number;
+}
+
+for (const win of WINDOWS) {
+  test.describe(win.name, () => {
+    test.use({
+      viewport: { width: win.width, height: win.height },
+      deviceScaleFactor: win.scale,
+      isMobile: win.touch,
+      hasTouch: win.touch,
+      reducedMotion: 'reduce',
+    });
+
+    for (const [index, wonder] of CAROUSEL.entries()) {
+      test(`${wonder}: no piece ends in a cut inside the window, none is upscaled`, async ({ page }, info) => {
+        test.skip((info.project.name === 'phone') !== win.touch, 'runs in the project with this kind of pointer');
+        await presetStorage(page, returningUser({ lastWonderIndex: index }));
+        await page.goto('/home');
+        await waitForBoot(page);
+        // Every piece loaded, decoded and shown.
+        await page.waitForFunction(() => {
+          const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-piece] img')];
+          return (
+            imgs.length > 2 &&
+            imgs.every((im) => im.complete && im.naturalWidth > 0 && getComputedStyle(im).visibility !== 'hidden')
+          );
+        });
+        const pieces: PieceEdge[] = await page.evaluate(() => {
+          const W = innerWidth;
+          const H = innerHeight;
+          const out: PieceEdge[] = [];
+          for (const im of document.querySelectorAll<HTMLImageElement>('[data-piece] img')) {
+            const r = im.getBoundingClientRect();
+            if (r.right <= 0 || r.left >= W || r.bottom <= 0 || r.top >= H) continue;
+            const c = document.createElement('canvas');
+            c.width = im.naturalWidth;
+            c.height = im.naturalHeight;
+            const g = c.getContext('2d', { willReadFrequently: true })!;
+            g.drawImage(im, 0, 0);
+            const y0 = Math.max(0, Math.floor((-r.top / r.height) * im.naturalHeight));
+            const y1 = Math.min(im.naturalHeight, Math.ceil(((H - r.top) / r.height) * im.naturalHeight));
+            const column = (x: number) => {
+              const d = g.getImageData(x, y0, 1, Math.max(1, y1 - y0)).data;
+              let max = 0;
+              for (let k = 3; k < d.length; k += 4) max = Math.max(max, d[k]!);
+              return max;
+            };
+            out.push({
+              file: im.closest<HTMLElement>('[data-piece]')!.dataset.piece!,
+              left: r.left,
+              right: r.right,
+              leftAlpha: r.left > 0.5 ? column(0) : null,
+              rightAlpha: r.right < W - 0.5 ? column(im.naturalWidth - 1) : null,
+              upscale: (r.height * devicePixelRatio) / im.naturalHeight,
+            });
+          }
+          return out;
+        });
+        expect(pieces.length).toBeGreaterThan(2);
+        const cut = pieces.filter((p) => (p.leftAlpha ?? 0) > 8 || (p.rightAlpha ?? 0) > 8);
+        expect(cut, 'pieces whose side ends opaque inside the window').toEqual([]);
+        // A few percent is the rounding of the layout, not a visible softening.
+        const soft = pieces.filter((p) => p.upscale > 1.05).map((p) => `${p.file} ×${p.upscale.toFixed(2)}`);
+        expect(soft, 'pieces shown larger than their pixels').toEqual([]);
+      });
+    }
+  });
+}
