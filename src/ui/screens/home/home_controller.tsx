@@ -7,6 +7,7 @@ import type { WonderType } from '../../../logic/data/wonder_type';
 import { appLogic, settingsLogic, wondersLogic } from '../../../logic/globals';
 import { ScreenPaths } from '../../../screen_paths';
 import { currentStyle, delayMs } from '../../../styles/styles';
+import { heroName } from '../../common/hero';
 import { AppHaptics } from '../../common/utils/app_haptics';
 import { Curves } from '../../common/utils/curves';
 import type { HomeGestureTarget } from '../../gestures/home_gesture_recognizer';
@@ -15,6 +16,46 @@ import { _VerticalSwipeController } from './vertical_swipe_controller';
 
 // The menu (and its About dialog) is not on the first screen: it loads on idle, or on first press.
 export const loadHomeMenu = () => import('../home_menu/home_menu').then((m) => m.HomeMenu);
+// The details screen's code, asked for on idle and awaited before the swipe's navigation, so the
+// page the browser snapshots for the title's flight already shows the title.
+export const loadDetails = () => import('../wonder_details/wonder_details_screen');
+
+/** The details page's title, with its shared-element name: the one outside the home screen. */
+const detailsTitleShown = (name: string) =>
+  [...document.querySelectorAll<HTMLElement>('[data-title]')].some(
+    (e) => e.style.viewTransitionName === name && !e.closest('.home-screen'),
+  );
+
+/** Resolves once `ready` holds after a change of the document, or after `timeoutMs` regardless. */
+function whenDocument(ready: () => boolean, timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    if (ready()) return resolve();
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new MutationObserver(() => ready() && done());
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+    const timer = setTimeout(done, timeoutMs);
+  });
+}
+
+/**
+ * Goes to the details inside a view transition whose new state is taken only once the details
+ * page shows its title (its screen mounts through a suspense boundary, so the first commit may not
+ * have it). The wait is short: the old picture stays frozen meanwhile.
+ */
+function flyTitle(go: () => void, titleName: string) {
+  document.startViewTransition(async () => {
+    go();
+    await whenDocument(() => detailsTitleShown(titleName), 500);
+  });
+}
+
+/** Whether the title may fly to the details screen: the browser can, and motion is allowed. */
+const canFlyTitle = () =>
+  !currentStyle().disableAnimations && typeof document !== 'undefined' && 'startViewTransition' in document;
 
 /**
  * The screen's controllers and handlers, made once per screen. They read what changes (the
@@ -43,7 +84,14 @@ export function createHome(
   const _showDetailsPage = async () => {
     frozenSwipe.set(swipe.swipeAmount.value);
     const type = wondersLogic().all[index.current]?.type ?? 'greatWall';
-    navigate()(ScreenPaths.wonderDetails(type, 0));
+    const path = ScreenPaths.wonderDetails(type, 0);
+    if (canFlyTitle()) {
+      await loadDetails().catch((e: unknown) => console.debug(String(e)));
+      const title = wondersLogic().all[index.current]?.title ?? '';
+      flyTitle(() => navigate()(path), heroName(`wonderTitle-${title.toLowerCase()}`));
+    } else {
+      navigate()(path);
+    }
     await new Promise((r) => setTimeout(r, delayMs(100)));
     frozenSwipe.set(Number.NaN);
     fade.onNextBuild = true;
