@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type ReactNode, useEffect, useId, useRef } from 'react';
+import { type ReactNode, useId } from 'react';
 import { buildSettings } from '../../../config';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { $strings, appLogic } from '../../../logic/globals';
@@ -7,9 +7,9 @@ import { AppBtn } from '../../common/controls/app_buttons';
 import { FullscreenKeyboardListener } from '../../common/controls/fullscreen_keyboard_listener';
 import { showFullscreenWebView } from '../../common/modals/fullscreen_web_view';
 import { OrrevistaLogo } from '../../common/orrevista_logo';
-import { fx, MaybeAnimate } from '../../common/utils/effects';
-import { PopNavigatorUnderlay, usePopRoute } from '../../common/utils/page_routes';
+import { usePopRoute } from '../../common/utils/page_routes';
 import { PlatformInfo } from '../../common/utils/platform_info';
+import { DialogCard } from './dialog_card';
 
 /** A link placeholder's label and address. */
 export type LinkSupplant = readonly [label: string, url: string];
@@ -119,28 +119,6 @@ export function AboutDialogContent() {
   );
 }
 
-const focusableSelector = 'a[href], button:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
-
-/** Keeps Tab and Shift+Tab cycling inside `box`. */
-function trapTab(event: KeyboardEvent<HTMLElement>, box: HTMLElement): void {
-  if (event.key !== 'Tab') return;
-  const items = [...box.querySelectorAll<HTMLElement>(focusableSelector)];
-  const first = items[0];
-  const last = items.at(-1);
-  if (!first || !last) {
-    event.preventDefault();
-    return;
-  }
-  const active = document.activeElement;
-  if (event.shiftKey && (active === first || active === box)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && active === last) {
-    event.preventDefault();
-    first.focus();
-  }
-}
-
 export interface AboutDialogProps {
   version: string;
   legalNotice: string;
@@ -151,27 +129,11 @@ export function AboutDialog({ version, legalNotice }: AboutDialogProps) {
   const style = useStyle();
   const { colors, insets } = style;
   const pop = usePopRoute();
-  const boxRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
   const s = $strings();
 
-  useEffect(() => {
-    boxRef.current?.focus({ preventScroll: true });
-  }, []);
-
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: `${insets.md}px ${insets.md}px`,
-        background: colors.css(colors.black, 0.54),
-      }}
-    >
-      <PopNavigatorUnderlay />
+    <DialogCard titleId={titleId} maxWidth={520} scaleFrom={0.94} cardStyle={{ gap: insets.sm, padding: insets.md }}>
       <FullscreenKeyboardListener
         onKeyDown={(e) => {
           if (e.key !== 'Escape') return false;
@@ -179,73 +141,46 @@ export function AboutDialog({ version, legalNotice }: AboutDialogProps) {
           return true;
         }}
       />
-      <MaybeAnimate
-        effects={[fx.fadeIn(), fx.scale({ begin: 0.94, end: 1, curve: 'easeOutCubic' })]}
-        style={{ position: 'relative', width: '100%', maxWidth: 520, maxHeight: '100%', display: 'flex' }}
-      >
-        <div
-          ref={boxRef}
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby={titleId}
-          tabIndex={-1}
-          onKeyDown={(e) => boxRef.current && trapTab(e, boxRef.current)}
-          style={{
-            width: '100%',
-            maxHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: insets.sm,
-            padding: insets.md,
-            borderRadius: 20,
-            background: colors.css(colors.offWhite),
-            color: colors.css(colors.black),
-            boxShadow: '0 8px 32px rgb(0 0 0 / 0.35)',
-            outline: 'none',
-          }}
-        >
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: insets.md, flex: 'none' }}>
-            <div style={{ background: colors.css(colors.black), padding: insets.xs, flex: 'none' }}>
-              <OrrevistaLogo width={52} />
-            </div>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: insets.xxs, minWidth: 0 }}>
-              <h2 id={titleId} style={{ ...textStyleCss(style.text.h3), lineHeight: 1.2, margin: 0 }}>
-                Orrevista
-              </h2>
-              <p style={{ ...textStyleCss(style.text.bodySmall), margin: 0, color: colors.css(colors.grey3) }}>
-                {s.aboutVersion(version)}
-              </p>
-              <p style={{ ...textStyleCss(style.text.caption), margin: 0, color: colors.css(colors.grey3) }}>
-                {legalNotice}
-              </p>
-            </div>
-          </div>
-          <AboutDialogContent />
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'flex-end',
-              flexWrap: 'wrap',
-              gap: insets.xs,
-              flex: 'none',
-              paddingTop: insets.xs,
-            }}
-          >
-            <AppBtn.from
-              text={s.aboutLicenses}
-              onPressed={() => void import('./licenses_dialog').then((m) => m.showLicensesDialog())}
-              padding={{ top: 14, bottom: 14, left: 20, right: 20 }}
-              isSecondary
-            />
-            <AppBtn.from
-              text={s.aboutClose}
-              onPressed={() => pop()}
-              padding={{ top: 14, bottom: 14, left: 20, right: 20 }}
-            />
-          </div>
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: insets.md, flex: 'none' }}>
+        <div style={{ background: colors.css(colors.black), padding: insets.xs, flex: 'none' }}>
+          <OrrevistaLogo width={52} />
         </div>
-      </MaybeAnimate>
-    </div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: insets.xxs, minWidth: 0 }}>
+          <h2 id={titleId} style={{ ...textStyleCss(style.text.h3), lineHeight: 1.2, margin: 0 }}>
+            Orrevista
+          </h2>
+          <p style={{ ...textStyleCss(style.text.bodySmall), margin: 0, color: colors.css(colors.grey3) }}>
+            {s.aboutVersion(version)}
+          </p>
+          <p style={{ ...textStyleCss(style.text.caption), margin: 0, color: colors.css(colors.grey3) }}>
+            {legalNotice}
+          </p>
+        </div>
+      </div>
+      <AboutDialogContent />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          flexWrap: 'wrap',
+          gap: insets.xs,
+          flex: 'none',
+          paddingTop: insets.xs,
+        }}
+      >
+        <AppBtn.from
+          text={s.aboutLicenses}
+          onPressed={() => void import('./licenses_dialog').then((m) => m.showLicensesDialog())}
+          padding={{ top: 14, bottom: 14, left: 20, right: 20 }}
+          isSecondary
+        />
+        <AppBtn.from
+          text={s.aboutClose}
+          onPressed={() => pop()}
+          padding={{ top: 14, bottom: 14, left: 20, right: 20 }}
+        />
+      </div>
+    </DialogCard>
   );
 }
 
