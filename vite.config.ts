@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { artSizesPlugin } from './scripts/art_sizes_plugin';
 import { devContentServer } from './scripts/dev_content_plugin';
+import { inlineCssPlugin } from './scripts/inline_css_plugin';
 import { licensesPlugin } from './scripts/licenses_plugin';
 import { pwaOptions } from './src/pwa/pwa_options';
 
@@ -15,6 +16,7 @@ export default defineConfig({
     devContentServer(import.meta.dirname),
     artSizesPlugin(import.meta.dirname),
     licensesPlugin(import.meta.dirname, ['@fontsource/ma-shan-zheng']),
+    inlineCssPlugin(),
     // The service worker and the web app manifest; off under `vite` (npm run dev).
     VitePWA(pwaOptions),
   ],
@@ -26,6 +28,9 @@ export default defineConfig({
     assetsDir: 'bundle',
     target: 'es2022',
     sourcemap: false,
+    // Fonts stay files: as data URLs they would swell the stylesheets that declare them (every slice of
+    // the Chinese fallback, most never used) instead of downloading only the slices a page needs.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     // The home-screen widget page is its own small entry beside the app.
     rolldownOptions: { input: { index: 'index.html', widget: 'widget.html' } },
   },
