@@ -83,7 +83,9 @@ export const pwaOptions: Partial<VitePWAOptions> = {
       },
       {
         urlPattern: isArtifactImage,
-        handler: 'CacheFirst',
+        // Shown from the cache at once, then checked against the server (ETag), since the mirror
+        // may replace a picture at the same address.
+        handler: 'StaleWhileRevalidate',
         options: {
           cacheName: 'orrevista-artifact-images',
           expiration: { maxEntries: 400, maxAgeSeconds: 60 * DAY, purgeOnQuotaError: true },
@@ -92,7 +94,9 @@ export const pwaOptions: Partial<VitePWAOptions> = {
       },
       {
         urlPattern: isPhoto,
-        handler: 'CacheFirst',
+        // Shown from the cache at once, then checked against the server (ETag), since the mirror
+        // may replace a picture at the same address.
+        handler: 'StaleWhileRevalidate',
         options: {
           cacheName: 'orrevista-photos',
           expiration: { maxEntries: 250, maxAgeSeconds: 60 * DAY, purgeOnQuotaError: true },
@@ -101,7 +105,9 @@ export const pwaOptions: Partial<VitePWAOptions> = {
       },
       {
         urlPattern: isVideoThumb,
-        handler: 'CacheFirst',
+        // Shown from the cache at once, then checked against the server (ETag), since the mirror
+        // may replace a picture at the same address.
+        handler: 'StaleWhileRevalidate',
         options: {
           cacheName: 'orrevista-video-thumbs',
           expiration: { maxEntries: 40, maxAgeSeconds: 60 * DAY, purgeOnQuotaError: true },
