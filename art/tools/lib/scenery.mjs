@@ -29,7 +29,7 @@ export function lightDisc(cx, cy, r, core, halo, { rings = 4, spread = 0.55, rin
   return out;
 }
 
-// Flat, scalloped cloud bank made of overlapping circles on a flat base.
+// A cloud bank of overlapping lobes, scalloped above and below.
 export function cloud(cx, cy, w, h, fill, { seed = 1, opacity = 1, lobes = 6 } = {}) {
   const r = rng(seed);
   let d = '';
@@ -42,7 +42,13 @@ export function cloud(cx, cy, w, h, fill, { seed = 1, opacity = 1, lobes = 6 } =
     const ly = base - rad * 0.9;
     d += `<circle cx="${n(lx)}" cy="${n(ly)}" r="${n(rad)}"/>`;
   }
-  d += `<rect x="${n(cx - w / 2)}" y="${n(base - h * 0.3)}" width="${n(w)}" height="${n(h * 0.3)}" rx="${n(h * 0.15)}"/>`;
+  // the underside: a soft core and a row of small lobes, so the bottom is drawn round like the top
+  d += `<ellipse cx="${n(cx)}" cy="${n(base - h * 0.22)}" rx="${n(w * 0.44)}" ry="${n(h * 0.26)}"/>`;
+  for (let i = 0; i < lobes - 1; i++) {
+    const t = (i + 1) / lobes;
+    const rad = h * (0.2 + 0.1 * Math.sin(t * Math.PI) + r() * 0.06);
+    d += `<circle cx="${n(cx - w / 2 + t * w)}" cy="${n(base - rad * 0.5)}" r="${n(rad)}"/>`;
+  }
   return `<g fill="${fill}" opacity="${opacity}">${d}</g>`;
 }
 
