@@ -330,7 +330,7 @@ export function scene(p = pal, seed = 7) {
     [2730, 1300],
   ];
   const hw3 = (x) => 58 - Math.max(0, x - 300) * 0.014;
-  const l3 = ridge('gw3', l3keys, 1330, L[3], rand, { amp: 6 });
+  const l3 = ridge('gw3', l3keys, 1410, L[3], rand, { amp: 6 });
   const w3 = wall(l3.crest, 200, 1790, hw3, [820, 1230], p.stone, rand, { taper: 260 });
   s += l3.svg + w3;
   const l4keys = [
@@ -344,7 +344,7 @@ export function scene(p = pal, seed = 7) {
     [2560, 1000],
     [2730, 1120],
   ];
-  const l4 = ridge('gw4', l4keys, 1340, L[4], rand, { amp: 7 });
+  const l4 = ridge('gw4', l4keys, 1410, L[4], rand, { amp: 7 });
   s += l4.svg;
   return s;
 }
@@ -446,12 +446,12 @@ export function fgLeft(c = fgPal, seed = 21) {
       [520, 380],
       [760, 330],
       [980, 420],
-      [1240, 500],
-      [1480, 640],
-      [1700, 800],
-      [1900, 960],
-      [2080, 1110],
-      [2200, 1180],
+      [1240, 420],
+      [1480, 390],
+      [1700, 370],
+      [1900, 380],
+      [2080, 400],
+      [2200, 430],
       [2200, H],
       [0, H],
     ],
@@ -524,20 +524,20 @@ export function fgLeft(c = fgPal, seed = 21) {
   );
   s += pine(
     [
-      [820, 400],
-      [860, 300],
-      [950, 210],
-      [1060, 150],
-      [1200, 110],
-      [1330, 95],
+      [1140, 400],
+      [1180, 300],
+      [1270, 210],
+      [1380, 150],
+      [1520, 110],
+      [1650, 95],
     ],
     64,
     [
-      [1380, 95, 220, 80],
-      [1130, 170, 170, 66],
-      [1560, 240, 180, 64],
-      [900, 250, 140, 54],
-      [1290, 330, 160, 58],
+      [1700, 95, 220, 80],
+      [1450, 170, 170, 66],
+      [1880, 240, 180, 64],
+      [1220, 250, 140, 54],
+      [1610, 330, 160, 58],
     ],
     c,
     rand,
@@ -554,11 +554,12 @@ export function fgRight(c = fgPal, seed = 33) {
   const hill = jag(
     [
       [0, 1700],
-      [160, 1560],
-      [330, 1380],
-      [520, 1190],
-      [700, 1000],
-      [880, 860],
+      [90, 1260],
+      [200, 1010],
+      [330, 950],
+      [520, 925],
+      [700, 890],
+      [880, 820],
       [1060, 700],
       [1260, 560],
       [1450, 470],
@@ -667,7 +668,7 @@ export function build(write) {
     'great-wall.png',
     atScale(withEnds(svg(2400, 952, scene(), '-300 212 3000 1190'), { left: 0.12, right: 0.12, seed: 71 }), 1.75),
   );
-  write('foreground-left.png', atScale(withEnds(fgLeft(), { left: 0.2, seed: 72 }), 1.1));
+  write('foreground-left.png', atScale(withEnds(fgLeft(), { left: 0.2, right: 0.05, seed: 72 }), 1.1));
   write('foreground-right.png', atScale(withEnds(fgRight(), { right: 0.2, seed: 73 }), 1.12));
 }
 
