@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 //   art/<path>/<name>.<png|jpg|gif>.svg  → public/assets/images/<path>/<name>.<ext>  (root width/height = pixels)
 //   art/<path>/<name>.svg                → public/assets/images/<path>/<name>.svg    (vector, copied)
 // art/tools/ holds generators only and is never read here.
+// A root attribute data-format="png" writes PNG bytes whatever the name says: for a mask the app loads
+// under an old .gif name that needs soft (8-bit) alpha, which GIF cannot hold; browsers read the bytes.
 // Flags: --force (ignore the cache), --only <text> (sources whose path contains it),
 //        --art-dir, --out-dir, --cache-file (used by the bench to render into a scratch folder).
 import { createHash } from 'node:crypto';
@@ -111,6 +113,13 @@ export function paletteIsClean(premul, quant) {
   return sum / n < 0.5 && bad / n < 0.004;
 }
 
+/** The encoder a source asks for with data-format on its root, or null. */
+export function formatOverride(svgText) {
+  const tag = /<svg\b[^>]*>/i.exec(svgText)?.[0] ?? '';
+  const v = /\sdata-format\s*=\s*["']([a-z]+)["']/.exec(tag)?.[1];
+  return v === 'png' ? 'png' : null;
+}
+
 async function encode(sharp, rendered, kind) {
   const { width, height } = rendered;
   const pixels = rendered.pixels;
@@ -154,7 +163,7 @@ async function renderOne(ctx, rel) {
   if (rendered.width !== size.width || rendered.height !== size.height) {
     throw new Error(`rendered ${rendered.width}×${rendered.height}, expected ${size.width}×${size.height}`);
   }
-  await writeFile(outPath, await encode(sharp, rendered, map.kind));
+  await writeFile(outPath, await encode(sharp, rendered, formatOverride(text) ?? map.kind));
 }
 
 /** Renders every stale source; returns counts. Throws an Error listing every bad source. */

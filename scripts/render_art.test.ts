@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readFile, rm, unlink, writeFile } from 'node:fs/promise
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { isStale, outputFor, paletteIsClean, renderArt, rootSize, sourceHash } from './render_art.mjs';
+import { formatOverride, isStale, outputFor, paletteIsClean, renderArt, rootSize, sourceHash } from './render_art.mjs';
 
 describe('outputFor', () => {
   it.each([
@@ -86,5 +86,30 @@ describe('renderArt', () => {
 
     await writeFile(path.join(art, 'petra/broken.png.svg'), '<svg width="4" height="4"><g></svg>');
     await expect(renderArt(opts)).rejects.toThrow(/art\/petra\/broken\.png\.svg/);
+  });
+
+  it('keeps soft alpha in a mask that must keep its .gif name when the root asks for PNG', async () => {
+    const own = await mkdtemp(path.join(os.tmpdir(), 'render-art-format-'));
+    const art = path.join(own, 'art');
+    const out = path.join(own, 'out');
+    await mkdir(path.join(art, '_common/texture'), { recursive: true });
+    const soft = (attr: string) =>
+      `<svg xmlns="http://www.w3.org/2000/svg"${attr} width="16" height="16"><circle cx="8" cy="8" r="5.5" fill="#fff"/></svg>`;
+    await writeFile(path.join(art, '_common/texture/soft.gif.svg'), soft(' data-format="png"'));
+    await writeFile(path.join(art, '_common/texture/hard.gif.svg'), soft(''));
+    await renderArt({ artDir: art, outDir: out, cacheFile: path.join(own, 'cache.json') });
+    const { default: sharp } = await import('sharp');
+    const alphas = async (file: string) => {
+      const raw = await sharp(path.join(out, '_common/texture', file))
+        .ensureAlpha()
+        .raw()
+        .toBuffer();
+      return new Set(Array.from({ length: raw.length / 4 }, (_, i) => raw[i * 4 + 3]));
+    };
+    expect((await readFile(path.join(out, '_common/texture/soft.gif'))).subarray(1, 4).toString()).toBe('PNG');
+    expect([...(await alphas('soft.gif'))].some((a) => a > 0 && a < 255)).toBe(true);
+    expect([...(await alphas('hard.gif'))].every((a) => a === 0 || a === 255)).toBe(true);
+    expect(formatOverride('<svg data-format="webp" width="1" height="1">')).toBeNull();
+    await rm(own, { recursive: true, force: true });
   });
 });

@@ -1,14 +1,18 @@
 #!/usr/bin/env node
-// Writes the two white roller textures (seamless 1024 tiles, one-bit alpha) and the white cloud.
+// Writes the two white roller textures (seamless tiles with soft, anti-aliased alpha, kept under
+// their .gif names as PNG bytes: GIF's one-bit alpha stair-steps on phones) and the white cloud.
 // Seamless by construction: every mark is drawn at its place and at the eight wrapped copies.
 import { blobPath, rng, smooth, svg, write } from './lib/index.mjs';
 
 const T = 1024;
 
+/** A mask rendered with its soft edges: PNG bytes under the name the app loads. */
+const softMask = (doc) => doc.replace('<svg ', '<svg data-format="png" ');
+
 function tile(body) {
   const uses = [];
   for (const dx of [-T, 0, T]) for (const dy of [-T, 0, T]) uses.push(`<use href="#m" x="${dx}" y="${dy}"/>`);
-  return svg(T, T, `<defs><g id="m" fill="#FFFFFF">${body}</g></defs>${uses.join('')}`);
+  return softMask(svg(T, T, `<defs><g id="m" fill="#FFFFFF">${body}</g></defs>${uses.join('')}`));
 }
 
 // A roller stroke: a long band whose thickness swells and frays, split into fibres with dry gaps.
@@ -122,7 +126,7 @@ function speck(rand, x, y, r) {
     `<mask id="dry" maskUnits="userSpaceOnUse" x="0" y="0" width="${T}" height="${T}">` +
     `<rect width="${T}" height="${T}" fill="#FFFFFF"/>${wrap('h')}</mask></defs>` +
     `<g mask="url(#dry)">${wrap('m')}</g>`;
-  write('_common/texture/roller-2-white.gif.svg', svg(T, T, body));
+  write('_common/texture/roller-2-white.gif.svg', softMask(svg(T, T, body)));
 }
 
 // Cloud: a cut-paper cloud drawn all round (the app flips it either way, so neither its top nor its
