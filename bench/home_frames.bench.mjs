@@ -159,6 +159,17 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.goto(`${base}/home`);
     await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 60000 });
+    // The home page has slid into place: a swipe before that lands on the frame behind it.
+    await page.waitForFunction(
+      () => {
+        const pages = document.querySelectorAll('.app-frame > .page');
+        if (pages.length !== 1) return false;
+        const t = getComputedStyle(pages[0]).transform;
+        return t === 'none' || t === 'matrix(1, 0, 0, 1, 0, 0)';
+      },
+      null,
+      { timeout: 60000 },
+    );
     const tag = rate === 1 ? 'no throttling' : `${rate}x CPU`;
     const swipeLeft = () => touchDrag(cdp, { x: 330, y: 380 }, { x: 60, y: 380 });
 

@@ -16,9 +16,17 @@ import { _VerticalSwipeController } from './vertical_swipe_controller';
 
 // The menu (and its About dialog) is not on the first screen: it loads on idle, or on first press.
 export const loadHomeMenu = () => import('../home_menu/home_menu').then((m) => m.HomeMenu);
-// The details screen's code, asked for on idle and awaited before the swipe's navigation, so the
-// page the browser snapshots for the title's flight already shows the title.
-export const loadDetails = () => import('../wonder_details/wonder_details_screen');
+// The details screen's code, asked for as a swipe up begins (not on idle: parsing it would land in
+// the first page turns) and awaited before the swipe's navigation, so the page the browser
+// snapshots for the title's flight already shows the title.
+let detailsCode: Promise<unknown> | null = null;
+export const loadDetails = () => {
+  detailsCode ??= import('../wonder_details/wonder_details_screen').catch((e: unknown) => {
+    detailsCode = null;
+    throw e;
+  });
+  return detailsCode;
+};
 
 /** The details page's title, with its shared-element name: the one outside the home screen. */
 const detailsTitleShown = (name: string) =>
@@ -126,7 +134,10 @@ export function createHome(
     pageDragStart: () => pageController.dragStart(),
     pageDragUpdate: (dx) => pageController.dragUpdate(dx),
     pageDragEnd: (velocity) => void pageController.dragEnd(velocity, currentStyle().disableAnimations ? 1 : 350),
-    swipeUpdate: (dy) => swipe.handleVerticalSwipeUpdate(dy),
+    swipeUpdate: (dy) => {
+      if (!detailsCode) void loadDetails().catch(() => {});
+      swipe.handleVerticalSwipeUpdate(dy);
+    },
     swipeEnd: () => swipe.handleVerticalSwipeCancelled(),
   });
 

@@ -16,7 +16,7 @@ import { useLatest, useValue } from '../../common/utils/use_value';
 import { useHomeGestures } from '../../gestures/use_home_gestures';
 import { registerAllIllustrations } from '../../wonder_illustrations/all_illustrations';
 import { preloadIllustrations } from '../../wonder_illustrations/preload';
-import { createHome, loadDetails, loadHomeMenu } from './home_controller';
+import { createHome, loadHomeMenu } from './home_controller';
 import { HomeBackgrounds, HomeFloatingUi, HomeForegrounds, HomeMiddlePager } from './home_layers';
 import { initialWonderIndex } from './home_logic';
 import type { _VerticalSwipeController } from './vertical_swipe_controller';
@@ -90,10 +90,7 @@ export function HomeScreen() {
   }, [isTop, fade, fgOpacity]);
 
   useEffect(() => {
-    onIdle(() => {
-      void loadHomeMenu().catch(() => {});
-      void loadDetails().catch(() => {});
-    });
+    onIdle(() => void loadHomeMenu().catch(() => {}));
   }, []);
 
   // The remembered wonder changed from outside (the menu): jump there without animation. A

@@ -33,6 +33,12 @@ function pageData(): _PageData[] {
   ];
 }
 
+/**
+ * Below the dots, phones keep room for the swipe hint and the finish button; desktop has neither
+ * (its previous/next buttons sit at mid-height), so there the column is centred.
+ */
+const bottomSpaceWeight = () => (PlatformInfo.isMobile ? 2 : 1);
+
 /** Three pages for first-time users; entering the app records that onboarding is done. */
 export function IntroScreen() {
   const style = useStyle();
@@ -177,7 +183,7 @@ export function IntroScreen() {
                   onDotPressed={(i) => void controller.animateToPage(i, style.times.fast, Curves.easeOut)}
                 />
               </div>
-              <div style={{ flex: 2 }} />
+              <div style={{ flex: bottomSpaceWeight() }} />
             </div>
 
             <HzGradientOverlay left />
@@ -290,7 +296,7 @@ function IntroPage({ data }: { data: _PageData }) {
         <p style={{ ...textStyleCss(style.text.body), margin: 0, textSizeAdjust: 'none' }}>{data.desc}</p>
       </div>
       <div style={{ height: 55, flex: 'none' }} />
-      <div style={{ flex: 2 }} />
+      <div style={{ flex: bottomSpaceWeight() }} />
     </div>
   );
 }

@@ -14,6 +14,7 @@ import {
 import { flushSync } from 'react-dom';
 import type { WonderType } from '../../../logic/data/wonder_type';
 import { useStyle } from '../../../styles/use_style';
+import { countRender } from '../../common/utils/render_count';
 import { tween } from '../../common/utils/tween';
 import type { WonderIllustrationConfig } from './wonder_illustration_config';
 
@@ -107,6 +108,7 @@ export function WonderIllustrationBuilder({
   mgBuilder,
   bgBuilder,
 }: WonderIllustrationBuilderProps) {
+  countRender('WonderIllustrationBuilder');
   const style = useStyle();
   const anim = useMotionValue(0);
   const full = useMotionValue(1);

@@ -1,0 +1,48 @@
+import {
+  drag,
+  expect,
+  homeTitle,
+  presetStorage,
+  returningUser,
+  test,
+  waitForBoot,
+  waitForPagerAtRest,
+} from './fixtures';
+
+const counts = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => {
+    const c = (window as { __renderCounts?: Record<string, number> }).__renderCounts ?? {};
+    return { screen: c.HomeScreen ?? 0, illustrations: c.WonderIllustrationBuilder ?? 0 };
+  });
+
+test('a page turn renders the illustrations a few times, not once a frame', async ({ page, isMobile }) => {
+  await presetStorage(page, returningUser({ lastWonderIndex: 0 }));
+  await page.goto('/home');
+  await waitForBoot(page);
+  await waitForPagerAtRest(page);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-illustration="greatWall"] [data-piece] > div')].every(
+      (d) => d.style.opacity === '' || d.style.opacity === '1',
+    ),
+  );
+  const before = await counts(page);
+  const box = page.viewportSize()!;
+  const y = box.height * 0.45;
+  if (isMobile) await drag(page, { x: box.width * 0.85, y }, { x: box.width * 0.15, y });
+  else await page.keyboard.press('ArrowRight');
+  await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Petra');
+  await waitForPagerAtRest(page);
+  // Both animations have run their course: the Great Wall has gone (a hidden illustration draws
+  // nothing) and every piece of Petra is fully shown.
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('[data-illustration="greatWall"] [data-piece]').length === 0 &&
+      [...document.querySelectorAll<HTMLElement>('[data-illustration="petra"] [data-piece] > div')].every(
+        (d) => d.style.opacity === '' || d.style.opacity === '1',
+      ),
+  );
+  const after = await counts(page);
+  // About sixteen: the builders whose wonder changed, and each entering or leaving one crossing zero.
+  expect(after.screen - before.screen).toBeLessThanOrEqual(3);
+  expect(after.illustrations - before.illustrations).toBeLessThanOrEqual(40);
+});
