@@ -104,7 +104,7 @@ describe('renderArt', () => {
         .ensureAlpha()
         .raw()
         .toBuffer();
-      return new Set(Array.from({ length: raw.length / 4 }, (_, i) => raw[i * 4 + 3]));
+      return new Set(Array.from({ length: raw.length / 4 }, (_, i) => raw[i * 4 + 3] ?? 0));
     };
     expect((await readFile(path.join(out, '_common/texture/soft.gif'))).subarray(1, 4).toString()).toBe('PNG');
     expect([...(await alphas('soft.gif'))].some((a) => a > 0 && a < 255)).toBe(true);
