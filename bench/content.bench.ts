@@ -1,4 +1,5 @@
-// Time of a full sample-content generation from an empty tree, and of the first-screen subset.
+// Time of a sample-content generation from an empty tree: the first-screen subset, and with
+// BENCH_CONTENT_FULL=1 the whole tree too (minutes on a small machine).
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -14,7 +15,7 @@ async function main() {
   console.log(
     `tables: ${catalog.artifacts.size} artifacts, ${catalog.photos.size} photos, ${catalog.videos.size} videos; ${os.availableParallelism()} CPUs`,
   );
-  for (const firstOnly of [true, false]) {
+  for (const firstOnly of process.env.BENCH_CONTENT_FULL === '1' ? [true, false] : [true]) {
     const dir = mkdtempSync(path.join(os.tmpdir(), 'orrevista-gen-bench-'));
     const r = await generateContent(dir, { catalog, firstOnly, progress: null });
     const label = firstOnly ? 'first screens' : 'full generation';

@@ -2,7 +2,8 @@
 // Runs every bench/*.bench.{mjs,ts} in turn (each prints its own figures as it goes), then one table of
 // every figure with its budget. BENCH_ONLY=home,details (or names as arguments) runs those whose file
 // names hold one of the words. Figures come from the rows a bench adds (summary.mjs); for a bench that
-// adds none, from the lines it prints.
+// adds none, from the lines it prints. The frame benches run at the budget's 4x CPU throttling only
+// unless BENCH_RATES says otherwise ("4,1" adds the unthrottled figures).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -87,7 +88,8 @@ try {
     const name = f.replace(/\.bench\.(mjs|ts)$/, '');
     const rowsFile = path.join(scratch, `${name}.jsonl`);
     const started = Date.now();
-    const { code, out } = await runOne(f, { ...process.env, BENCH_SUMMARY_FILE: rowsFile });
+    const env = { BENCH_RATES: '4', ...process.env, BENCH_SUMMARY_FILE: rowsFile };
+    const { code, out } = await runOne(f, env);
     const seconds = (Date.now() - started) / 1000;
     if (code !== 0) {
       failed.push(f);
