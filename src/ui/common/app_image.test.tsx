@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpServices } from '../../../tests/support/ui_testing';
 import { ImageCache, type LoadedImage, NetworkImage } from '../../logic/common/retry_image';
 import { AppImage, errorIconSize, imageLoading } from './app_image';
-import { setUpServices } from './testing';
 
 let loads: string[] = [];
 let failing = new Set<string>();

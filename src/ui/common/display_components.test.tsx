@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeRouter, RouterHarness, setUpServices } from '../../../tests/support/ui_testing';
 import { ValueNotifier } from '../../logic/common/value_notifier';
 import { listItemPct } from './animated_list_item';
 import { backdropCover } from './app_backdrop';
@@ -13,7 +14,6 @@ import { gradientDirection } from './gradients';
 import { LazyIndexedStack, nextActivated } from './lazy_indexed_stack';
 import { SizeChangeFilter } from './measurable_widget';
 import { scrollShadowGradient, scrollShadowStrength } from './scroll_decorator';
-import { makeRouter, RouterHarness, setUpServices } from './testing';
 
 beforeEach(() => setUpServices());
 afterEach(cleanup);

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setUpServices } from '../../../tests/support/ui_testing';
 import { wondersLogic } from '../../logic/globals';
-import { setUpServices } from './testing';
 import { TimelineEventCard, WondersTimelineBuilder } from './wonders_timeline_builder';
 import { timelineTracks, trackEntryBox, trackEntryCss } from './wonders_timeline_layout';
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeRouter, RouterHarness, setUpServices } from '../../../../tests/support/ui_testing';
 import { appLogic } from '../../../logic/globals';
-import { makeRouter, RouterHarness, setUpServices } from '../testing';
 import { PlatformInfo } from '../utils/platform_info';
 import { AppBtn, appBtnFromError, BackBtn } from './app_buttons';
 import { iconAssetPath } from './app_icons';

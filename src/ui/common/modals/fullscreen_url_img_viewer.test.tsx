@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { makeRouter, RouterHarness, setUpServices } from '../../../../tests/support/ui_testing';
 import { ImageCache, type LoadedImage } from '../../../logic/common/retry_image';
 import { imageLoading } from '../app_image';
-import { makeRouter, RouterHarness, setUpServices } from '../testing';
 import { DialogHost } from '../utils/page_routes';
 import { openImageViewer } from './fullscreen_url_img_viewer';
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { makeRouter, RouterHarness, setUpServices } from '../../../../tests/support/ui_testing';
 import type { DeviceOrientation } from '../../../logic/app_logic';
 import { appLogic } from '../../../logic/globals';
-import { makeRouter, RouterHarness, setUpServices } from '../testing';
 import { _PlayerChannel, FullscreenVideoViewer } from './fullscreen_video_viewer';
 
 let locks: DeviceOrientation[][] = [];

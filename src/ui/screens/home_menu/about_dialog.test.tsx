@@ -3,12 +3,12 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { domAnimation, LazyMotion } from 'motion/react';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpServices } from '../../../../tests/support/ui_testing';
 import { buildSettings } from '../../../config';
 import { appLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { appLocalizationsZh } from '../../../l10n/app_localizations_zh';
 import { appLogic } from '../../../logic/globals';
 import { webViewSandbox } from '../../common/modals/fullscreen_web_view';
-import { setUpServices } from '../../common/testing';
 import { DialogHost } from '../../common/utils/page_routes';
 import { PlatformInfo } from '../../common/utils/platform_info';
 import { AboutDialogContent, aboutSpans, buildSpan, type SpanPart } from './about_dialog';

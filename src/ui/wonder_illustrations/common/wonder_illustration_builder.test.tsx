@@ -2,7 +2,7 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { domAnimation, LazyMotion, motionValue } from 'motion/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpServices } from '../../common/testing';
+import { setUpServices } from '../../../../tests/support/ui_testing';
 import { AnimatedClouds } from './animated_clouds';
 import { IllustrationPiece } from './illustration_piece';
 import { WonderIllustrationBuilder } from './wonder_illustration_builder';

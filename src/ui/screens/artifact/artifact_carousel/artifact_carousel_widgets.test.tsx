@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setUpServices } from '../../../../../tests/support/ui_testing';
 import { settingsLogic } from '../../../../logic/globals';
-import { setUpServices } from '../../../common/testing';
 import { _BlurredImageBg } from './artifact_carousel_widgets';
 
 beforeEach(() => setUpServices());

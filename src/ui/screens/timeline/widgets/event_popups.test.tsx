@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpServices } from '../../../../../tests/support/ui_testing';
 import { ValueNotifier } from '../../../../logic/common/value_notifier';
 import { TimelineEvent } from '../../../../logic/data/timeline_data';
-import { setUpServices } from '../../../common/testing';
 import { _EventPopups } from './event_popups';
 
 const rome = new TimelineEvent(-753, 'Founding of Rome');

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { makeRouter, RouterHarness, setUpServices } from '../../../../../tests/support/ui_testing';
 import type { WonderData } from '../../../../logic/data/wonder_data';
-import { makeRouter, RouterHarness, setUpServices } from '../../../common/testing';
 import { _EventsList } from './events_list';
 
 beforeEach(() => setUpServices());

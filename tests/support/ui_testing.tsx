@@ -2,12 +2,12 @@
 // shape matches the app's (a root route, pages in stack layers).
 import type { ReactNode } from 'react';
 import { createMemoryRouter, Outlet, RouterProvider } from 'react-router';
-import { appLocalizationsEn } from '../../l10n/app_localizations_en';
-import { appLocalizationsZh } from '../../l10n/app_localizations_zh';
-import { resetRegistry } from '../../logic/common/registry';
-import { localeLogic } from '../../logic/globals';
-import { registerSingletons } from '../../logic/register_singletons';
-import { StackLayer } from './utils/page_routes';
+import { appLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import { appLocalizationsZh } from '../../src/l10n/app_localizations_zh';
+import { resetRegistry } from '../../src/logic/common/registry';
+import { localeLogic } from '../../src/logic/globals';
+import { registerSingletons } from '../../src/logic/register_singletons';
+import { StackLayer } from '../../src/ui/common/utils/page_routes';
 
 export function setUpServices(lang: 'en' | 'zh' = 'en'): void {
   resetRegistry();
