@@ -3,11 +3,11 @@ import { act, cleanup, render } from '@testing-library/react';
 import { memo } from 'react';
 import { createMemoryRouter, Link, Outlet, RouterProvider, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpServices } from '../../tests/support/ui_testing';
 import { appLogic } from '../logic/globals';
 import { currentStyle } from '../styles/styles';
 import { useStyle } from '../styles/use_style';
 import { WondersAppScaffold } from './app_scaffold';
-import { setUpServices } from './common/testing';
 import { countRender } from './common/utils/render_count';
 
 const counts = () => (globalThis as { __renderCounts?: Record<string, number> }).__renderCounts ?? {};
