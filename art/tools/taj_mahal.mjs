@@ -546,7 +546,7 @@ export function tajFgRight() {
 /** Every picture of the wonder: file name → SVG source. */
 export function files() {
   const sun = atScale(svgScaled(500, 500, 600, 600, tajSun()), 1.53);
-  const mg = withEnds(svgScaled(2080, 1600, 1300, 1000, tajMiddle()), { left: 0.16, right: 0.16, seed: 85 });
+  const mg = withEnds(svgScaled(2080, 1600, 1300, 1000, tajMiddle()), { left: 0.05, right: 0.05, seed: 85 });
   const pool = withEnds(svgScaled(2400, 1500, 1600, 1000, tajPool()), { left: 0.16, right: 0.16, seed: 86 });
   const left = withEnds(svgScaled(1800, 2400, 900, 1200, tajFgLeft()), { right: 0.16, seed: 87 });
   const right = withEnds(svgScaled(1800, 2400, 900, 1200, tajFgRight()), { left: 0.16, seed: 88 });
