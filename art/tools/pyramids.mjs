@@ -402,9 +402,10 @@ export function files() {
     'moon.png': moon,
     // cropped to the artwork: the sky above the middle apex is left to the background
     'pyramids.png': atScale(
-      ends(
+      // a narrow right flank, clear of the small pyramids near that end
+      withEnds(
         svgScaled(2400, 1092, 2000, 910, pyramidsMiddle()).replace('viewBox="0 0 2000 910"', 'viewBox="0 90 2000 910"'),
-        85,
+        { left: 0.12, right: 0.04, seed: 85 },
       ),
       1.17,
     ),
