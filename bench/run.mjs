@@ -30,6 +30,7 @@ const FRAME_LINE =
 /** Rows read from the printed lines of a bench that adds none of its own. */
 function rowsFromOutput(bench, text) {
   const rows = [];
+  let ratioColumns = null;
   for (const line of text.split('\n')) {
     const f = FRAME_LINE.exec(line);
     if (f?.groups) {
@@ -46,6 +47,18 @@ function rowsFromOutput(bench, text) {
     }
     const mem = /renderer memory after (.+): ([\d.]+) MiB/.exec(line);
     if (mem) rows.push({ bench, figure: `renderer memory after ${mem[1]}`, value: `${mem[2]} MiB` });
+    // The server bench's closing table: requests/s ours/nginx at one process and at every core.
+    const head = /^ours \/ nginx\s+requests\/s: (.+?)\s{2,}/.exec(line);
+    if (head?.[1]) ratioColumns = head[1].split(', ');
+    const cells = ratioColumns && /^\s+(\S.*? c=\d+)\s+([\d.]+)\s+([\d.]+)(?:\s|$)/.exec(line);
+    if (ratioColumns && cells) {
+      rows.push({
+        bench,
+        figure: `requests/s ours/nginx, ${cells[1]}`,
+        value: `${cells[2]} (${ratioColumns[0]}), ${cells[3]} (${ratioColumns[1]})`,
+        budget: 'within reach of nginx',
+      });
+    }
     const ratios = /^ours\/nginx: (.+)$/.exec(line.trim());
     if (ratios?.[1]) {
       for (const r of ratios[1].split(', ')) {
