@@ -11,12 +11,15 @@ describe('inlineStylesheets', () => {
     ['/bundle/closing.css', 'a::after{content:"</style>"}'],
   ]);
 
-  it('turns each known stylesheet into a style block in place, keeping order and other tags', () => {
+  it('turns each known stylesheet into a style block in place (its link kept, disabled), keeping order and other tags', () => {
     const html = page(
       '<link rel="stylesheet" crossorigin href="/bundle/fonts.css">\n<link rel="stylesheet" href="/bundle/index.css">',
     );
     expect(inlineStylesheets(html, sources)).toBe(
-      page('<style>@font-face{font-family:A;src:url(/bundle/a.woff2)}</style>\n<style>body{margin:0}</style>'),
+      page(
+        '<style>@font-face{font-family:A;src:url(/bundle/a.woff2)}</style><link rel="stylesheet" href="/bundle/fonts.css" disabled>\n' +
+          '<style>body{margin:0}</style><link rel="stylesheet" href="/bundle/index.css" disabled>',
+      ),
     );
   });
 

@@ -13,7 +13,9 @@ export function inlineStylesheets(html: string, sources: ReadonlyMap<string, str
   return html.replace(STYLESHEET_LINK, (tag, href: string) => {
     const css = sources.get(href);
     if (css === undefined || css.length > limit || css.includes('</style')) return tag;
-    return `<style>${css.trim()}</style>`;
+    // The disabled link is never fetched; it tells the loader of on-demand chunks, which looks for
+    // the link of every stylesheet a chunk needs, that this one is in force already.
+    return `<style>${css.trim()}</style><link rel="stylesheet" href="${href}" disabled>`;
   });
 }
 

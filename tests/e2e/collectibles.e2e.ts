@@ -99,7 +99,7 @@ test('the found screen ignores taps outside during its intro and closes by Escap
   await expect(found).toHaveAttribute('data-phase', 'intro');
   await page.mouse.click(5, 5);
   await expect(found).toHaveAttribute('data-phase', 'detail');
-  await expect(found.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await expect(found.getByRole('button', { name: 'back', exact: true })).toBeVisible();
   await expect(found.getByRole('button', { name: 'view in my collection' })).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(found).toHaveCount(0);

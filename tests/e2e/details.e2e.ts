@@ -98,7 +98,7 @@ for (const lang of ['en', 'zh'] as const) {
 
 test('Escape goes back to the wonders', async ({ page }) => {
   await openDetails(page, '/home/wonder/greatWall?t=0');
-  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'back', exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page).toHaveURL(/\/home$/);
 });
@@ -146,7 +146,7 @@ test('scrolling the story renders none of it, while the section index follows th
 
 test('the back button fades while the story is scrolled, the title sinks, and the video opens', async ({ page }) => {
   await openDetails(page, '/home/wonder/chichenItza?t=0');
-  const back = page.getByRole('button', { name: 'Back', exact: true });
+  const back = page.getByRole('button', { name: 'back', exact: true });
   await expect(back).toBeVisible();
   await scroller(page).evaluate((el) => {
     el.scrollTop = 350;
@@ -222,7 +222,7 @@ test('going back hands the shared title and pieces to the home screen in one vie
       return t;
     }) as typeof document.startViewTransition;
   });
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('button', { name: 'back', exact: true }).click();
   await expect(page).toHaveURL(/\/home$/);
   await expect.poll(() => page.evaluate(() => (window as { __vt?: string[] }).__vt)).toEqual(['ready']);
 });

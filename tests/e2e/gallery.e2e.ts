@@ -99,7 +99,7 @@ test('tapping a neighbour selects it, tapping it again opens the viewer there; b
     await prev.click();
     await expect(viewerPage(page)).toHaveAttribute('data-current-page', String(p));
   }
-  await viewer(page).getByRole('button', { name: 'Back' }).click();
+  await viewer(page).getByRole('button', { name: 'back' }).click();
   await expect(viewer(page)).toHaveCount(0);
   await expectSelected(page, 3);
   await expect(cell(3)).toBeFocused();
@@ -158,7 +158,7 @@ test('the Petra corner collectible shows until found, then the photo', async ({ 
   await expect(corner.getByRole('button', { name: 'collectible item' })).toBeFocused();
   await page.keyboard.press('Enter');
   // The found screen opens over the gallery; closing it leaves the photo in the corner.
-  await page.locator('.dialog-route').getByRole('button', { name: 'Back' }).click();
+  await page.locator('.dialog-route').getByRole('button', { name: 'back' }).click();
   await expect(page.locator('.dialog-route')).toHaveCount(0);
   await expect(corner.getByRole('button', { name: 'Photo 1 of 25. Tap to open fullscreen view.' })).toBeVisible();
   // The picture's own address (its bytes may be shown from a temporary one while they stream in).
@@ -239,7 +239,7 @@ test('the map viewer shows the wonder with its marker, and an unknown name shows
   await expect(viewerEl.locator('[data-offline-note]')).toBeVisible();
   await expect(viewerEl).toHaveAttribute('data-lng', /^35\.44/);
   await viewerEl.getByRole('button', { name: 'Zoom out' }).click();
-  await viewerEl.getByRole('button', { name: 'Back' }).click();
+  await viewerEl.getByRole('button', { name: 'back' }).click();
   await expect(page).toHaveURL(/\/home\/wonder\/petra(\?|$)/);
   await page.goto('/home/wonder/petra/maps/atlantis');
   await waitForBoot(page);

@@ -134,7 +134,7 @@ test('an About link opens outside on desktop and in the full-screen web view on 
   await link.click();
   const view = page.locator('[data-web-view]');
   await expect(view.frameLocator('iframe').getByText('outside page')).toBeVisible();
-  await view.getByRole('button', { name: 'Back' }).click();
+  await view.getByRole('button', { name: 'back' }).click();
   await expect(view).toHaveCount(0);
   await expect(dialog).toBeVisible();
 });

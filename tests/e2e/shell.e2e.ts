@@ -24,7 +24,7 @@ test('an unknown location shows the not-found page, and its button goes home', a
   await page.goto('/home/wonder/petra/timeline/timeline?type=petra');
   await waitForBoot(page);
   await expect(page.getByText('The page you are looking for does not exist.')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'back' }).click();
   await expect(page).toHaveURL(/\/home$/);
 });
 

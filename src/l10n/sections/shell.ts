@@ -4,7 +4,7 @@ export const shellEn = {
   pageNotFoundMsg: 'The page you are looking for does not exist.',
   pageNotFoundBackBtn: 'Back to civilization',
   pageNotFoundPath: (path: string) => `Path: ${path}`,
-  semanticBack: 'Back',
+  semanticBack: 'back',
   localeSwapButton: '简体中文',
   interimScreen: (location: string) => `This screen is on its way: ${location}`,
   yearBCE: 'BCE',

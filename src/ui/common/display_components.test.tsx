@@ -260,5 +260,5 @@ it('AppHeader marks title and subtitle as one header, upper-cased by style, with
   const heading = await screen.findByRole('heading');
   expect(heading.textContent).toBe('PetraJordan');
   expect(screen.getByText('Petra').style.textTransform).toBe('uppercase');
-  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'back' })).toBeTruthy();
 });

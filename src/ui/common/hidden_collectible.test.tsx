@@ -127,7 +127,7 @@ describe('CollectibleFoundScreen', () => {
     await open();
     expect(root()?.getAttribute('data-phase')).toBe('intro');
     expect(screen.queryByRole('button', { name: 'view in my collection' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
     expect(document.querySelector('.pop-underlay')).toBeNull();
     await act(async () => vi.advanceTimersByTime(1049));
     expect(root()?.getAttribute('data-phase')).toBe('intro');

@@ -244,7 +244,7 @@ describe('keyboard', () => {
   it('only the top route hears keys: a BackBtn under a dialog ignores Escape', async () => {
     const onPressed = vi.fn();
     render(<RouterHarness router={makeRouter(<BackBtn onPressed={onPressed} />)} />);
-    await screen.findByRole('button', { name: 'Back' });
+    await screen.findByRole('button', { name: 'back' });
     key('Escape');
     expect(onPressed).toHaveBeenCalledTimes(1);
     act(() => void appLogic().showFullscreenDialogRoute(<div />));

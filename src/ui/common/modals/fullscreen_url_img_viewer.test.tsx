@@ -46,7 +46,7 @@ it('shows no previous and next buttons for a single image, and back returns its 
   expect(viewer()).not.toBeNull();
   expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  fireEvent.click(screen.getByRole('button', { name: 'back' }));
   await expect(result).resolves.toBe(0);
 });
 
@@ -78,7 +78,7 @@ it('a photo with no picture shows the error icon on its own page only', async ()
 it('an empty list shows the error icon, and back still closes it', async () => {
   const { result } = await openViewer([], 0);
   expect(viewer()?.querySelector('[data-image-error]')).not.toBeNull();
-  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  fireEvent.click(screen.getByRole('button', { name: 'back' }));
   await expect(result).resolves.toBe(0);
   expect(viewer()).toBeNull();
 });

@@ -93,7 +93,7 @@ describe('AboutDialogContent links', () => {
     expect(frame?.getAttribute('src')).toBe(buildSettings.aboutLinks.photos);
     expect(frame?.getAttribute('sandbox')).toContain('allow-scripts');
     expect(appLogic().dialogs.value).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'back' }));
     await waitFor(() => expect(appLogic().dialogs.value).toHaveLength(0));
   });
 });
