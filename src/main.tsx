@@ -17,11 +17,41 @@ import { appLogic, collectiblesLogic, settingsLogic, wondersLogic } from './logi
 import { registerSingletons } from './logic/register_singletons';
 import { registerServiceWorker } from './pwa/register_service_worker';
 import { createAppRouter } from './router';
+import { ScreenPaths } from './screen_paths';
+import { onIdle } from './ui/common/utils/on_idle';
 import { motionFrameClock } from './ui/common/utils/tween';
 import { WondersApp } from './ui/wonders_app';
 import { browserServiceWiring, webPlatform } from './web_platform';
 
+/**
+ * The screen a cold start opens on, when it is one that loads on demand, is asked for now: its code
+ * then downloads while bootstrap runs instead of after it. A first visit (nothing saved yet) opens on
+ * the intro wherever it lands.
+ */
+function warmFirstScreen(): void {
+  const path = location.pathname;
+  let firstVisit = false;
+  try {
+    firstVisit = localStorage.getItem('settings.dat') === null;
+  } catch {
+    // No storage: bootstrap sorts out where to go.
+  }
+  const ignore = () => {};
+  if (firstVisit || path === ScreenPaths.intro) {
+    import('./ui/screens/intro/intro_screen').catch(ignore);
+  } else if (path.startsWith('/home/wonder/')) {
+    import('./ui/screens/wonder_details/wonder_details_screen').catch(ignore);
+  }
+}
+
+/** Runs `cb` when the browser is idle after the page's load event. */
+function afterLoad(cb: () => void): void {
+  if (document.readyState === 'complete') onIdle(cb);
+  else window.addEventListener('load', () => onIdle(cb), { once: true });
+}
+
 async function main(): Promise<void> {
+  warmFirstScreen();
   // The launch screen (#splash in index.html) stays until bootstrap is done.
   setFrameClock(motionFrameClock);
   registerSingletons(browserServiceWiring());
@@ -44,10 +74,14 @@ async function main(): Promise<void> {
   await appLogic().bootstrap();
   const splash = document.getElementById('splash');
   performance.mark('first-screen');
-  // The stories are not on the first screen; fetch them now so they are there when a wonder opens.
-  wondersLogic()
-    .loadStories()
-    .catch((e: unknown) => console.debug(String(e)));
+  // The stories are not on the first screen: fetched once the page has loaded and the browser is
+  // idle, so they are there when a wonder opens without competing with the first screen's own
+  // downloads (a story opened sooner loads them itself).
+  afterLoad(() =>
+    wondersLogic()
+      .loadStories()
+      .catch((e: unknown) => console.debug(String(e))),
+  );
   splash?.classList.add('gone');
   setTimeout(() => splash?.remove(), 400);
   // After the first screen, so installing the offline copy never competes with it.
