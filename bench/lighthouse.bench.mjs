@@ -18,6 +18,7 @@ import { addRow } from './summary.mjs';
 const RUNS = Number(process.env.LH_RUNS || 3);
 const BUDGET = { performance: 95, lcpMs: 2000, accessibility: 100, 'best-practices': 100, seo: 100 };
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+const LABEL = { accessibility: 'accessibility', 'best-practices': 'best practices', seo: 'SEO' };
 const FLAGS = { output: 'json', logLevel: 'error', onlyCategories: CATEGORIES };
 
 // A person who has been through the intro before; Lighthouse clears the origin's storage before it
@@ -201,7 +202,7 @@ try {
     for (const c of ['accessibility', 'best-practices', 'seo']) {
       const v = m(c);
       addRow({
-        figure: `${p.path} ${c.replace('-', ' ')}, median of ${RUNS}`,
+        figure: `${p.path} ${LABEL[c]}, median of ${RUNS}`,
         value: String(v),
         budget: String(BUDGET[c]),
         verdict: v >= BUDGET[c] ? 'ok' : 'over',
