@@ -255,6 +255,10 @@ for (const lang of ['en', 'zh'] as const) {
         }
         await expect(page).toHaveURL(/\/home\/wonder\/petra\?t=0$/);
         await expect(selectedTab(page)).toHaveAccessibleName(tabName(s, 0));
+        // The title flies into the story; the browser takes no taps until the flight has landed.
+        await page.waitForFunction(
+          () => !(document as Document & { activeViewTransition?: unknown }).activeViewTransition,
+        );
 
         // The story hides the first find.
         const story = page.locator('.editorial-screen');
