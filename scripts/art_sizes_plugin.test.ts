@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { pngSize, readArtSizes } from './art_sizes_plugin';
+import { pngSize, readArtSizes } from './art_sizes_plugin.ts';
 
 describe('art sizes', () => {
   it('reads the size of real PNGs, one level down, and skips other files', async () => {

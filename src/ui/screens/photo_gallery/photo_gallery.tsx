@@ -1,5 +1,4 @@
 import {
-  type CSSProperties,
   createRef,
   memo,
   type ReactNode,

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { assetUrl, WonderAssetExtensions } from '../../../../assets';
 import { toCss } from '../../../../logic/common/color_utils';
 import { StringUtils } from '../../../../logic/common/string_utils';
