@@ -24,12 +24,11 @@ import { WondersApp } from './ui/wonders_app';
 import { browserServiceWiring, webPlatform } from './web_platform';
 
 /**
- * The intro's code is asked for at once when the intro is where a cold start opens (a first visit,
- * nothing saved yet, opens on it wherever it lands): it then downloads while bootstrap runs instead
- * of after it. A deep link into a wonder is left to load its screen in turn: asked for this early, the
- * story's pictures and maps would compete with the home screen's first paint beneath it.
+ * The screen a cold start opens on, when it is one that loads on demand, is asked for now: its code
+ * then downloads while bootstrap runs instead of after it. A first visit (nothing saved yet) opens on
+ * the intro wherever it lands.
  */
-function warmIntro(): void {
+function warmFirstScreen(): void {
   const path = location.pathname;
   let firstVisit = false;
   try {
@@ -40,32 +39,19 @@ function warmIntro(): void {
   const ignore = () => {};
   if (firstVisit || path === ScreenPaths.intro) {
     import('./ui/screens/intro/intro_screen').catch(ignore);
+  } else if (path.startsWith('/home/wonder/')) {
+    import('./ui/screens/wonder_details/wonder_details_screen').catch(ignore);
   }
 }
 
-/**
- * Runs `cb` once, at the first touch or key, or when the browser is idle a few seconds after the
- * page's load event: the load event comes before the first screen has asked for its pictures, and
- * what is fetched before they are shown delays them on a slow connection.
- */
-function afterFirstScreen(cb: () => void, calmMs = 3000): void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    window.removeEventListener('pointerdown', run, true);
-    window.removeEventListener('keydown', run, true);
-    cb();
-  };
-  window.addEventListener('pointerdown', run, true);
-  window.addEventListener('keydown', run, true);
-  const later = () => window.setTimeout(() => onIdle(run), calmMs);
-  if (document.readyState === 'complete') later();
-  else window.addEventListener('load', later, { once: true });
+/** Runs `cb` when the browser is idle after the page's load event. */
+function afterLoad(cb: () => void): void {
+  if (document.readyState === 'complete') onIdle(cb);
+  else window.addEventListener('load', () => onIdle(cb), { once: true });
 }
 
 async function main(): Promise<void> {
-  warmIntro();
+  warmFirstScreen();
   // The launch screen (#splash in index.html) stays until bootstrap is done.
   setFrameClock(motionFrameClock);
   registerSingletons(browserServiceWiring());
@@ -88,10 +74,10 @@ async function main(): Promise<void> {
   await appLogic().bootstrap();
   const splash = document.getElementById('splash');
   performance.mark('first-screen');
-  // The stories are not on the first screen: fetched once it is shown, so they are there when a
-  // wonder opens without competing with the first screen's own downloads (a story opened sooner
-  // loads them itself).
-  afterFirstScreen(() =>
+  // The stories are not on the first screen: fetched once the page has loaded and the browser is
+  // idle, so they are there when a wonder opens without competing with the first screen's own
+  // downloads (a story opened sooner loads them itself).
+  afterLoad(() =>
     wondersLogic()
       .loadStories()
       .catch((e: unknown) => console.debug(String(e))),
