@@ -133,16 +133,20 @@ export function AppImage({
   scale = 1,
 }: AppImageProps) {
   const style = useStyle();
-  const current = useRef<ImageProvider | null | undefined>(undefined);
-  const display = useRef<ImageProvider | null>(null);
-  if (current.current === undefined || !providersEqual(image ?? null, current.current)) {
-    current.current = image ?? null;
-    // The cap is worked out here only: a later resize alone keeps it.
+  // The cap is worked out for a new image only: a later resize alone keeps it.
+  const displayFor = (img: ImageProvider | null) => {
     const screenWidth = style.screenSize?.width ?? (typeof window !== 'undefined' ? window.innerWidth : 0);
-    const source = image && showProgress ? new ProgressImage(image) : (image ?? null);
-    display.current = _capImageSize(_addRetry(source), screenWidth, PlatformInfo.pixelRatio, scale);
+    const source = img && showProgress ? new ProgressImage(img) : img;
+    return { image: img, shown: _capImageSize(_addRetry(source), screenWidth, PlatformInfo.pixelRatio, scale) };
+  };
+  const [display, setDisplay] = useState(() => displayFor(image ?? null));
+  let current = display;
+  if (!providersEqual(image ?? null, display.image)) {
+    // State set during render: React renders again at once with it, before any effect runs.
+    current = displayFor(image ?? null);
+    setDisplay(current);
   }
-  const shown = display.current;
+  const shown = current.shown;
   const [state, setState] = useState<LoadState>(() => {
     const cached = shown ? imageLoading.cache.peek(shown) : null;
     return cached ? { status: 'loaded', image: cached, sync: true } : { status: 'loading' };

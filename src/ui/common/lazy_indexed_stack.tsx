@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useState } from 'react';
 
 /** Which children have been shown: only the current one at first, reset when the count changes. */
 export function nextActivated(prev: readonly boolean[] | null, index: number, count: number): boolean[] {
@@ -9,8 +9,10 @@ export function nextActivated(prev: readonly boolean[] | null, index: number, co
 
 /** Shows the child at `index`; children are built the first time they are shown, then kept alive. */
 export function LazyIndexedStack({ index, children }: { index: number; children: readonly ReactNode[] }) {
-  const activated = useRef<boolean[] | null>(null);
-  activated.current = nextActivated(activated.current, index, children.length);
+  const [kept, setKept] = useState(() => nextActivated(null, index, children.length));
+  // A newly shown child is state set during render, so React renders again at once and keeps it.
+  const activated = nextActivated(kept, index, children.length);
+  if (activated.length !== kept.length || activated.some((on, i) => on !== kept[i])) setKept(activated);
   return (
     <div style={{ display: 'grid', width: '100%', height: '100%' }}>
       {children.map((child, i) => (
@@ -21,7 +23,7 @@ export function LazyIndexedStack({ index, children }: { index: number; children:
           aria-hidden={i !== index ? true : undefined}
           style={{ gridArea: '1 / 1', visibility: i === index ? 'visible' : 'hidden', minWidth: 0, minHeight: 0 }}
         >
-          {activated.current?.[i] ? child : null}
+          {activated[i] ? child : null}
         </div>
       ))}
     </div>

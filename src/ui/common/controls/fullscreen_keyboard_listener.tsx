@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { useIsTopRoute } from '../utils/page_routes';
+import { useLatest } from '../utils/use_value';
 
 /** Returns whether the key was handled; a handled key goes no further. */
 export type KeyHandler = (event: KeyboardEvent) => boolean;
@@ -65,8 +66,7 @@ export interface FullscreenKeyboardListenerProps {
 /** Hears keys app-wide while it exists, but only while its route is the top route. */
 export function FullscreenKeyboardListener({ children, onKeyDown, onKeyRepeat }: FullscreenKeyboardListenerProps) {
   const isTop = useIsTopRoute();
-  const latest = useRef({ isTop, onKeyDown, onKeyRepeat });
-  latest.current = { isTop, onKeyDown, onKeyRepeat };
+  const latest = useLatest({ isTop, onKeyDown, onKeyRepeat });
   useEffect(
     () =>
       keyDispatcher.add({

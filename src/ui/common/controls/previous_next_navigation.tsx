@@ -3,6 +3,7 @@ import type { Color } from '../../../logic/common/color_utils';
 import { $strings } from '../../../logic/globals';
 import { useStyle } from '../../../styles/use_style';
 import { PlatformInfo } from '../utils/platform_info';
+import { useLatest } from '../utils/use_value';
 import { CircleIconBtn } from './app_buttons';
 import { FullscreenKeyboardListener } from './fullscreen_keyboard_listener';
 
@@ -49,8 +50,7 @@ function DesktopNavigation({
 }: PreviousNextNavigationProps) {
   const style = useStyle();
   const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onPreviousPressed, onNextPressed });
-  latest.current = { onPreviousPressed, onNextPressed };
+  const latest = useLatest({ onPreviousPressed, onNextPressed });
 
   useEffect(() => {
     const el = ref.current;

@@ -92,22 +92,22 @@ export interface TrackpadListenerProps {
 /** Steps from two-finger trackpad scrolling over its area; mouse wheels are ignored. */
 export function TrackpadListener({ children, scrollSensitivity, onScroll, style }: TrackpadListenerProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const acc = useRef(new TrackpadAccumulator(scrollSensitivity));
   const [classifier] = useState(() => new WheelDeviceClassifier());
   const onScrollRef = useLatest(onScroll);
-  if (acc.current.sensitivity !== scrollSensitivity) acc.current = new TrackpadAccumulator(scrollSensitivity);
 
+  // A new sensitivity starts a fresh accumulator, as a rebuilt listener would.
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
+    const acc = new TrackpadAccumulator(scrollSensitivity);
     const _handleWheel = (e: WheelEvent) => {
       if (!classifier.isTrackpad(e, e.timeStamp)) return;
-      const step = acc.current.add(e.deltaX, e.deltaY);
+      const step = acc.add(e.deltaX, e.deltaY);
       if (step) onScrollRef.current(step);
     };
     el.addEventListener('wheel', _handleWheel, { passive: true });
     return () => el.removeEventListener('wheel', _handleWheel);
-  }, [classifier]);
+  }, [classifier, scrollSensitivity]);
 
   return (
     <div ref={ref} style={style ?? { display: 'contents' }}>

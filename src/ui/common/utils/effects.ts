@@ -3,6 +3,7 @@ import { type CSSProperties, createElement, type ReactNode, useEffect, useRef } 
 import { useStyle } from '../../../styles/use_style';
 import { type CurveName, Curves, motionEase } from './curves';
 import { type TweenControls, tween } from './tween';
+import { useLatest } from './use_value';
 
 // One small animation-chain helper over motion. A chain is a list of effects; each effect may give
 // its own delay (ms from the chain's start), duration (ms) and curve. An effect without duration or
@@ -206,8 +207,7 @@ function AnimatedChain({
   const opacity = useTransform(() => values.get().opacity);
   const transform = useTransform(() => values.get().transform);
   const filter = useTransform(() => values.get().filter);
-  const onPlayRef = useRef(onPlay);
-  onPlayRef.current = onPlay;
+  const onPlayRef = useLatest(onPlay);
 
   useEffect(() => {
     let running: TweenControls | null = null;
