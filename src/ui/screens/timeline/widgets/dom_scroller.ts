@@ -1,3 +1,4 @@
+import { ValueNotifier } from '../../../../logic/common/value_notifier';
 import type { ViewportScroller } from '../../../../logic/timeline_viewport_controller';
 import { type CurveName, Curves } from '../../../common/utils/curves';
 import { type TweenControls, tween } from '../../../common/utils/tween';
@@ -14,7 +15,8 @@ export class DomScroller implements ViewportScroller {
   private _extent = 0;
   private _viewportHeight = 0;
   private _running: TweenControls | null = null;
-  private readonly _listeners = new Set<() => void>();
+  // Counts what the listeners are told of: every jump and scroll event, even one that leaves the offset.
+  private readonly _changes = new ValueNotifier(0);
   /** Called before every jump, so the content has its current height before the offset moves. */
   beforeJump: () => void = () => {};
 
@@ -102,11 +104,11 @@ export class DomScroller implements ViewportScroller {
   }
 
   addListener(listener: () => void): void {
-    this._listeners.add(listener);
+    this._changes.addListener(listener);
   }
 
   removeListener(listener: () => void): void {
-    this._listeners.delete(listener);
+    this._changes.removeListener(listener);
   }
 
   /** Tells the listeners again, for changes of layout that leave the offset where it is. */
@@ -124,6 +126,6 @@ export class DomScroller implements ViewportScroller {
   }
 
   private _notify(): void {
-    for (const l of [...this._listeners]) l();
+    this._changes.value += 1;
   }
 }
