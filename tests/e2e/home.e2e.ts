@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   drag,
   expect,
@@ -10,6 +11,31 @@ import {
 } from './fixtures';
 
 const atIndex = (i: number) => returningUser({ lastWonderIndex: i });
+
+/** The home screen's render count once it has held still for `frames` frames in a row. */
+function stillRenderCount(page: Page, frames = 20): Promise<number> {
+  return page.evaluate(
+    (n) =>
+      new Promise<number>((resolve) => {
+        const count = () => (window as { __renderCounts?: Record<string, number> }).__renderCounts?.HomeScreen ?? 0;
+        let last = count();
+        let still = 0;
+        const tick = () => {
+          const c = count();
+          still = c === last ? still + 1 : 0;
+          last = c;
+          if (still >= n) resolve(c);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    frames,
+  );
+}
+
+/** Resolves once the page has drawn the frame after the latest input, and the one after it. */
+const twoFrames = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 test('a first start goes through the three intro pages to the Great Wall', async ({ page, isMobile }) => {
   await page.goto('/');
@@ -25,10 +51,12 @@ test('a first start goes through the three intro pages to the Great Wall', async
     await page.getByRole('button', { name: 'Enter the app' }).click();
   } else {
     // The wheel pages on the intro (scrolling up goes forward); the arrow key enters the app from the last page.
+    // The pager takes no wheel for a moment after it appears, so the wheel is tried until it turns a page.
     await page.mouse.move(700, 450);
-    await page.waitForTimeout(400);
-    await page.mouse.wheel(0, -120);
-    await expect(page.getByText('Explore places')).toBeInViewport();
+    await expect(async () => {
+      await page.mouse.wheel(0, -120);
+      await expect(page.getByText('Explore places')).toBeInViewport({ timeout: 1000 });
+    }).toPass();
     // A step goes one page from where the pager rests, so let the first one land.
     await waitForPagerAtRest(page);
     await page.keyboard.press('ArrowRight');
@@ -88,18 +116,16 @@ test('a drag costs no render of the home screen per frame', async ({ page }) => 
   await presetStorage(page, atIndex(0));
   await page.goto('/home');
   await waitForBoot(page);
-  await page.waitForTimeout(800);
-  const before = await page.evaluate(
-    () => (window as { __renderCounts?: Record<string, number> }).__renderCounts?.HomeScreen ?? 0,
-  );
+  await page.waitForLoadState('load');
+  // The first screen's late work (loads after the page's load) is over before counting starts.
+  const before = await stillRenderCount(page);
   const box = page.viewportSize()!;
   // Up and back down: 24 moves, never reaching a full swipe.
   await drag(page, { x: box.width / 2, y: box.height * 0.7 }, { x: box.width / 2, y: box.height * 0.7 - 100 });
   await drag(page, { x: box.width * 0.6, y: box.height * 0.45 }, { x: box.width * 0.45, y: box.height * 0.45 });
-  await page.waitForTimeout(600);
-  const after = await page.evaluate(
-    () => (window as { __renderCounts?: Record<string, number> }).__renderCounts?.HomeScreen ?? 0,
-  );
+  // Whatever the lift sets off (the page and the swipe falling back) is counted too.
+  await waitForPagerAtRest(page);
+  const after = await stillRenderCount(page);
   expect(after - before).toBeLessThanOrEqual(2);
   await expect(page).toHaveURL(/\/home$/);
 });
@@ -114,7 +140,9 @@ test.describe('desktop input', () => {
     await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Chichen Itza');
     await page.mouse.move(700, 300);
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(500);
+    // A turn the wheel had started would have moved the pager by now; it rests on the same wonder.
+    await twoFrames(page);
+    await waitForPagerAtRest(page);
     await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Chichen Itza');
     await page.keyboard.press('ArrowRight');
     await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Machu Picchu');
