@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { assignToSlices, loadStories, parseSlices, quoteCharacters } from './subset_quote_font.ts';
+import { shellEn } from '../src/l10n/sections/shell.ts';
+import { assignToSlices, labelCharacters, loadStories, parseSlices, quoteCharacters } from './subset_quote_font.ts';
 
 const CSS = `/* a-[0]-400-normal */
 @font-face {
@@ -56,5 +57,13 @@ describe('the quote font cut', () => {
     const groups = assignToSlices(chars, parseSlices(css));
     const placed = [...groups.values()].flat().length;
     expect(placed).toBe([...chars].length);
+  });
+
+  it('cuts the language switch face to the Chinese label English shows, every glyph found', async () => {
+    const chars = await labelCharacters();
+    expect([...chars].sort()).toEqual([...new Set(shellEn.localeSwapButton)].sort());
+    const css = readFileSync(path.resolve('node_modules/@fontsource/noto-sans-sc/500.css'), 'utf8');
+    const placed = [...assignToSlices(chars, parseSlices(css)).values()].flat();
+    expect(placed.sort()).toEqual([...chars].sort());
   });
 });

@@ -1,8 +1,11 @@
-// The Chinese quote font, cut down to the characters the Chinese quotes and drop caps use.
-// The brush font ships as about a hundred unicode-range slices (54 KB of @font-face rules alone);
-// each slice that holds one of our characters is subset to just those, and a small stylesheet
-// names the pieces under the same family. Output (build output, not committed):
-//   public/fonts/quote-zh.css and public/fonts/quote-zh-<slice>.woff2
+// The Chinese web-font pieces the build cuts to just the characters they draw:
+// - the quote font, cut to the characters the Chinese quotes and drop caps use. The brush font
+//   ships as about a hundred unicode-range slices (54 KB of @font-face rules alone); each slice that
+//   holds one of our characters is subset to just those;
+// - the language switch's Chinese label, which English screens show: a few glyphs of the text face,
+//   so English never loads the Chinese face's stylesheets.
+// A small stylesheet each names its pieces under the face's own family. Output (build output, not
+// committed): public/fonts/quote-zh.css, public/fonts/label-zh.css and their -<n>-<hash>.woff2 pieces.
 //
 //   node --import tsx scripts/subset_quote_font.ts
 import { createHash } from 'node:crypto';
@@ -19,7 +22,6 @@ const subsetFont = require('subset-font') as (
 ) => Promise<Buffer>;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const fontDir = path.join(root, 'node_modules/@fontsource/ma-shan-zheng');
 const outDir = path.join(root, 'public/fonts');
 export const FAMILY = 'Ma Shan Zheng';
 
@@ -107,25 +109,30 @@ export function assignToSlices(chars: string, slices: Slice[]): Map<Slice, strin
 
 const hex = (cp: number) => `U+${cp.toString(16)}`;
 
-async function main() {
-  const chars = quoteCharacters(await loadStories());
-  const stamp = createHash('sha256')
-    .update(chars)
-    .update(readFileSync(path.join(fontDir, 'package.json')))
-    .digest('hex');
-  const stampFile = path.join(outDir, 'quote-zh.stamp');
-  try {
-    if (readFileSync(stampFile, 'utf8') === stamp && readFileSync(path.join(outDir, 'quote-zh.css'), 'utf8')) {
-      console.log('subset_quote_font: up to date');
-      return;
-    }
-  } catch {}
+/** Every character of the language switch's Chinese label, which the English table holds. */
+export async function labelCharacters(): Promise<string> {
+  const file = path.join(root, 'src/l10n/sections/shell.ts');
+  const mod = (await import(pathToFileURL(file).href)) as { shellEn: { localeSwapButton: string } };
+  return [...new Set(mod.shellEn.localeSwapButton.replace(/\s/g, ''))].sort().join('');
+}
 
-  const slices = parseSlices(readFileSync(path.join(fontDir, '400.css'), 'utf8'));
-  const groups = assignToSlices(chars, slices);
-  mkdirSync(outDir, { recursive: true });
-  for (const f of readdirSync(outDir)) if (f.startsWith('quote-zh')) rmSync(path.join(outDir, f));
+interface Cut {
+  /** Prefix of the output files. */
+  name: string;
+  /** The fontsource package and the weight's stylesheet in it. */
+  pkg: string;
+  weight: number;
+  family: string;
+  chars: string;
+}
 
+/** Cuts one face to `chars`; returns the number of pieces and their bytes. */
+async function cut(c: Cut): Promise<{ pieces: number; bytes: number }> {
+  const fontDir = path.join(root, 'node_modules', c.pkg);
+  const slices = parseSlices(readFileSync(path.join(fontDir, `${c.weight}.css`), 'utf8'));
+  const groups = assignToSlices(c.chars, slices);
+  for (const f of readdirSync(outDir))
+    if (f.startsWith(`${c.name}-`) || f === `${c.name}.css`) rmSync(path.join(outDir, f));
   const rules: string[] = [];
   let bytes = 0;
   let n = 0;
@@ -134,23 +141,65 @@ async function main() {
     const piece = await subsetFont(readFileSync(path.join(fontDir, 'files', slice.file)), text, {
       targetFormat: 'woff2',
     });
-    const name = `quote-zh-${n++}-${createHash('sha256').update(piece).digest('hex').slice(0, 8)}.woff2`;
+    const name = `${c.name}-${n++}-${createHash('sha256').update(piece).digest('hex').slice(0, 8)}.woff2`;
     writeFileSync(path.join(outDir, name), piece);
     bytes += piece.length;
-    const range = [...new Set(list.map((c) => c.codePointAt(0)!))]
+    const range = [...new Set(list.map((ch) => ch.codePointAt(0)!))]
       .sort((a, b) => a - b)
       .map(hex)
       .join(',');
     rules.push(
-      `@font-face{font-family:'${FAMILY}';font-style:normal;font-weight:400;font-display:swap;` +
+      `@font-face{font-family:'${c.family}';font-style:normal;font-weight:${c.weight};font-display:swap;` +
         `src:url(./${name}) format('woff2');unicode-range:${range}}`,
     );
   }
-  writeFileSync(path.join(outDir, 'quote-zh.css'), `${rules.join('\n')}\n`);
+  writeFileSync(path.join(outDir, `${c.name}.css`), `${rules.join('\n')}\n`);
+  return { pieces: groups.size, bytes };
+}
+
+async function main() {
+  const cuts: Cut[] = [
+    {
+      name: 'quote-zh',
+      pkg: '@fontsource/ma-shan-zheng',
+      weight: 400,
+      family: FAMILY,
+      chars: quoteCharacters(await loadStories()),
+    },
+    // The switch's label is a button: the button text's weight.
+    {
+      name: 'label-zh',
+      pkg: '@fontsource/noto-sans-sc',
+      weight: 500,
+      family: 'Noto Sans SC',
+      chars: await labelCharacters(),
+    },
+  ];
+  const hash = createHash('sha256');
+  for (const c of cuts) {
+    hash.update(JSON.stringify(c));
+    hash.update(readFileSync(path.join(root, 'node_modules', c.pkg, 'package.json')));
+  }
+  const stamp = hash.digest('hex');
+  const stampFile = path.join(outDir, 'quote-zh.stamp');
+  try {
+    if (
+      readFileSync(stampFile, 'utf8') === stamp &&
+      cuts.every((c) => readFileSync(path.join(outDir, `${c.name}.css`), 'utf8'))
+    ) {
+      console.log('subset_quote_font: up to date');
+      return;
+    }
+  } catch {}
+
+  mkdirSync(outDir, { recursive: true });
+  for (const c of cuts) {
+    const { pieces, bytes } = await cut(c);
+    console.log(
+      `subset_quote_font: ${c.name}: ${[...c.chars].length} characters in ${pieces} pieces, ${(bytes / 1024).toFixed(1)} KB`,
+    );
+  }
   writeFileSync(stampFile, stamp);
-  console.log(
-    `subset_quote_font: ${[...chars].length} characters in ${groups.size} pieces, ${(bytes / 1024).toFixed(1)} KB`,
-  );
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

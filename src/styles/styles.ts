@@ -111,7 +111,9 @@ export class AppTextStyles {
       fontSize: size * this.scale,
       lineHeight: lineHeight / size,
       ...(opts.spacingPc !== undefined ? { letterSpacing: (size * this.scale * opts.spacingPc) / 100 } : {}),
-      ...(opts.weight !== undefined ? { fontWeight: opts.weight } : {}),
+      // Always said: a heading element would otherwise set a style without one in the browser's bold,
+      // synthesised from faces that have only a regular weight (the title faces, Chinese fallbacks).
+      fontWeight: opts.weight ?? 400,
       ...(opts.italic ? { fontStyle: 'italic' as const } : {}),
       ...(map === contentFont ? { fontFeatureSettings: '"kern"' } : {}),
     };

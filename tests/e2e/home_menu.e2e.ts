@@ -156,3 +156,71 @@ test.describe('with reduced motion', () => {
     await expect(page.getByRole('dialog', { name: 'Orrevista' })).toHaveCount(0);
   });
 });
+
+/** WCAG contrast of two computed "rgb(…)" colours. */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, b2] = (c.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const s = Number(v) / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b2!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+test.describe('on a phone held sideways', () => {
+  test.use({ viewport: { width: 844, height: 390 } });
+
+  for (const [lang, label, about] of [
+    ['en', 'Open main menu', 'About this app'],
+    ['zh', '打开主菜单', '关于本应用'],
+  ] as const) {
+    test(`the whole menu is on screen, and About shows whole lines that scroll (${lang})`, async ({ page }) => {
+      await openHome(page, 0, { currentLocale: lang });
+      await openMenu(page, label);
+      const menu = page.locator('[data-home-menu]');
+      // Every wonder, the compass's neighbours and the three text buttons, in the window at once.
+      const buttons = menu.locator('[data-wonder] button, [data-menu-layout] > div button');
+      await expect(buttons).toHaveCount(11);
+      for (const box of await buttons.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()))) {
+        expect(box.top).toBeGreaterThanOrEqual(0);
+        expect(box.bottom).toBeLessThanOrEqual(390);
+        expect(box.right).toBeLessThanOrEqual(844);
+      }
+      await expect(menu.locator('[data-menu-scroll]')).not.toHaveAttribute('data-more');
+
+      await menuBtn(page, about).click();
+      const text = page.locator('[data-about-text]');
+      await expect(text).toHaveAttribute('data-more', '');
+      const m = await text.evaluate((el) => {
+        const p = el.querySelector('p')!;
+        const pad = (el.firstElementChild as HTMLElement).offsetHeight;
+        const line = Number.parseFloat(getComputedStyle(p).lineHeight);
+        return { lines: (el.clientHeight - pad) / line, line };
+      });
+      expect(m.lines).toBeGreaterThanOrEqual(1);
+      expect(Math.abs(m.lines - Math.round(m.lines))).toBeLessThan(0.05);
+      await text.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(text).not.toHaveAttribute('data-more');
+    });
+  }
+});
+
+test('About names the app in the wordmark face, and its links read at 4.5:1 on the card', async ({ page }) => {
+  await page.goto('/welcome');
+  await waitForBoot(page);
+  const wordmark = await page.locator('.intro-screen h1').evaluate((e) => getComputedStyle(e).fontFamily);
+  await page.evaluate(() => localStorage.clear());
+  await openHome(page, 0);
+  await openMenu(page);
+  await menuBtn(page, 'About this app').click();
+  const dialog = page.getByRole('dialog', { name: 'Orrevista' });
+  const title = dialog.getByRole('heading', { name: 'Orrevista' });
+  expect(await title.evaluate((e) => getComputedStyle(e).fontFamily)).toBe(wordmark);
+  const card = await dialog.evaluate((d) => getComputedStyle(d).backgroundColor);
+  const links = await dialog.getByRole('link').evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+  expect(links.length).toBe(7);
+  for (const color of links) expect(contrast(color, card)).toBeGreaterThanOrEqual(4.5);
+});

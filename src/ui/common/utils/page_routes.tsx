@@ -79,17 +79,34 @@ export function pageTransitionFor(
 }
 
 /** One page of the stack, with the enter and leave transition of its route. */
-function PageFrame({ children, useFade }: { children: ReactNode; useFade: boolean }) {
+function PageFrame({
+  children,
+  useFade,
+  enter = true,
+  leave = 'out',
+}: {
+  children: ReactNode;
+  useFade: boolean;
+  /** False: the page is in place from its first frame. */
+  enter?: boolean;
+  /**
+   * How the page leaves: 'out' slides or fades it away (a child popped off its parent), 'hold' keeps
+   * it in place under the page that replaces it, 'now' removes it at once.
+   */
+  leave?: 'out' | 'hold' | 'now';
+}) {
   const style = useStyle();
   const t = pageTransitionFor(useFade, style.disableAnimations);
   const variants = t.kind === 'fade' ? fade : slide;
   const duration = t.seconds;
+  const exit =
+    leave === 'out' ? variants.exit : { ...variants.animate, transition: { duration: leave === 'now' ? 0 : duration } };
   return (
     <m.div
       className="page"
-      initial={variants.initial}
+      initial={enter ? variants.initial : false}
       animate={variants.animate}
-      exit={variants.exit}
+      exit={exit}
       transition={{ duration, ease: [0.2, 0, 0, 1] }}
     >
       {children}
@@ -135,15 +152,36 @@ export function StackLayer({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * How a top-level page arrives after `previous`: the first page after the splash (the redirect out
+ * of "/") is simply there; any other slides or fades in over the page it replaces, which stays in
+ * place below it, so nothing but the two pages shows during the change.
+ */
+export function shellPageMotion(previous: string | null, key: string): { enter: boolean; leave: 'hold' | 'now' } {
+  return {
+    enter: previous !== null && previous !== 'splash' && previous !== 'none',
+    leave: key === 'splash' || key === 'none' ? 'now' : 'hold',
+  };
+}
+
 /** Top-level pages (splash, intro, home, not-found) replace one another. */
 export function ShellOutlet() {
   const outlet = useOutlet();
   const matches = useMatches();
   const top = matches[1];
   const key = top ? (top.id === 'notFound' ? `nf:${top.pathname}` : top.id) : 'none';
+  // The key shown before this one, taken when the key changes (a later render must not reset it).
+  const shown = useRef<{ key: string; previous: string | null }>({ key, previous: null });
+  if (shown.current.key !== key) shown.current = { key, previous: shown.current.key };
+  const motion = shellPageMotion(shown.current.previous, key);
   return (
     <AnimatePresence initial={false}>
-      <PageFrame key={key} useFade={Boolean((top?.handle as RouteHandle | undefined)?.fade)}>
+      <PageFrame
+        key={key}
+        useFade={Boolean((top?.handle as RouteHandle | undefined)?.fade)}
+        enter={motion.enter}
+        leave={motion.leave}
+      >
         {outlet}
       </PageFrame>
     </AnimatePresence>

@@ -1,4 +1,4 @@
-import { type ReactNode, useId } from 'react';
+import { type ReactNode, type RefObject, useId, useLayoutEffect, useRef, useState } from 'react';
 import { buildSettings } from '../../../config';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { $strings, appLogic } from '../../../logic/globals';
@@ -66,16 +66,81 @@ function handleTap(url: string): void {
   else void showFullscreenWebView(url);
 }
 
+/**
+ * The height at which a scroll box of text shows whole lines only. `lineHeight` and `pad` (the
+ * space above the text) are in pixels; null when everything fits.
+ */
+export function wholeLinesHeight(available: number, content: number, pad: number, lineHeight: number): number | null {
+  if (content <= available + 0.5) return null;
+  const lines = Math.max(1, Math.floor((available - pad + 0.5) / lineHeight));
+  return pad + lines * lineHeight;
+}
+
+/**
+ * Where the window is too short for the whole text (a phone held sideways), its box shows whole lines
+ * only, and the last one fades while more of the text lies below, so it reads as a scroll.
+ */
+function useWholeLines(
+  box: RefObject<HTMLDivElement | null>,
+  text: RefObject<HTMLElement | null>,
+  pad: number,
+  factor: number,
+) {
+  const [more, setMore] = useState(false);
+  useLayoutEffect(() => {
+    const el = box.current;
+    const p = text.current;
+    if (!el || !p) return;
+    const fitLines = () => {
+      el.style.maxHeight = '';
+      const lineHeight = Number.parseFloat(getComputedStyle(p).fontSize) * factor;
+      const h = wholeLinesHeight(el.clientHeight, el.scrollHeight, pad, lineHeight);
+      if (h !== null) el.style.maxHeight = `${h}px`;
+      setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+    };
+    fitLines();
+    // The text re-wraps when its face arrives or the language changes.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(fitLines);
+    observer?.observe(p);
+    const onScroll = () => setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', fitLines);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', fitLines);
+      observer?.disconnect();
+    };
+  }, [box, text, pad, factor]);
+  return more;
+}
+
 /** The About dialog's body: rich text with links. */
 export function AboutDialogContent() {
   const style = useStyle();
   const { colors } = style;
   const parts = aboutSpans($strings(), buildSettings.aboutLinks);
   const base = style.text.bodySmall;
+  const boxRef = useRef<HTMLDivElement>(null);
+  const textRef = useRef<HTMLParagraphElement>(null);
+  const more = useWholeLines(boxRef, textRef, style.insets.sm, base.lineHeight);
+  const fade = 'linear-gradient(to bottom, #000 calc(100% - 0.9lh), transparent)';
   return (
-    <div style={{ overflowY: 'auto', minHeight: 0, flex: '1 1 auto' }}>
+    <div
+      ref={boxRef}
+      data-about-text=""
+      data-more={more ? '' : undefined}
+      style={{
+        overflowY: 'auto',
+        minHeight: 0,
+        flex: '1 1 auto',
+        ...(more ? { maskImage: fade, WebkitMaskImage: fade } : {}),
+        ...textStyleCss(base),
+        fontSize: style.text.body.fontSize,
+      }}
+    >
       <div style={{ height: style.insets.sm }} />
       <p
+        ref={textRef}
         style={{
           ...textStyleCss(base),
           // Body size in the small style; the browser's own text zoom scales it further.
@@ -146,7 +211,16 @@ export function AboutDialog({ version, legalNotice }: AboutDialogProps) {
           <OrrevistaLogo width={52} />
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: insets.xxs, minWidth: 0 }}>
-          <h2 id={titleId} style={{ ...textStyleCss(style.text.h3), lineHeight: 1.2, margin: 0 }}>
+          {/* The app's name in its wordmark's face, as the intro shows it. */}
+          <h2
+            id={titleId}
+            style={{
+              ...textStyleCss(style.text.wonderTitle),
+              fontSize: style.text.h3.fontSize,
+              lineHeight: 1.2,
+              margin: 0,
+            }}
+          >
             Orrevista
           </h2>
           <p style={{ ...textStyleCss(style.text.bodySmall), margin: 0, color: colors.css(colors.grey3) }}>

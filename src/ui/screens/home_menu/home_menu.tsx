@@ -1,5 +1,5 @@
 import { useIsPresent } from 'motion/react';
-import { isValidElement, type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
+import { isValidElement, type ReactNode, type Ref, type RefObject, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { assetUrl, SvgPaths, WonderAssetExtensions } from '../../../assets';
 import type { Size } from '../../../logic/app_logic';
@@ -21,6 +21,56 @@ import { packageVersion, showAboutDialog } from './about_dialog';
 /** A fifth of the screen's shorter side, between 60 and 100. */
 export function _btnSize(screen: Size): number {
   return Math.min(100, Math.max(60, Math.min(screen.width, screen.height) / 5));
+}
+
+const scrollFade = 'linear-gradient(to bottom, #000 calc(100% - 48px), transparent)';
+
+/** The heights and widths of the menu's parts, for one button size and style. */
+function menuMetrics(btnSize: number, insets: { sm: number; md: number; lg: number }) {
+  const grid = 3 * btnSize + 2 * insets.sm;
+  // Three text buttons (an icon 22 high between vertical paddings) and two dividers.
+  const buttons = 3 * (2 * insets.md + 22) + 2;
+  const top = 50 + insets.md;
+  const column = btnSize * 3 * 1.2;
+  return { grid, buttons, top, column };
+}
+
+/**
+ * How the grid and the text buttons stand: one above the other, or, where the window is too short
+ * for that but wide enough (a phone held sideways), the buttons beside the grid, in the same order.
+ */
+export function _menuLayout(
+  screen: Size,
+  btnSize: number,
+  insets: { sm: number; md: number; lg: number },
+): 'column' | 'row' {
+  const m = menuMetrics(btnSize, insets);
+  const columnHeight = m.top + m.grid + insets.lg + m.buttons + insets.md;
+  if (columnHeight <= screen.height) return 'column';
+  const rowHeight = m.top + Math.max(m.grid, m.buttons) + insets.md;
+  const rowWidth = m.grid + insets.lg + m.column;
+  return rowHeight <= screen.height && rowWidth <= screen.width ? 'row' : 'column';
+}
+
+/** Whether a scroll box has more below what it shows; followed on scroll and resize. */
+function useMoreBelow(ref: RefObject<HTMLDivElement | null>): boolean {
+  const [more, setMore] = useState(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const check = () => setMore(el.scrollTop + el.clientHeight < el.scrollHeight - 1);
+    check();
+    el.addEventListener('scroll', check, { passive: true });
+    window.addEventListener('resize', check);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(check);
+    if (el.firstElementChild) observer?.observe(el.firstElementChild);
+    return () => {
+      el.removeEventListener('scroll', check);
+      window.removeEventListener('resize', check);
+      observer?.disconnect();
+    };
+  }, [ref]);
+  return more;
 }
 
 // A language change remounts every screen, this menu included. The menu that was already on
@@ -118,7 +168,11 @@ export function HomeMenu({ data }: HomeMenuProps) {
     if (aboutClosedCount > 0) aboutBtnRef.current?.focus();
   }, [aboutClosedCount]);
 
-  const btnSize = _btnSize(style.screenSize ?? appLogic().appSize);
+  const screen = style.screenSize ?? appLogic().appSize;
+  const btnSize = _btnSize(screen);
+  const layout = _menuLayout(screen, btnSize, insets);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const moreBelow = useMoreBelow(scrollRef);
 
   const _handleWonderPressed = (wonder: WonderData) => pop(wonder.type);
 
@@ -300,6 +354,9 @@ export function HomeMenu({ data }: HomeMenuProps) {
         />
       </div>
       <div
+        ref={scrollRef}
+        data-menu-scroll=""
+        data-more={moreBelow ? '' : undefined}
         style={{
           position: 'absolute',
           inset: 0,
@@ -308,12 +365,17 @@ export function HomeMenu({ data }: HomeMenuProps) {
           padding:
             'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
           pointerEvents: 'none',
+          // Where the menu is taller than the window, its lower edge fades while more lies below, so
+          // it reads as a scroll.
+          ...(moreBelow ? { maskImage: scrollFade, WebkitMaskImage: scrollFade } : {}),
         }}
       >
         <div
+          data-menu-layout={layout}
           style={{
             margin: 'auto',
-            width: btnSize * 3 * 1.2,
+            width:
+              layout === 'row' ? menuMetrics(btnSize, insets).grid + insets.lg + btnSize * 3 * 1.2 : btnSize * 3 * 1.2,
             maxWidth: '100%',
             display: 'flex',
             flexDirection: 'column',
@@ -321,9 +383,18 @@ export function HomeMenu({ data }: HomeMenuProps) {
           }}
         >
           <div style={{ height: 50 + insets.md, flex: 'none' }} />
-          {_buildIconGrid()}
-          <div style={{ height: insets.lg, flex: 'none' }} />
-          {_buildBottomBtns()}
+          {layout === 'row' ? (
+            <div style={{ display: 'flex', alignItems: 'center', gap: insets.lg }}>
+              {_buildIconGrid()}
+              <div style={{ flex: 1, minWidth: 0 }}>{_buildBottomBtns()}</div>
+            </div>
+          ) : (
+            <>
+              {_buildIconGrid()}
+              <div style={{ height: insets.lg, flex: 'none' }} />
+              {_buildBottomBtns()}
+            </>
+          )}
           <div style={{ height: insets.md, flex: 'none' }} />
         </div>
       </div>
