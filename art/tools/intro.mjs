@@ -1,7 +1,20 @@
 #!/usr/bin/env node
 // Writes the three intro pictures (camel caravan, the Treasury in its gorge, a marble bust) and their
 // masks: black frames with a soft window, so each picture melts into the black intro screen.
-import { blobPath, edge, finePathD, rng, smooth, svg, wobble, write } from './lib/index.mjs';
+import {
+  blobPath,
+  bust,
+  bustHair,
+  bustHead,
+  bustTorso,
+  edge,
+  finePathD,
+  rng,
+  smooth,
+  svg,
+  wobble,
+  write,
+} from './lib/index.mjs';
 
 const N = 800;
 const BLACK = '#1E1B18';
@@ -419,48 +432,17 @@ function camel(x, y, s, body, far, rider) {
   s += p('M318 524H622V552H318Z', M2);
   s += p('M470 524H622V552H470Z', M3);
   s += p('M318 524H622V530H318Z', M1);
-  // bust: drape across the shoulders, neck, head in profile with curls (lit from the left)
+  // the bust on a small round socle, lit from the left like the room
   const k = 4.7;
   const ox = 470 - 49 * k;
-  const oy = 85;
-  const g = (d) => `<g transform="translate(${ox} ${oy}) scale(${k})">${d}</g>`;
-  const head =
-    'M43 58L42.5 52C37 47 34.5 39 35.5 30C36.5 21 43 14.5 52 14C60 13.7 65.5 19 66.5 26L67.5 31L71.5 38.5C70 39.8 68.6 40 67.6 40.3L68.2 42.2L66.8 43.4L67.8 45.2C67 46.3 66 46.8 66 48C66.3 50.5 64.5 52.4 61.5 52.6C59.5 52.8 58 53.5 57.5 55V58Z';
-  const hair =
-    'M36 34C33.5 22 41 13 51 12.5C59 12 64.5 16 66 22C60 20.5 56 21 52.5 23C50.5 26 48 27.5 47 31C46 34.5 48 37.5 46 40.5C41 41 37.5 38 36 34Z';
-  // chest cut in a curve above a small round socle, as busts are
-  const torso = 'M22 82C22 70 30 62 42 58H56C68 62 76 70 76 82C67 85 58 84 49 88C40 84 31 85 22 82Z';
-  let b = p('M43 86H55L56 90H42Z', M2) + p('M49 86H55L56 90H49Z', M3);
-  b += p('M36 90H62C62 92 61 93.5 60 93.5H38C37 93.5 36 92 36 90Z', M2);
-  b += p('M49 90H62C62 92 61 93.5 60 93.5H49Z', M3);
-  b += p(torso, M1);
-  b += `<clipPath id="tc"><path d="${torso}"/></clipPath><g clip-path="url(#tc)">`;
-  b += p('M50 50H90V100H50Z', M2);
-  b += p('M20 74C30 66 42 66 52 71C60 75 68 76 80 73V80C68 83 60 82 52 78C42 73 30 74 20 80Z', M2);
-  b += p('M50 72.2C58 76 66 77 80 73V80C68 83 60 82 50 77.6Z', M3);
-  b += `</g>`;
-  b += p(head, M1);
-  b += p('M49 52.5C52 54.5 55.5 54.8 57.5 54.2V58H48Z', M2);
-  b += p('M60 49C62 50.5 64 50.8 66 49.5C65.5 51.5 64 52.5 61.5 52.6C60 52.7 58.5 53 57.8 54Z', M2);
-  b += p(hair, M2);
-  for (const [x, y, r] of [
-    [40.5, 18.5, 3.4],
-    [46.5, 14.5, 3.4],
-    [53.5, 13, 3.3],
-    [60, 14.5, 3.2],
-    [64.3, 19, 2.8],
-    [37, 26.5, 3.2],
-    [37, 34, 3],
-    [41.5, 39.5, 2.8],
-  ]) {
-    b += `<circle cx="${x}" cy="${y}" r="${r * 1.25}" fill="${M2}"/><circle cx="${x + 0.8}" cy="${y + 0.8}" r="${r * 0.55}" fill="${M3}"/>`;
-  }
-  b += `<ellipse cx="48.5" cy="33.5" rx="2.3" ry="3.4" fill="${M3}"/>`;
-  b += p('M59.5 29.6C60.6 28.9 62.3 28.9 63.3 29.7C62.3 30.5 60.6 30.5 59.5 29.6Z', M4);
+  const oy = 85 + 4 * k;
+  let b = p('M36 86H62C62 88 61 89.5 60 89.5H38C37 89.5 36 88 36 86Z', M2);
+  b += p('M49 86H62C62 88 61 89.5 60 89.5H49Z', M3);
+  b += bust({ body: M1, shade: M2, deep: M3, dark: M4, drape: M2, drapeShade: M3, clipId: 'tc' });
   // the bust's flat cast shadow on the niche wall, away from the light
   s += `<clipPath id="nc"><path d="M250 800V360A220 220 0 0 1 690 360V800Z"/></clipPath>`;
-  s += `<g clip-path="url(#nc)" opacity="0.55"><g transform="translate(${ox + 46} ${oy + 6}) scale(${k})">${p(torso, '#0B3A36')}${p(head, '#0B3A36')}${p(hair, '#0B3A36')}</g></g>`;
-  s += g(b);
+  s += `<g clip-path="url(#nc)" opacity="0.55"><g transform="translate(${ox + 46} ${oy + 6}) scale(${k})">${p(bustTorso, '#0B3A36')}${p(bustHead, '#0B3A36')}${p(bustHair, '#0B3A36')}</g></g>`;
+  s += `<g transform="translate(${ox} ${oy}) scale(${k})">${b}</g>`;
   write('_common/intro-statue.jpg.svg', svg(N, N, s));
 }
 

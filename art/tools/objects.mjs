@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Writes the editorial section icons and the six collectible objects: flat cut-paper shapes in the
 // app's warm tones, lit from the upper left (light face left, shade face right).
-import { finePathD, svg, write } from './lib/index.mjs';
+import { bust, finePathD, svg, write } from './lib/index.mjs';
 
 const LIGHT = '#F2B48A';
 const ACCENT = '#E4935D';
@@ -241,47 +241,11 @@ object(
 object(
   'statue',
   // a classical bust in profile on a plinth
-  (() => {
-    const head =
-      'M43 58L42.5 52C37 47 34.5 39 35.5 30C36.5 21 43 14.5 52 14C60 13.7 65.5 19 66.5 26L67.5 31L71.5 38.5C70 39.8 68.6 40 67.6 40.3L68.2 42.2L66.8 43.4L67.8 45.2C67 46.3 66 46.8 66 48C66.3 50.5 64.5 52.4 61.5 52.6C59.5 52.8 58 53.5 57.5 55V58Z';
-    const hair =
-      'M36 34C33.5 22 41 13 51 12.5C59 12 64.5 16 66 22C60 20.5 56 21 52.5 23C50.5 26 48 27.5 47 31C46 34.5 48 37.5 46 40.5C41 41 37.5 38 36 34Z';
-    // chest cut in a curve above a round socle, the drape falling across it
-    const torso = 'M24 78C24 67 31 61 42 57.5H56C67 61 74 67 74 78C66 81 57 80 49 84C41 80 32 81 24 78Z';
-    return (
-      p('M43.5 82H54.5L55.5 86H42.5Z', DEEP) +
-      p('M49 82H54.5L55.5 86H49Z', DARK) +
-      p(torso, ACCENT) +
-      `<clipPath id="st"><path d="${torso}"/></clipPath><g clip-path="url(#st)">` +
-      p('M49 50H80V90H49Z', DEEP) +
-      p('M20 71C29 64 40 64 50 68.5C58 72 66 73 78 70V76C66 79 58 78 50 74.5C40 70 29 71 20 77Z', LIGHT) +
-      p('M50 68.5C58 72 66 73 78 70V76C66 79 58 78 50 74.5Z', ACCENT) +
-      `</g>` +
-      p(head, ACCENT) +
-      p('M49 52.5C52 54.5 55.5 54.8 57.5 54.2V58H48Z', DEEP) +
-      p('M60 49C62 50.5 64 50.8 66 49.5C65.5 51.5 64 52.5 61.5 52.6C60 52.7 58.5 53 57.8 54Z', DEEP) +
-      p(hair, DEEP) +
-      [
-        [40.5, 18.5, 3.4],
-        [46.5, 14.5, 3.4],
-        [53.5, 13, 3.3],
-        [60, 14.5, 3.2],
-        [64.3, 19, 2.8],
-        [37, 26.5, 3.2],
-        [37, 34, 3],
-        [41.5, 39.5, 2.8],
-      ]
-        .map(([x, y, r]) => circle(x, y, r * 1.25, DEEP) + circle(x + 0.8, y + 0.8, r * 0.55, DARK))
-        .join('') +
-      `<ellipse cx="48.5" cy="33.5" rx="2.3" ry="3.4" fill="${DARK}"/>` +
-      p('M59.5 29.6C60.6 28.9 62.3 28.9 63.3 29.7C62.3 30.5 60.6 30.5 59.5 29.6Z', INK) +
-      p('M58.5 27.4C60.5 26.4 63 26.4 65 27.2', 'none') +
-      p('M30 86H68V91H30Z', DEEP) +
-      p('M49 86H68V91H49Z', DARK) +
-      p('M26 91H72L74 96H24Z', DARK) +
-      p('M30 86H68V87.4H30Z', LIGHT)
-    );
-  })(),
+  bust({ body: ACCENT, shade: DEEP, deep: DARK, dark: INK, drape: LIGHT, drapeShade: ACCENT, clipId: 'st' }) +
+    p('M30 86H68V91H30Z', DEEP) +
+    p('M49 86H68V91H49Z', DARK) +
+    p('M26 91H72L74 96H24Z', DARK) +
+    p('M30 86H68V87.4H30Z', LIGHT),
 );
 
 object(

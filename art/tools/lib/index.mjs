@@ -1,4 +1,5 @@
 // The drawing library of the art generators, in one import.
+export * from './bust.mjs';
 export * from './color.mjs';
 export * from './files.mjs';
 export * from './geometry.mjs';
