@@ -60,3 +60,60 @@ test('the language stored survives a reload', async ({ page }) => {
   await waitForBoot(page);
   await expect(page.getByText('您要找的页面不存在。')).toBeVisible();
 });
+
+/** Records, every frame, each top-level page's offset and opacity. */
+async function recordPageFrames(page: import('@playwright/test').Page) {
+  await page.addInitScript(() => {
+    const frames: { x: number; opacity: number }[][] = [];
+    (window as unknown as { __pageFrames: typeof frames }).__pageFrames = frames;
+    const tick = () => {
+      const pages = [...document.querySelectorAll<HTMLElement>('.app-frame > .page')];
+      frames.push(
+        pages.map((p) => {
+          const cs = getComputedStyle(p);
+          return { x: new DOMMatrix(cs.transform === 'none' ? '' : cs.transform).m41, opacity: Number(cs.opacity) };
+        }),
+      );
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+const pageFrames = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => (window as unknown as { __pageFrames: { x: number; opacity: number }[][] }).__pageFrames);
+
+test('the first page after start-up is in place from its first frame', async ({ page }) => {
+  await recordPageFrames(page);
+  await presetStorage(page, returningUser());
+  await page.goto('/home');
+  await waitForBoot(page);
+  await expect(page.locator('.home-title-btn')).toBeVisible();
+  const frames = (await pageFrames(page)).filter((f) => f.length > 0);
+  expect(frames.length).toBeGreaterThan(0);
+  for (const f of frames) for (const p of f) expect(p).toEqual({ x: 0, opacity: 1 });
+});
+
+test('entering the app from the intro never uncovers the window: the intro stays while home slides over it', async ({
+  page,
+  isMobile,
+}) => {
+  await recordPageFrames(page);
+  await page.goto('/welcome');
+  await waitForBoot(page);
+  const carousel = page.locator('section[aria-roledescription="carousel"]');
+  await carousel.focus();
+  for (const title of ['Explore places', 'Discover artifacts']) {
+    await page.keyboard.press('ArrowRight');
+    await expect(carousel).toHaveAttribute('aria-label', title);
+  }
+  const start = (await pageFrames(page)).length;
+  if (isMobile) await page.getByRole('button', { name: 'Enter the app' }).click();
+  else await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await waitForBoot(page);
+  const during = (await pageFrames(page)).slice(start);
+  // Home slid in: some frames had two pages, the new one on the way.
+  expect(during.some((f) => f.length === 2 && f[1]!.x > 0)).toBe(true);
+  // At every frame a page stood opaque and in place across the whole window.
+  for (const f of during) expect(f.some((p) => p.x === 0 && p.opacity === 1)).toBe(true);
+});

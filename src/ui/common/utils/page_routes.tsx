@@ -100,12 +100,17 @@ function PageFrame({
   const variants = t.kind === 'fade' ? fade : slide;
   const duration = t.seconds;
   const exit =
-    leave === 'out' ? variants.exit : { ...variants.animate, transition: { duration: leave === 'now' ? 0 : duration } };
+    leave === 'out'
+      ? variants.exit
+      : leave === 'now'
+        ? { ...variants.animate, transition: { duration: 0 } }
+        : // Held pages animate only a property nothing reads: an exit with no change at all ends at once.
+          { ...variants.animate, '--page-leave': 1, transition: { duration } };
   return (
     <m.div
       className="page"
       initial={enter ? variants.initial : false}
-      animate={variants.animate}
+      animate={{ ...variants.animate, '--page-leave': 0 }}
       exit={exit}
       transition={{ duration, ease: [0.2, 0, 0, 1] }}
     >
