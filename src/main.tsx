@@ -20,6 +20,7 @@ import { createAppRouter } from './router';
 import { ScreenPaths } from './screen_paths';
 import { onIdle } from './ui/common/utils/on_idle';
 import { motionFrameClock } from './ui/common/utils/tween';
+import { firstArtGate } from './ui/wonder_illustrations/first_art_gate';
 import { WondersApp } from './ui/wonders_app';
 import { browserServiceWiring, webPlatform } from './web_platform';
 
@@ -74,18 +75,21 @@ async function main(): Promise<void> {
   await appLogic().bootstrap();
   const splash = document.getElementById('splash');
   performance.mark('first-screen');
-  // The stories are not on the first screen: fetched once the page has loaded and the browser is
-  // idle, so they are there when a wonder opens without competing with the first screen's own
-  // downloads (a story opened sooner loads them itself).
-  afterLoad(() =>
-    wondersLogic()
-      .loadStories()
-      .catch((e: unknown) => console.debug(String(e))),
+  // The stories are not on the first screen: fetched once its monument has shown, the page has
+  // loaded and the browser is idle, so they are there when a wonder opens without competing with
+  // the first screen's own downloads (a story opened sooner loads them itself).
+  firstArtGate.whenOpen(() =>
+    afterLoad(() =>
+      wondersLogic()
+        .loadStories()
+        .catch((e: unknown) => console.debug(String(e))),
+    ),
   );
   splash?.classList.add('gone');
   setTimeout(() => splash?.remove(), 400);
-  // After the first screen, so installing the offline copy never competes with it.
-  registerServiceWorker();
+  // After the first screen's monument has shown and the page has loaded, so installing the offline
+  // copy never competes with it.
+  firstArtGate.whenOpen(() => afterLoad(registerServiceWorker));
 }
 
 void main();

@@ -4,7 +4,6 @@ import { systemLocaleFrom } from './logic/locale_logic';
 import { createWebWidgetBridge } from './logic/native_widget_service';
 import type { ServiceWiring } from './logic/register_singletons';
 import type { AppRouter } from './router';
-import { AppBitmaps } from './ui/common/utils/app_bitmaps';
 import { PlatformInfo } from './ui/common/utils/platform_info';
 
 type LockType = 'portrait' | 'landscape' | 'any';
@@ -38,7 +37,6 @@ export function webPlatform(router: AppRouter): AppPlatform {
     },
     // Browsers already run at the display's refresh rate.
     requestHighRefreshRate: async () => {},
-    initBitmaps: () => AppBitmaps.init(),
     navigate: (location) => void router.navigate(location),
   };
 }

@@ -30,7 +30,6 @@ function fakes(onboarded: boolean) {
     display: () => ({ size: { width: 1170, height: 2532 }, devicePixelRatio: 3 }),
     setPreferredOrientations: () => {},
     requestHighRefreshRate: later('refreshRate'),
-    initBitmaps: later('bitmaps'),
     navigate: (to) => void log.push(`navigate ${to}`),
   };
   return { log, services, platform };
@@ -51,7 +50,6 @@ describe('AppLogic.bootstrap over the services it was given', () => {
     await done;
     const started = log.indexOf('collectibles.init');
     expect(log.filter((s) => s !== 'collectibles.init')).toEqual([
-      'bitmaps',
       'refreshRate',
       'settings.load',
       'locale.load',

@@ -26,7 +26,6 @@ export interface AppPlatform {
   display(): DisplayInfo;
   setPreferredOrientations(orientations: DeviceOrientation[]): void;
   requestHighRefreshRate(): Promise<void>;
-  initBitmaps(): Promise<void>;
   navigate(location: string): void;
 }
 
@@ -34,7 +33,6 @@ const noopPlatform: AppPlatform = {
   display: () => ({ size: { width: 0, height: 0 }, devicePixelRatio: 1 }),
   setPreferredOrientations: () => {},
   requestHighRefreshRate: async () => {},
-  initBitmaps: async () => {},
   navigate: () => {},
 };
 
@@ -115,7 +113,8 @@ export class AppLogic {
 
   async bootstrap(): Promise<void> {
     console.debug('bootstrap start...');
-    await this.platform.initBitmaps();
+    // Pictures are not loaded here: each screen asks for its own, so the first one is not held
+    // back by another's (the map marker loads when a map opens).
     await this.platform.requestHighRefreshRate();
     const { settings, locale, wonders, timeline, collectibles } = this._services;
     await settings().load();

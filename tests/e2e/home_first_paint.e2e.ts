@@ -28,8 +28,10 @@ const shapesOf = (page: Page) =>
 test('pieces have their pictures’ shape before the pictures arrive', async ({ page, context }) => {
   await presetStorage(page, returningUser({ lastWonderIndex: 0 }));
   await page.goto('/home');
+  // The sun, the wall and two foreground rocks; those around the wall come once it shows.
+  const pieceCount = 4;
   const loaded = page.locator('[data-illustration="greatWall"] [data-piece] img');
-  await expect(loaded.first()).toBeAttached();
+  await expect(loaded).toHaveCount(pieceCount);
   await page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLImageElement>('[data-illustration="greatWall"] [data-piece] img')].every(
       (i) => i.complete && i.naturalWidth > 0,
@@ -42,7 +44,10 @@ test('pieces have their pictures’ shape before the pictures arrive', async ({ 
   await presetStorage(held, returningUser({ lastWonderIndex: 0 }));
   await held.route(/\/assets\/images\/(?!_common)[^/]+\/[^/]+\.png$/, () => {});
   await held.goto('/home');
-  await expect(held.locator('[data-illustration="greatWall"] [data-piece]').first()).toBeAttached();
+  // Without the wall's picture they come after a while all the same.
+  await expect(held.locator('[data-illustration="greatWall"] [data-piece]')).toHaveCount(pieceCount, {
+    timeout: 15_000,
+  });
   const early = await shapesOf(held);
   expect(Object.keys(settled).length).toBeGreaterThanOrEqual(3);
   // The wall is far wider than high, and no box changes shape when its picture arrives.

@@ -1,10 +1,12 @@
-import { type MotionValue, m, useTransform } from 'motion/react';
-import type { ReactNode } from 'react';
+import { type MotionValue, m, useMotionValue, useTransform } from 'motion/react';
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { ImagePaths } from '../../assets';
 import { toCss } from '../../logic/common/color_utils';
 import type { WonderType } from '../../logic/data/wonder_type';
+import { currentStyle } from '../../styles/styles';
 import { useStyle } from '../../styles/use_style';
 import { FadeColorTransition } from '../common/fade_color_transition';
+import { tween } from '../common/utils/tween';
 import { IllustrationPiece } from './common/illustration_piece';
 import { IllustrationTexture } from './common/illustration_texture';
 import { Alignment } from './common/piece_geometry';
@@ -13,6 +15,7 @@ import {
   IllustrationBoxContext,
   useBoxSize,
   useIllustrationBox,
+  useIllustrationBuilder,
   WonderIllustrationBuilder,
 } from './common/wonder_illustration_builder';
 import type { WonderIllustrationConfig } from './common/wonder_illustration_config';
@@ -23,6 +26,7 @@ import {
   type MiddleSpec,
   type PieceSpec,
 } from './compositions';
+import { afterPainted, firstArtGate, useFirstArtShown } from './first_art_gate';
 
 const vec = ([x, y]: readonly [number, number]) => ({ x, y });
 
@@ -40,6 +44,24 @@ function pieceProps(p: PieceSpec) {
     enableHero: p.enableHero,
     dynamicHzOffset: p.dynamicHzOffset,
   };
+}
+
+/**
+ * Views around the monument (texture, sun): drawn once the first screen's monument has shown, and
+ * faded in when they had to wait for it, since their layer's own entry has played by then.
+ */
+function AfterMonument({ children }: { children: ReactNode }) {
+  const shown = useFirstArtShown();
+  const [waited] = useState(!shown);
+  const fade = useMotionValue(waited ? 0 : 1);
+  useEffect(() => {
+    if (!shown || fade.get() === 1) return;
+    const controls = tween(fade, 1, { durationMs: currentStyle().times.fast });
+    return () => controls.stop();
+  }, [shown, fade]);
+  if (!shown) return null;
+  if (!waited) return <>{children}</>;
+  return <m.div style={{ ...fillStyle, opacity: fade }}>{children}</m.div>;
 }
 
 function TextureLayer({ bg, anim }: { bg: BackgroundSpec; anim: MotionValue<number> }) {
@@ -106,8 +128,25 @@ function PoolPiece({ pool }: { pool: PieceSpec }) {
   );
 }
 
+/** The first shown middle piece opens the gate for the pictures around it once it has painted. */
+function useOpensFirstArtGate(ref: RefObject<HTMLDivElement | null>) {
+  const { isShowing } = useIllustrationBuilder('MiddleLayer');
+  useEffect(() => {
+    if (!isShowing || firstArtGate.isOpen()) return;
+    const release = firstArtGate.expectMiddle();
+    const img = ref.current?.querySelector('img');
+    let live = true;
+    if (img) void afterPainted(img).then(() => live && firstArtGate.open());
+    return () => {
+      live = false;
+      release();
+    };
+  }, [isShowing, ref]);
+}
+
 function MiddleLayer({ middle }: { middle: MiddleSpec }) {
   const [ref, size] = useBoxSize<HTMLDivElement>();
+  useOpensFirstArtGate(ref);
   const pool = middle.pool;
   const content: ReactNode = (
     <IllustrationPiece {...pieceProps(middle.piece)} topBuilder={pool ? () => <PoolPiece pool={pool} /> : undefined} />
@@ -141,23 +180,31 @@ export function ComposedIllustration({ type, config }: { type: WonderType; confi
   const size = style.screenSize ?? { width: window.innerWidth, height: window.innerHeight };
   const comp = compositionFor(type, config.shortMode, size);
   const { background: bg, middle, foreground } = comp;
+  // A foreground of its own (home) waits whole for the monument, so its entry still plays.
+  const shown = useFirstArtShown();
+  if (!shown && config.drawFg && !config.drawMg && !config.drawBg) return null;
   return (
     <WonderIllustrationBuilder
       config={config}
       wonderType={type}
       bgBuilder={(anim) => [
         <FadeColorTransition key="fill" animation={anim} color={bg.fillColor} />,
-        <TextureLayer key="texture" bg={bg} anim={anim} />,
-        <IllustrationPiece key="sun" {...pieceProps(bg.sun)} />,
+        <AfterMonument key="texture">
+          <TextureLayer bg={bg} anim={anim} />
+        </AfterMonument>,
+        <AfterMonument key="sun">
+          <IllustrationPiece {...pieceProps(bg.sun)} />
+        </AfterMonument>,
       ]}
       mgBuilder={() => [<MiddleLayer key="mg" middle={middle} />]}
       fgBuilder={(anim) =>
         foreground.map((p) => (
-          <IllustrationPiece
-            key={p.fileName}
-            {...pieceProps(p)}
-            {...(p.outerBand ? { bottomBuilder: () => <OuterBand band={p.outerBand!} anim={anim} /> } : {})}
-          />
+          <AfterMonument key={p.fileName}>
+            <IllustrationPiece
+              {...pieceProps(p)}
+              {...(p.outerBand ? { bottomBuilder: () => <OuterBand band={p.outerBand!} anim={anim} /> } : {})}
+            />
+          </AfterMonument>
         ))
       }
     />

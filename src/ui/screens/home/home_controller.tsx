@@ -18,13 +18,16 @@ import { _VerticalSwipeController } from './vertical_swipe_controller';
 export const loadHomeMenu = () => import('../home_menu/home_menu').then((m) => m.HomeMenu);
 // The details screen's code, asked for as a swipe up begins (not on idle: parsing it would land in
 // the first page turns) and awaited before the swipe's navigation, so the page the browser
-// snapshots for the title's flight already shows the title.
+// snapshots for the title's flight already shows the title. The stories too: they load after the
+// first screen, and a swipe may come before.
 let detailsCode: Promise<unknown> | null = null;
 export const loadDetails = () => {
-  detailsCode ??= import('../wonder_details/wonder_details_screen').catch((e: unknown) => {
-    detailsCode = null;
-    throw e;
-  });
+  detailsCode ??= Promise.all([import('../wonder_details/wonder_details_screen'), wondersLogic().loadStories()]).catch(
+    (e: unknown) => {
+      detailsCode = null;
+      throw e;
+    },
+  );
   return detailsCode;
 };
 

@@ -15,6 +15,7 @@ import { tween } from '../../common/utils/tween';
 import { useLatest, useValue } from '../../common/utils/use_value';
 import { useHomeGestures } from '../../gestures/use_home_gestures';
 import { registerAllIllustrations } from '../../wonder_illustrations/all_illustrations';
+import { firstArtGate } from '../../wonder_illustrations/first_art_gate';
 import { preloadIllustrations } from '../../wonder_illustrations/preload';
 import { createHome, loadHomeMenu } from './home_controller';
 import { HomeBackgrounds, HomeFloatingUi, HomeForegrounds, HomeMiddlePager } from './home_layers';
@@ -63,11 +64,42 @@ export function HomeScreen() {
     return 0.4 * (Number.isNaN(frozen) ? swipeAmount.get() : frozen);
   });
 
+  // A cold start into a page above home (a deep link): home's pictures wait until that page's own
+  // monument has shown, and stay undrawn while it covers them, so they neither share the network
+  // with that page nor count as its content.
+  const [coldCovered, setColdCovered] = useState(!isTop);
+  const [artReady, setArtReady] = useState(isTop);
+  useEffect(() => {
+    if (isTop) {
+      setColdCovered(false);
+      setArtReady(true);
+      return;
+    }
+    if (artReady) return;
+    let live = true;
+    const stop = firstArtGate.whenOpen(() => onIdle(() => live && setArtReady(true)));
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [isTop, artReady]);
+
   // The wonder shown and its two neighbours, so the next swipe either way lands on decoded
   // pictures; the others wait until they are near (decoded art of all eight is hundreds of MiB).
+  // On the first screen the neighbours wait until the shown wonder's monument has painted and the
+  // browser is idle: before that they would only slow it down.
   useEffect(() => {
     const order = [0, 1, -1].map((d) => all[(((wonderIndex + d) % n) + n) % n]!.type);
-    void preloadIllustrations(order);
+    if (firstArtGate.isOpen()) {
+      void preloadIllustrations(order);
+      return;
+    }
+    let live = true;
+    const stop = firstArtGate.whenOpen(() => onIdle(() => live && void preloadIllustrations(order)));
+    return () => {
+      live = false;
+      stop();
+    };
   }, [all, n, wonderIndex]);
 
   // Coming back from the details: hide the foregrounds, wait, then fade them in.
@@ -89,9 +121,7 @@ export function HomeScreen() {
     };
   }, [isTop, fade, fgOpacity]);
 
-  useEffect(() => {
-    onIdle(() => void loadHomeMenu().catch(() => {}));
-  }, []);
+  useEffect(() => firstArtGate.whenOpen(() => onIdle(() => void loadHomeMenu().catch(() => {}))), []);
 
   // The remembered wonder changed from outside (the menu): jump there without animation. A
   // listener rather than a render: the pager writes this setting on every page change, and a
@@ -126,17 +156,21 @@ export function HomeScreen() {
           listenToMouseWheel={false}
         >
           <MaybeAnimate effects={[fx.fadeIn()]} style={{ position: 'absolute', inset: 0 }}>
-            <HomeBackgrounds all={all} current={currentWonder} />
-            <HomeMiddlePager all={all} current={currentWonder} controller={home.pageController} zoom={mgZoom} />
-            <HomeForegrounds
-              all={all}
-              current={currentWonder}
-              fgColor={WonderColorExtensions.fgColor(currentWonder.type)}
-              zoom={fgZoom}
-              opacity={fgOpacity}
-              swipeAmount={swipeAmount}
-              pointerDown={pointerDown}
-            />
+            {artReady && (
+              <div style={{ position: 'absolute', inset: 0, visibility: coldCovered ? 'hidden' : undefined }}>
+                <HomeBackgrounds all={all} current={currentWonder} />
+                <HomeMiddlePager all={all} current={currentWonder} controller={home.pageController} zoom={mgZoom} />
+                <HomeForegrounds
+                  all={all}
+                  current={currentWonder}
+                  fgColor={WonderColorExtensions.fgColor(currentWonder.type)}
+                  zoom={fgZoom}
+                  opacity={fgOpacity}
+                  swipeAmount={swipeAmount}
+                  pointerDown={pointerDown}
+                />
+              </div>
+            )}
             <HomeFloatingUi
               data={currentWonder}
               wonderIndex={wonderIndex}
