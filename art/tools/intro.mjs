@@ -423,15 +423,18 @@ function camel(x, y, s, body, far, rider) {
   const M4 = '#93837A';
   let s = `<rect width="${N}" height="${N}" fill="${WALL}"/>`;
   s += p('M0 0H800V120H0Z', WALL2);
+  // the niche, its bust and pedestal, drawn about x 470 and shifted to stand at the picture's centre,
+  // where the intro's mask opens its window
+  let n = '';
   // the arched niche
-  s += p('M250 800V360A220 220 0 0 1 690 360V800Z', NICHE);
-  s += p('M470 140A220 220 0 0 1 690 360V800H650V360A180 180 0 0 0 470 180Z', '#104A45');
+  n += p('M250 800V360A220 220 0 0 1 690 360V800Z', NICHE);
+  n += p('M470 140A220 220 0 0 1 690 360V800H650V360A180 180 0 0 0 470 180Z', '#104A45');
   // pedestal
-  s += p('M340 548H600V800H340Z', M3);
-  s += p('M470 548H600V800H470Z', M4);
-  s += p('M318 524H622V552H318Z', M2);
-  s += p('M470 524H622V552H470Z', M3);
-  s += p('M318 524H622V530H318Z', M1);
+  n += p('M340 548H600V800H340Z', M3);
+  n += p('M470 548H600V800H470Z', M4);
+  n += p('M318 524H622V552H318Z', M2);
+  n += p('M470 524H622V552H470Z', M3);
+  n += p('M318 524H622V530H318Z', M1);
   // the bust on a small round socle, lit from the left like the room
   const k = 4.7;
   const ox = 470 - 49 * k;
@@ -440,9 +443,10 @@ function camel(x, y, s, body, far, rider) {
   b += p('M49 86H62C62 88 61 89.5 60 89.5H49Z', M3);
   b += bust({ body: M1, shade: M2, deep: M3, dark: M4, drape: M2, drapeShade: M3, clipId: 'tc' });
   // the bust's flat cast shadow on the niche wall, away from the light
-  s += `<clipPath id="nc"><path d="M250 800V360A220 220 0 0 1 690 360V800Z"/></clipPath>`;
-  s += `<g clip-path="url(#nc)" opacity="0.55"><g transform="translate(${ox + 46} ${oy + 6}) scale(${k})">${p(bustTorso, '#0B3A36')}${p(bustHead, '#0B3A36')}${p(bustHair, '#0B3A36')}</g></g>`;
-  s += `<g transform="translate(${ox} ${oy}) scale(${k})">${b}</g>`;
+  n += `<clipPath id="nc"><path d="M250 800V360A220 220 0 0 1 690 360V800Z"/></clipPath>`;
+  n += `<g clip-path="url(#nc)" opacity="0.55"><g transform="translate(${ox + 46} ${oy + 6}) scale(${k})">${p(bustTorso, '#0B3A36')}${p(bustHead, '#0B3A36')}${p(bustHair, '#0B3A36')}</g></g>`;
+  n += `<g transform="translate(${ox} ${oy}) scale(${k})">${b}</g>`;
+  s += `<g transform="translate(-70 0)">${n}</g>`;
   write('_common/intro-statue.jpg.svg', svg(N, N, s));
 }
 

@@ -6,8 +6,9 @@ import { setupServices } from '../../../../tests/unit/test_services';
 import type { WonderType } from '../../../logic/data/wonder_type';
 import { appLogic, localeLogic, settingsLogic, timelineLogic, wondersLogic } from '../../../logic/globals';
 import { setCurrentLocation } from '../../../screen_paths';
+import { Insets } from '../../../styles/styles';
 import { DialogHost, StackLayer } from '../../common/utils/page_routes';
-import { _btnSize, HomeMenu } from './home_menu';
+import { _btnSize, _menuLayout, HomeMenu } from './home_menu';
 
 function Where() {
   const location = useLocation();
@@ -75,6 +76,23 @@ describe('_btnSize', () => {
     [1440, 900, 100],
   ])('%d × %d gives %d', (width, height, size) => {
     expect(_btnSize({ width, height })).toBe(size);
+  });
+});
+
+describe('_menuLayout', () => {
+  it.each([
+    [390, 844, 'column'],
+    [820, 1180, 'column'],
+    [1440, 900, 'column'],
+    [2560, 1080, 'column'],
+    // Sideways phones: the column would run 600 points down; beside the grid the buttons fit.
+    [844, 390, 'row'],
+    [932, 430, 'row'],
+    // Too short even for the row: the column, which scrolls.
+    [568, 300, 'column'],
+  ] as const)('%d × %d stands as a %s', (width, height, layout) => {
+    const screen = { width, height };
+    expect(_menuLayout(screen, _btnSize(screen), new Insets(1))).toBe(layout);
   });
 });
 

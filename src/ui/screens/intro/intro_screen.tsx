@@ -1,9 +1,9 @@
 import { AnimatePresence, m } from 'motion/react';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { assetUrl, ImagePaths, SvgPaths } from '../../../assets';
 import { PageController } from '../../../logic/common/page_controller';
-import { $strings, settingsLogic } from '../../../logic/globals';
+import { $strings, appLogic, settingsLogic } from '../../../logic/globals';
 import { ScreenPaths } from '../../../screen_paths';
 import { textStyleCss, useStyle } from '../../../styles/use_style';
 import { CircleIconBtn } from '../../common/controls/app_buttons';
@@ -15,7 +15,14 @@ import { AppHaptics } from '../../common/utils/app_haptics';
 import { Curves } from '../../common/utils/curves';
 import { fx, MaybeAnimate } from '../../common/utils/effects';
 import { PlatformInfo } from '../../common/utils/platform_info';
-import { introPageCount, introPageForScroll, nextIntroPage } from './intro_logic';
+import {
+  type IntroRow,
+  introBoxes,
+  introPageCount,
+  introPageForScroll,
+  introRowLayout,
+  nextIntroPage,
+} from './intro_logic';
 
 interface _PageData {
   title: string;
@@ -81,6 +88,36 @@ export function IntroScreen() {
   };
 
   const page = pages[currentPage]!;
+  const screen = style.screenSize ?? appLogic().appSize;
+  const row = introRowLayout(screen.width, screen.height, PlatformInfo.isMobile);
+  const b = introBoxes;
+
+  const picture = (
+    <AnimatePresence initial={false}>
+      <m.div
+        key={currentPage}
+        style={{ position: 'absolute', inset: 0 }}
+        initial={{ opacity: 0 }}
+        animate={{ opacity: 1 }}
+        exit={{ opacity: 0 }}
+        transition={{ duration: style.times.slow / 1000 }}
+      >
+        <IntroPageImage data={page} />
+      </m.div>
+    </AnimatePresence>
+  );
+  const dots = (
+    <div
+      style={{ height: b.dots, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'auto' }}
+    >
+      <AppPageIndicator
+        controller={controller}
+        count={introPageCount}
+        color={c.offWhite}
+        onDotPressed={(i) => void controller.animateToPage(i, style.times.fast, Curves.easeOut)}
+      />
+    </div>
+  );
 
   return (
     <main
@@ -140,54 +177,38 @@ export function IntroScreen() {
               <PageView
                 controller={controller}
                 itemCount={introPageCount}
-                itemBuilder={(i) => <IntroPage data={pages[i]!} />}
+                itemBuilder={(i) => <IntroPage data={pages[i]!} row={row} />}
               />
             </section>
 
-            {/* The fixed layer: logo, picture and dots stay while the texts slide. */}
-            <div
-              aria-hidden={false}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                pointerEvents: 'none',
-              }}
-            >
-              <div style={{ flex: 1 }} />
-              <header style={{ height: 126, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <IntroLogo />
-              </header>
-              <div style={{ position: 'relative', width: 250, height: 250 }}>
-                <AnimatePresence initial={false}>
-                  <m.div
-                    key={currentPage}
-                    style={{ position: 'absolute', inset: 0 }}
-                    initial={{ opacity: 0 }}
-                    animate={{ opacity: 1 }}
-                    exit={{ opacity: 0 }}
-                    transition={{ duration: style.times.slow / 1000 }}
-                  >
-                    <IntroPageImage data={page} />
-                  </m.div>
-                </AnimatePresence>
-              </div>
-              <div style={{ height: 110 }} />
-              <div style={{ height: 55, display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}>
-                <AppPageIndicator
-                  controller={controller}
-                  count={introPageCount}
-                  color={c.offWhite}
-                  onDotPressed={(i) => void controller.animateToPage(i, style.times.fast, Curves.easeOut)}
-                />
-              </div>
-              <div style={{ flex: bottomSpaceWeight() }} />
-            </div>
+            {/* Over the texts' way out: they show only in the band of the text. */}
+            <HzGradientOverlay left centre={row ? row.column.left + row.column.width / 2 : null} />
+            <HzGradientOverlay left={false} centre={row ? row.column.left + row.column.width / 2 : null} />
 
-            <HzGradientOverlay left />
-            <HzGradientOverlay left={false} />
+            {/* The fixed layer: logo, picture and dots stay while the texts slide. */}
+            {row ? (
+              <IntroRowLayer row={row} logo={<IntroLogo />} picture={picture} dots={dots} />
+            ) : (
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  pointerEvents: 'none',
+                }}
+              >
+                <div style={{ flex: 1 }} />
+                <header style={{ height: b.logo, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <IntroLogo />
+                </header>
+                <div style={{ position: 'relative', width: b.picture, height: b.picture }}>{picture}</div>
+                <div style={{ height: b.text }} />
+                {dots}
+                <div style={{ flex: bottomSpaceWeight() }} />
+              </div>
+            )}
 
             {PlatformInfo.isMobile && (
               <>
@@ -215,6 +236,8 @@ export function IntroScreen() {
                     left: 0,
                     right: 0,
                     bottom: `calc(${style.insets.lg}px + env(safe-area-inset-bottom))`,
+                    // Beside the picture, the hint stands under the text it belongs to.
+                    ...(row ? { left: row.column.left, right: 'auto', width: row.column.width } : {}),
                     display: 'flex',
                     justifyContent: 'center',
                     pointerEvents: 'none',
@@ -253,8 +276,45 @@ export function IntroScreen() {
   );
 }
 
-function IntroPage({ data }: { data: _PageData }) {
+function IntroPage({ data, row }: { data: _PageData; row: IntroRow | null }) {
   const style = useStyle();
+  const b = introBoxes;
+  const text = (
+    <div
+      style={{
+        width: row ? row.column.width : b.textWidth,
+        maxWidth: '100%',
+        height: b.text,
+        flex: 'none',
+        textAlign: 'center',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <h2
+        style={{
+          ...textStyleCss(style.text.wonderTitle),
+          fontSize: 24 * style.scale,
+          margin: 0,
+          textSizeAdjust: 'none',
+        }}
+      >
+        {data.title}
+      </h2>
+      <div style={{ height: style.insets.sm }} />
+      <p style={{ ...textStyleCss(style.text.body), margin: 0, textSizeAdjust: 'none' }}>{data.desc}</p>
+    </div>
+  );
+  if (row) {
+    // Where the fixed column puts the text: under the logo, beside the picture.
+    return (
+      <div aria-live="polite" style={{ position: 'absolute', inset: 0 }}>
+        <div style={{ position: 'absolute', left: row.column.left, top: row.column.top + b.logo }}>{text}</div>
+      </div>
+    );
+  }
   return (
     <div
       aria-live="polite"
@@ -268,35 +328,47 @@ function IntroPage({ data }: { data: _PageData }) {
       }}
     >
       <div style={{ flex: 1 }} />
-      <div style={{ height: 376, flex: 'none' }} />
+      <div style={{ height: b.logo + b.picture, flex: 'none' }} />
+      {text}
+      <div style={{ height: b.dots, flex: 'none' }} />
+      <div style={{ flex: bottomSpaceWeight() }} />
+    </div>
+  );
+}
+
+/** The fixed layer beside the picture: the logo, room for the page's text, the dots. */
+function IntroRowLayer({
+  row,
+  logo,
+  picture,
+  dots,
+}: {
+  row: IntroRow;
+  logo: ReactNode;
+  picture: ReactNode;
+  dots: ReactNode;
+}) {
+  const b = introBoxes;
+  return (
+    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <div
         style={{
-          width: 400,
-          maxWidth: '100%',
-          height: 110,
-          flex: 'none',
-          textAlign: 'center',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
+          position: 'absolute',
+          left: row.picture.left,
+          top: row.picture.top,
+          width: row.picture.size,
+          height: row.picture.size,
         }}
       >
-        <h2
-          style={{
-            ...textStyleCss(style.text.wonderTitle),
-            fontSize: 24 * style.scale,
-            margin: 0,
-            textSizeAdjust: 'none',
-          }}
-        >
-          {data.title}
-        </h2>
-        <div style={{ height: style.insets.sm }} />
-        <p style={{ ...textStyleCss(style.text.body), margin: 0, textSizeAdjust: 'none' }}>{data.desc}</p>
+        {picture}
       </div>
-      <div style={{ height: 55, flex: 'none' }} />
-      <div style={{ flex: bottomSpaceWeight() }} />
+      <div style={{ position: 'absolute', left: row.column.left, top: row.column.top, width: row.column.width }}>
+        <header style={{ height: b.logo, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {logo}
+        </header>
+        <div style={{ height: b.text }} />
+        {dots}
+      </div>
     </div>
   );
 }
@@ -350,11 +422,16 @@ function IntroLogo() {
   );
 }
 
-/** Hides the neighbouring pages on wide screens; nothing shows below 400 px. */
-function HzGradientOverlay({ left }: { left: boolean }) {
+/**
+ * Hides the texts of the neighbouring pages outside the 400-point band of the text, centred on the
+ * screen or on `centre` (the text column beside the picture); nothing shows below 400 px.
+ */
+function HzGradientOverlay({ left, centre }: { left: boolean; centre: number | null }) {
   const { colors: c } = useStyle();
   const black = c.css(c.black);
   const clear = c.css(c.black, 0);
+  const mid = centre === null ? '50%' : `${centre}px`;
+  const width = left ? `max(0px, calc(${mid} - 200px))` : `max(0px, calc(100% - ${mid} - 200px))`;
   return (
     <div
       aria-hidden="true"
@@ -363,7 +440,7 @@ function HzGradientOverlay({ left }: { left: boolean }) {
         top: 0,
         bottom: 0,
         [left ? 'left' : 'right']: 0,
-        width: 'max(0px, calc(50% - 200px))',
+        width,
         background: `linear-gradient(to ${left ? 'left' : 'right'}, ${clear} 0%, ${black} 20%, ${black} 100%)`,
         pointerEvents: 'none',
       }}
