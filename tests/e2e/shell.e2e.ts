@@ -116,3 +116,54 @@ test('entering the app from the intro never uncovers the window: the intro stays
   // At every frame a page stood opaque and in place across the whole window.
   for (const f of during) expect(f.some((p) => p.x === 0 && p.opacity === 1)).toBe(true);
 });
+
+test('English loads no Chinese face but the few glyphs of the language switch, and only once it shows', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    const u = new URL(r.url());
+    if (/noto-sans-sc|label-zh|\/(400|500|600|700)-[\w-]+\.css$/.test(u.pathname)) fonts.push(u.pathname);
+  });
+  await presetStorage(page, returningUser());
+  await page.goto('/home');
+  await waitForBoot(page);
+  // Past the idle moment the tiny stylesheet waits for.
+  await expect(page.locator('link#label-font-zh')).toHaveCount(1);
+  await page.evaluate(() => document.fonts.ready);
+  expect(fonts.filter((f) => !f.endsWith('label-zh.css'))).toEqual([]);
+  await page.getByRole('button', { name: 'Open main menu' }).click();
+  const label = page.locator('[data-home-menu]').getByRole('button', { name: '简体中文' });
+  await expect(label).toBeVisible();
+  await expect
+    .poll(() =>
+      label.evaluate(async (el) => (await document.fonts.load(`500 16px "Noto Sans SC"`, el.textContent!)).length),
+    )
+    .toBeGreaterThan(0);
+  expect(fonts.some((f) => /label-zh-\d+-\w+\.woff2$/.test(f))).toBe(true);
+  expect(fonts.filter((f) => f.includes('noto-sans-sc') || /\/\d00-[\w-]+\.css$/.test(f))).toEqual([]);
+});
+
+test('Chinese text has a face of its own weight wherever it shows, so no bold is synthesised', async ({ page }) => {
+  await presetStorage(page, returningUser({ currentLocale: 'zh' }));
+  await page.goto('/home');
+  await waitForBoot(page);
+  await page.getByRole('button', { name: '打开主菜单' }).click();
+  await page.locator('[data-home-menu]').getByRole('button', { name: '关于本应用' }).click();
+  await expect(page.getByRole('dialog', { name: 'Orrevista' })).toBeVisible();
+  const missing = async () =>
+    page.evaluate(async () => {
+      await document.fonts.ready;
+      const faces = [...document.fonts].filter((f) => f.family.replace(/"/g, '') === 'Noto Sans SC');
+      const weights = new Set<string>();
+      const walk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+        if (!/[\u4e00-\u9fff]/.test(n.textContent ?? '') || !n.parentElement?.checkVisibility()) continue;
+        weights.add(getComputedStyle(n.parentElement).fontWeight);
+      }
+      return { weights: [...weights], missing: [...weights].filter((w) => !faces.some((f) => f.weight === w)) };
+    });
+  // Regular text, buttons, bold labels and links all show here.
+  await expect.poll(async () => (await missing()).missing).toEqual([]);
+  expect((await missing()).weights.length).toBeGreaterThanOrEqual(3);
+});
