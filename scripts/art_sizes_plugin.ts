@@ -1,7 +1,8 @@
 // The pixel sizes of the rendered wonder pictures, read from their PNG headers at build time and
 // offered to the app as `virtual:art-sizes`, so a piece is laid out at its picture's shape before
-// the picture arrives (no square box that jumps when the image loads).
-import { closeSync, existsSync, openSync, readdirSync, readSync } from 'node:fs';
+// the picture arrives (no square box that jumps when the image loads). It also lists the WebP width
+// copies the art renderer wrote beside each picture, so the app picks the file it shows at build time.
+import { closeSync, existsSync, openSync, readdirSync, readFileSync, readSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -41,14 +42,41 @@ export function readArtSizes(imagesDir: string): Record<string, [number, number]
   return out;
 }
 
+/**
+ * The art renderer's plan of WebP width copies (art/variants.json: picture path → widths), kept to
+ * the copies that are on disk: "folder/…/file.png" → widths, ascending.
+ */
+export function readArtVariants(imagesDir: string, planFile: string): Record<string, number[]> {
+  let plan: Record<string, unknown>;
+  try {
+    plan = JSON.parse(readFileSync(planFile, 'utf8')) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+  const out: Record<string, number[]> = {};
+  for (const [key, widths] of Object.entries(plan)) {
+    if (!Array.isArray(widths)) continue;
+    const base = key.replace(/\.[a-z]+$/, '');
+    const there = widths
+      .filter((w): w is number => Number.isInteger(w) && existsSync(path.join(imagesDir, `${base}.w${w}.webp`)))
+      .sort((x, y) => x - y);
+    if (there.length) out[key] = there;
+  }
+  return out;
+}
+
 export function artSizesPlugin(root: string): Plugin {
   const imagesDir = path.join(root, 'public', 'assets', 'images');
+  const planFile = path.join(root, 'art', 'variants.json');
   return {
     name: 'orrevista-art-sizes',
     resolveId: (id) => (id === ID ? RESOLVED : null),
     load(id) {
       if (id !== RESOLVED) return null;
-      return `export default ${JSON.stringify(readArtSizes(imagesDir))};`;
+      return (
+        `export default ${JSON.stringify(readArtSizes(imagesDir))};\n` +
+        `export const variants = ${JSON.stringify(readArtVariants(imagesDir, planFile))};`
+      );
     },
   };
 }

@@ -6,6 +6,9 @@ import { spawnSync } from 'node:child_process';
 // art/tools/ holds generators only and is never read here.
 // A root attribute data-format="png" writes PNG bytes whatever the name says: for a mask the app loads
 // under an old .gif name that needs soft (8-bit) alpha, which GIF cannot hold; browsers read the bytes.
+// Home pictures also get WebP copies at the widths they are shown at, planned in art/variants.json
+// (src/ui/wonder_illustrations/common/art_variant_plan.ts):  <name>.<ext>  →  <name>.w<width>.webp, the full width among them.
+// The original file stays the address for everything else.
 // Flags: --force (ignore the cache), --only <text> (sources whose path contains it),
 //        --art-dir, --out-dir, --cache-file (used by the bench to render into a scratch folder).
 import { createHash } from 'node:crypto';
@@ -47,9 +50,30 @@ export function outputFor(rel) {
   return { out: p, kind: 'svg' };
 }
 
-/** Hash of everything that decides the output's bytes. */
-export function sourceHash(bytes) {
-  return createHash('sha256').update(PIPELINE_VERSION).update('\0').update(bytes).digest('hex');
+/** Hash of everything that decides the output's bytes (the source and the widths of its copies). */
+export function sourceHash(bytes, widths = []) {
+  const h = createHash('sha256').update(PIPELINE_VERSION).update('\0').update(bytes);
+  if (widths.length) h.update(`\0webp-2:${widths.join(',')}`);
+  return h.digest('hex');
+}
+
+/** "petra/petra.png", 1040 → "petra/petra.w1040.webp": a width copy's path beside its picture. */
+export function variantPath(out, width) {
+  return `${out.replace(/\.[a-z]+$/, '')}.w${width}.webp`;
+}
+
+/** The variant plan: output path → widths; an unreadable or missing file plans nothing. */
+export async function readPlan(artDir) {
+  try {
+    const plan = JSON.parse(await readFile(path.join(artDir, 'variants.json'), 'utf8'));
+    const out = {};
+    for (const [k, v] of Object.entries(plan ?? {})) {
+      if (Array.isArray(v) && v.every((w) => Number.isInteger(w) && w > 0)) out[k] = v;
+    }
+    return out;
+  } catch {
+    return {};
+  }
 }
 
 /** A source re-renders when it is new, changed, or its output has gone missing. */
@@ -142,7 +166,32 @@ async function encode(sharp, rendered, kind) {
   return img().png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
 
-async function renderOne(ctx, rel) {
+/** A width copy: scaled from the rendered pixels (premultiplied, so soft edges keep their colour). */
+async function encodeVariant(sharp, rendered, width) {
+  const raw = { raw: { width: rendered.width, height: rendered.height, channels: 4, premultiplied: true } };
+  let img = sharp(rendered.pixels, raw);
+  // Mitchell rather than Lanczos: no ringing along flat edges (which also costs bytes).
+  if (width < rendered.width) img = img.resize({ width, kernel: 'mitchell' });
+  // Lossy colour with lossless alpha, so soft edges keep their shape; smart subsampling keeps thin
+  // coloured lines from bleeding.
+  return img.webp({ quality: 80, alphaQuality: 100, smartSubsample: true, effort: 5 }).toBuffer();
+}
+
+/** Width copies of `out` left over from an older plan. */
+async function staleVariants(outDir, out, widths) {
+  const dir = path.join(outDir, path.dirname(out));
+  const base = path.basename(out).replace(/\.[a-z]+$/, '');
+  const want = new Set(widths.map((w) => path.basename(variantPath(out, w))));
+  let names = [];
+  try {
+    names = await readdir(dir);
+  } catch {}
+  return names
+    .filter((n) => n.startsWith(`${base}.w`) && /^\.w\d+\.webp$/.test(n.slice(base.length)) && !want.has(n))
+    .map((n) => path.join(dir, n));
+}
+
+async function renderOne(ctx, rel, widths) {
   const { artDir, outDir, sharp, renderAsync } = ctx;
   const map = outputFor(rel);
   const bytes = await readFile(path.join(artDir, rel));
@@ -164,6 +213,11 @@ async function renderOne(ctx, rel) {
     throw new Error(`rendered ${rendered.width}×${rendered.height}, expected ${size.width}×${size.height}`);
   }
   await writeFile(outPath, await encode(sharp, rendered, formatOverride(text) ?? map.kind));
+  for (const f of await staleVariants(outDir, map.out, widths)) await rm(f, { force: true });
+  for (const w of widths) {
+    if (w > rendered.width) throw new Error(`variant width ${w} is wider than the picture (${rendered.width})`);
+    await writeFile(path.join(outDir, variantPath(map.out, w)), await encodeVariant(sharp, rendered, w));
+  }
 }
 
 /** Renders every stale source; returns counts. Throws an Error listing every bad source. */
@@ -184,6 +238,7 @@ export async function renderArt(opts = {}) {
     } catch {}
   }
 
+  const plan = await readPlan(artDir);
   const all = await listSources(artDir);
   const sources = opts.only ? all.filter((s) => s.includes(opts.only)) : all;
   const next = opts.only ? { ...manifest.entries } : {};
@@ -192,10 +247,14 @@ export async function renderArt(opts = {}) {
     const key = rel.split(path.sep).join('/');
     const map = outputFor(rel);
     if (!map) continue;
-    const hash = sourceHash(await readFile(path.join(artDir, rel)));
+    const widths = map.kind === 'svg' ? [] : (plan[map.out] ?? []);
+    const hash = sourceHash(await readFile(path.join(artDir, rel)), widths);
     const entry = manifest.entries[key];
-    if (isStale(entry, hash, existsSync(path.join(outDir, map.out)))) {
-      todo.push({ rel, key, hash, out: map.out, size: (await stat(path.join(artDir, rel))).size });
+    const present = [map.out, ...widths.map((w) => variantPath(map.out, w))].every((f) =>
+      existsSync(path.join(outDir, f)),
+    );
+    if (isStale(entry, hash, present)) {
+      todo.push({ rel, key, hash, out: map.out, widths, size: (await stat(path.join(artDir, rel))).size });
     } else next[key] = entry;
   }
 
@@ -206,6 +265,7 @@ export async function renderArt(opts = {}) {
     for (const [key, entry] of Object.entries(manifest.entries)) {
       if (key in next || todo.some((t) => t.key === key) || live.has(entry.out)) continue;
       await rm(path.join(outDir, entry.out), { force: true });
+      for (const w of entry.widths ?? []) await rm(path.join(outDir, variantPath(entry.out, w)), { force: true });
       removed++;
     }
   }
@@ -219,8 +279,8 @@ export async function renderArt(opts = {}) {
     while (i < todo.length) {
       const t = todo[i++];
       try {
-        await renderOne(ctx, t.rel);
-        next[t.key] = { hash: t.hash, out: t.out };
+        await renderOne(ctx, t.rel, t.widths);
+        next[t.key] = { hash: t.hash, out: t.out, ...(t.widths.length ? { widths: t.widths } : {}) };
       } catch (e) {
         failures.push(`  art/${t.key}: ${e instanceof Error ? e.message : String(e)}`);
       }

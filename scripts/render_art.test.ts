@@ -1,8 +1,17 @@
-import { mkdir, mkdtemp, readFile, rm, unlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, unlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { formatOverride, isStale, outputFor, paletteIsClean, renderArt, rootSize, sourceHash } from './render_art.mjs';
+import {
+  formatOverride,
+  isStale,
+  outputFor,
+  paletteIsClean,
+  renderArt,
+  rootSize,
+  sourceHash,
+  variantPath,
+} from './render_art.mjs';
 
 describe('outputFor', () => {
   it.each([
@@ -111,5 +120,55 @@ describe('renderArt', () => {
     expect([...(await alphas('hard.gif'))].every((a) => a === 0 || a === 255)).toBe(true);
     expect(formatOverride('<svg data-format="webp" width="1" height="1">')).toBeNull();
     await rm(own, { recursive: true, force: true });
+  });
+
+  it('writes the planned WebP width copies, re-renders when the plan changes and removes dropped ones', async () => {
+    const own = await mkdtemp(path.join(os.tmpdir(), 'render-art-variants-'));
+    const art = path.join(own, 'art');
+    const out = path.join(own, 'out');
+    const opts = { artDir: art, outDir: out, cacheFile: path.join(own, 'cache.json') };
+    await mkdir(path.join(art, 'petra'), { recursive: true });
+    // A soft-edged disc on a transparent ground, so a copy must keep both colour and alpha.
+    await writeFile(
+      path.join(art, 'petra/moon.png.svg'),
+      '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200"><circle cx="200" cy="100" r="90" fill="#e08030"/></svg>',
+    );
+    const plan = (widths: number[]) =>
+      writeFile(path.join(art, 'variants.json'), JSON.stringify({ 'petra/moon.png': widths }));
+    await plan([100, 400]);
+    expect(await renderArt(opts)).toMatchObject({ rendered: 1 });
+    const { default: sharp } = await import('sharp');
+    const meta = async (w: number) => sharp(path.join(out, `petra/moon.w${w}.webp`)).metadata();
+    expect(await meta(100)).toMatchObject({ format: 'webp', width: 100, height: 50, hasAlpha: true });
+    expect(await meta(400)).toMatchObject({ format: 'webp', width: 400, height: 200 });
+    // the centre keeps its colour, the corner stays clear
+    const { data, info } = await sharp(path.join(out, 'petra/moon.w400.webp'))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const px = (x: number, y: number) =>
+      Array.from(data.subarray((y * info.width + x) * 4, (y * info.width + x) * 4 + 4));
+    expect(px(200, 100)[3]).toBe(255);
+    expect(Math.abs((px(200, 100)[0] ?? 0) - 0xe0)).toBeLessThan(6);
+    expect(px(2, 2)[3]).toBe(0);
+
+    expect(await renderArt(opts)).toMatchObject({ rendered: 0, cached: 1 });
+    await unlink(path.join(out, 'petra/moon.w100.webp'));
+    expect(await renderArt(opts)).toMatchObject({ rendered: 1 });
+
+    await plan([200, 400]);
+    expect(await renderArt(opts)).toMatchObject({ rendered: 1 });
+    expect((await readdir(path.join(out, 'petra'))).sort()).toEqual(['moon.png', 'moon.w200.webp', 'moon.w400.webp']);
+
+    await plan([800]);
+    await expect(renderArt(opts)).rejects.toThrow(/wider than the picture/);
+    await rm(own, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['petra/petra.png', 848, 'petra/petra.w848.webp'],
+    ['_common/texture/roller-1-white.gif', 1280, '_common/texture/roller-1-white.w1280.webp'],
+  ])('names the copy of %s at %i px %s', (out, w, want) => {
+    expect(variantPath(out, w)).toBe(want);
   });
 });

@@ -1,22 +1,94 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import vm from 'node:vm';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { wonderAssetFolder } from '../../logic/data/wonder_type';
 import { WondersLogic } from '../../logic/wonders_logic';
+import { forgetArtChoices } from './common/art_sizes';
 import { compositionFor } from './compositions';
+import { homePieceAddresses } from './preload';
 
-// The page's early script names the home screen's monuments by position; it runs before any of the
-// app's code, so its table is plain data that this test holds against the app's own.
+// The build's tables as the sources give them (the pictures' root sizes and the copies' plan), so
+// this holds without rendered art.
+vi.mock('virtual:art-sizes', async () => {
+  const fs = await import('node:fs');
+  const art = new URL('../../../art/', import.meta.url);
+  const plan = JSON.parse(fs.readFileSync(new URL('variants.json', art), 'utf8')) as Record<string, number[]>;
+  const sizes: Record<string, [number, number]> = {};
+  for (const key of Object.keys(plan)) {
+    const tag = /<svg\b[^>]*>/.exec(fs.readFileSync(new URL(`${key}.svg`, art), 'utf8').slice(0, 4000))?.[0] ?? '';
+    sizes[key] = [Number(/\swidth="([0-9.]+)/.exec(tag)?.[1]), Number(/\sheight="([0-9.]+)/.exec(tag)?.[1])];
+  }
+  return { default: sizes, variants: plan };
+});
+
+const script = readFileSync(new URL('../../../public/first_screen_art.js', import.meta.url), 'utf8');
+
+function wonders() {
+  const w = new WondersLogic(() => ({ localeName: 'en' }) as AppLocalizations);
+  w.init();
+  return w.all;
+}
+
+/** Runs the page's script in a window of the given size; the address it preloads, or null. */
+function runScript(opts: { width: number; height: number; dpr: number; index: number; path?: string }) {
+  const links: Record<string, string>[] = [];
+  const settings = JSON.stringify({ hasCompletedOnboarding: true, lastWonderIndex: opts.index });
+  const document = {
+    createElement: () => {
+      const el: Record<string, string> & { setAttribute?: (k: string, v: string) => void } = {};
+      el.setAttribute = (k, v) => {
+        el[k] = v;
+      };
+      return el;
+    },
+    head: { appendChild: (el: Record<string, string>) => links.push(el) },
+  };
+  vm.runInNewContext(script, {
+    location: { pathname: opts.path ?? '/home' },
+    localStorage: { getItem: () => settings },
+    document,
+    innerWidth: opts.width,
+    innerHeight: opts.height,
+    devicePixelRatio: opts.dpr,
+  });
+  return links[0]?.href ?? null;
+}
+
 describe('the first screen art script', () => {
+  // Each case is a fresh page: no wider copy asked for before.
+  beforeEach(forgetArtChoices);
+
   it("lists every wonder's middle piece in the home screen's order", () => {
-    const script = readFileSync(new URL('../../../public/first_screen_art.js', import.meta.url), 'utf8');
-    const table = [...script.matchAll(/\['([^']+)', '([^']+)'\]/g)].map((m) => `${m[1]}/${m[2]}`);
-    const wonders = new WondersLogic(() => ({ localeName: 'en' }) as AppLocalizations);
-    wonders.init();
-    const expected = wonders.all.map(
+    const table = [...script.matchAll(/\['([^']+)', '([^']+)'/g)].map((m) => `${m[1]}/${m[2]}`);
+    const expected = wonders().map(
       (w) =>
         `${wonderAssetFolder(w.type).slice(1)}/${compositionFor(w.type, false, { width: 390, height: 844 }).middle.piece.fileName}`,
     );
     expect(table).toEqual(expected);
+  });
+
+  // Phone, its landscape, a tablet, desktops at one and two device pixels per CSS pixel, the widest.
+  const windows = [
+    [390, 844, 3],
+    [390, 844, 2],
+    [844, 390, 3],
+    [820, 1180, 2],
+    [1440, 900, 1],
+    [1440, 900, 2],
+    [2560, 1080, 1],
+    [360, 640, 4],
+  ] as const;
+  it.each(windows)('preloads the file the monument will load at %ix%i, %ix', (width, height, dpr) => {
+    wonders().forEach((w, index) => {
+      // The middle piece comes second, after the sun.
+      const app = homePieceAddresses(w.type, { width, height }, dpr)[1];
+      expect(runScript({ width, height, dpr, index }), w.type).toBe(app);
+    });
+  });
+
+  it('preloads nothing off the home page', () => {
+    expect(runScript({ width: 390, height: 844, dpr: 3, index: 0, path: '/wonder/petra' })).toBeNull();
+    expect(runScript({ width: 390, height: 844, dpr: 3, index: 0, path: '/home/' })).not.toBeNull();
   });
 });

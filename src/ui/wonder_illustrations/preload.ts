@@ -1,14 +1,41 @@
-import { assetUrl, WonderAssetExtensions } from '../../assets';
 import type { WonderType } from '../../logic/data/wonder_type';
-import { compositionFor } from './compositions';
+import { artAddress, artAspectRatio, devicePixelRatio, MAX_IMAGE_WIDTH, wonderArtKey } from './common/art_sizes';
+import { Alignment, pieceLayout } from './common/piece_geometry';
+import { compositionFor, type LayoutSize, type PieceSpec } from './compositions';
 
 const started = new Set<string>();
 
-function fileNames(type: WonderType): string[] {
-  const c = compositionFor(type, false, { width: 1000, height: 1000 });
-  return [c.background.sun, c.middle.piece, ...(c.middle.pool ? [c.middle.pool] : []), ...c.foreground].map(
-    (p) => p.fileName,
+/**
+ * The addresses the home screen's pieces of a wonder load in a window of `size` at `dpr`: each piece
+ * laid out as the illustration lays it out (Petra's monument in its part of the layer, the Taj
+ * Mahal's pool in the mausoleum's box), then the file for that width.
+ */
+export function homePieceAddresses(type: WonderType, size: LayoutSize, dpr: number): string[] {
+  const c = compositionFor(type, false, size);
+  const out: string[] = [];
+  const one = (p: PieceSpec, boxWidth: number, boxHeight: number) => {
+    const aspectRatio = artAspectRatio(type, p.fileName) ?? 1;
+    const l = pieceLayout({
+      boxWidth,
+      boxHeight,
+      heightFactor: p.heightFactor,
+      minHeight: p.minHeight,
+      aspectRatio,
+      alignment: Alignment[p.alignment],
+    });
+    out.push(artAddress(wonderArtKey(type, p.fileName), Math.min(l.width, MAX_IMAGE_WIDTH), dpr));
+    return l;
+  };
+  one(c.background.sun, size.width, size.height);
+  const box = c.middle.box;
+  const mid = one(
+    c.middle.piece,
+    box ? size.width * box.widthFactor : size.width,
+    box ? size.height * box.heightFactor : size.height,
   );
+  if (c.middle.pool) one(c.middle.pool, mid.width, mid.height);
+  for (const f of c.foreground) one(f, size.width, size.height);
+  return out;
 }
 
 /**
@@ -16,9 +43,9 @@ function fileNames(type: WonderType): string[] {
  * piece that is still decoding. Each file is asked for once per session.
  */
 export async function preloadIllustrations(types: readonly WonderType[]): Promise<void> {
+  const size = { width: window.innerWidth, height: window.innerHeight };
   for (const type of types) {
-    const loads = fileNames(type).map(async (name) => {
-      const src = assetUrl(`${WonderAssetExtensions.assetPath(type)}/${name}`);
+    const loads = homePieceAddresses(type, size, devicePixelRatio()).map(async (src) => {
       if (started.has(src)) return;
       started.add(src);
       const img = new Image();

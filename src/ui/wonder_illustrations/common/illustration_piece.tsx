@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { assetUrl, WonderAssetExtensions } from '../../../assets';
 import { useStyle } from '../../../styles/use_style';
 import { useHeroName } from '../../common/hero';
-import { artAspectRatio } from './art_sizes';
+import { artAddress, artAspectRatio, devicePixelRatio, MAX_IMAGE_WIDTH, wonderArtKey } from './art_sizes';
 import {
   Alignment,
   type AlignmentName,
@@ -69,7 +69,8 @@ export function IllustrationPiece({
   const { anim, config, wonderType } = builder;
   // The picture's shape is known from the build, so the box has its final size before the picture
   // arrives; square only for a picture the build did not know.
-  const [aspectRatio, setAspectRatio] = useState(() => artAspectRatio(wonderType, fileName) ?? 1);
+  const [known] = useState(() => artAspectRatio(wonderType, fileName));
+  const [aspectRatio, setAspectRatio] = useState(known ?? 1);
   const [failed, setFailed] = useState(false);
   // Shown once decoded, so a large picture never paints half-decoded while it fades in.
   const [decoded, setDecoded] = useState(false);
@@ -111,7 +112,12 @@ export function IllustrationPiece({
     return (v > 0 && v < 1) || (zoomAmount !== 0 && readZoom(config.zoom) !== 0) ? 'transform, opacity' : 'auto';
   });
   const heroName = useHeroName(`${wonderType}-${fileName}`, enableHero && builder.isShowing);
-  const src = assetUrl(`${WonderAssetExtensions.assetPath(wonderType)}/${fileName}`);
+  // The file at the width the piece is shown at (its box, as the image style caps it), so a phone
+  // decodes no more pixels than it shows; the same choice as the preloads make.
+  const src =
+    known === null
+      ? assetUrl(`${WonderAssetExtensions.assetPath(wonderType)}/${fileName}`)
+      : artAddress(wonderArtKey(wonderType, fileName), Math.min(layout.width, MAX_IMAGE_WIDTH), devicePixelRatio());
   const pieceBox = { width: layout.width, height: layout.height };
 
   return (
@@ -134,7 +140,9 @@ export function IllustrationPiece({
           decoding="async"
           onLoad={(e) => {
             const img = e.currentTarget;
-            if (img.naturalHeight > 0) setAspectRatio(img.naturalWidth / img.naturalHeight);
+            // Only a picture the build did not know: a copy's rounded height must not move the box
+            // (and with it the choice of file).
+            if (known === null && img.naturalHeight > 0) setAspectRatio(img.naturalWidth / img.naturalHeight);
             const show = () => setDecoded(true);
             if (typeof img.decode === 'function') img.decode().then(show, show);
             else show();
@@ -147,7 +155,7 @@ export function IllustrationPiece({
             left: '50%',
             height: '100%',
             width: 'auto',
-            maxWidth: 2500,
+            maxWidth: MAX_IMAGE_WIDTH,
             transform: 'translateX(-50%)',
             visibility: failed || !decoded ? 'hidden' : undefined,
             userSelect: 'none',

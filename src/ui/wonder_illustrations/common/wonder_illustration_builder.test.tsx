@@ -51,7 +51,8 @@ describe('WonderIllustrationBuilder', () => {
       return el as HTMLElement;
     });
     const img = piece.querySelector('img');
-    expect(img?.getAttribute('src')).toBe('/assets/images/petra/petra.png');
+    // a width copy when the art has been rendered, else the picture itself
+    expect(img?.getAttribute('src')).toMatch(/^\/assets\/images\/petra\/petra(\.w\d+\.webp|\.png)$/);
     expect(img?.getAttribute('aria-hidden')).toBe('true');
     expect(img!.parentElement!.style.viewTransitionName).toBe('petra-petra_png');
   });

@@ -56,10 +56,16 @@ function windowSize(): BoxSize {
     : { width: window.innerWidth, height: window.innerHeight };
 }
 
-/** Follows an element's size; the window's size until it has one. Not a per-frame value. */
-export function useBoxSize<T extends HTMLElement>(): [React.RefObject<T | null>, BoxSize] {
+/**
+ * Follows an element's size; until it has one, the window's (or what `initial` makes of it: a box
+ * that is a share of the window says so, since the first render already picks its pictures' files).
+ * Not a per-frame value.
+ */
+export function useBoxSize<T extends HTMLElement>(
+  initial?: (window: BoxSize) => BoxSize,
+): [React.RefObject<T | null>, BoxSize] {
   const ref = useRef<T>(null);
-  const [size, setSize] = useState<BoxSize>(windowSize);
+  const [size, setSize] = useState<BoxSize>(() => (initial ? initial(windowSize()) : windowSize()));
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
