@@ -67,7 +67,7 @@ function resolveLocal(from, spec) {
 const relTo = (base, f) => path.relative(base, f).split(path.sep).join('/');
 
 /** The graph of src: file → its imports, resolved. */
-export function buildGraph(srcDir) {
+function buildGraph(srcDir) {
   const graph = new Map();
   for (const file of listSources(srcDir)) {
     const imports = parseImports(readFileSync(file, 'utf8')).map((i) => ({ ...i, target: resolveLocal(file, i.spec) }));
@@ -77,7 +77,7 @@ export function buildGraph(srcDir) {
 }
 
 /** Strongly connected groups of more than one file (or a file importing itself), over run-time imports. */
-export function findCycles(graph) {
+function findCycles(graph) {
   const edges = new Map();
   for (const [file, imports] of graph) {
     edges.set(
@@ -121,7 +121,7 @@ export function findCycles(graph) {
 const forbiddenInLogic = /^(react|react-dom|react-router|motion)(\/|$)/;
 
 /** Boundary breaches of src/logic, each as "file: reason"; paths are taken from `base`, the repo. */
-export function findBoundaryBreaches(graph, base = root) {
+function findBoundaryBreaches(graph, base = root) {
   const rel = (f) => relTo(base, f);
   const isUnder = (file, dir) => rel(file).startsWith(`${dir}/`);
   // The service modules and their registry accessors: every file directly in src/logic.

@@ -80,6 +80,17 @@ export function packageOf(spec) {
 }
 
 const ALL = '*';
+const MEMBERS = new Set([
+  SyntaxKind.PropertyAssignment,
+  SyntaxKind.PropertySignature,
+  SyntaxKind.PropertyDeclaration,
+  SyntaxKind.MethodDeclaration,
+  SyntaxKind.MethodSignature,
+]);
+/** `x` in `o.x` or `{ x: 1 }`: a member's name, not a use of a binding `x`. */
+const isPropertyName = (n) =>
+  (n.parent?.kind === SyntaxKind.PropertyAccessExpression && n.parent.name === n) ||
+  (MEMBERS.has(n.parent?.kind) && n.parent.name === n);
 const declares = new Set([SyntaxKind.Parameter, SyntaxKind.VariableDeclaration]);
 
 /**
@@ -262,7 +273,7 @@ function readModule(api, file, text) {
   // Identifiers by name, to tell an export used in its own file from one used nowhere.
   const ownUses = new Map();
   const count = (n) => {
-    if (n.kind === SyntaxKind.Identifier) ownUses.set(n.text, (ownUses.get(n.text) ?? 0) + 1);
+    if (n.kind === SyntaxKind.Identifier && !isPropertyName(n)) ownUses.set(n.text, (ownUses.get(n.text) ?? 0) + 1);
     n.forEachChild(count);
   };
   count(sf);

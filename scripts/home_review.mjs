@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 /** The windows every illustration is reviewed at: width, height, device pixels per CSS pixel. */
-export const REVIEW_WINDOWS = [
+const REVIEW_WINDOWS = [
   { name: 'phone', width: 390, height: 844, scale: 3, touch: true },
   { name: 'landscape', width: 844, height: 390, scale: 3, touch: true },
   { name: 'tablet', width: 820, height: 1180, scale: 2, touch: true },
@@ -13,7 +13,7 @@ export const REVIEW_WINDOWS = [
 ];
 
 /** The home carousel's order: the index the app keeps as lastWonderIndex. */
-export const CAROUSEL = [
+const CAROUSEL = [
   'greatWall',
   'petra',
   'colosseum',

@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
-export interface PackageLicense {
+interface PackageLicense {
   name: string;
   version: string;
   license: string;
@@ -21,7 +21,7 @@ export function packageOf(moduleId: string): string | null {
   return all.at(-1)?.[1] ?? null;
 }
 
-export function readLicense(root: string, name: string): PackageLicense | null {
+function readLicense(root: string, name: string): PackageLicense | null {
   const dir = path.join(root, 'node_modules', name);
   let pkg: { version?: string; license?: string | { type?: string } };
   try {

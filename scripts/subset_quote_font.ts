@@ -23,7 +23,7 @@ const subsetFont = require('subset-font') as (
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'public/fonts');
-export const FAMILY = 'Ma Shan Zheng';
+const FAMILY = 'Ma Shan Zheng';
 
 type Text = { zh: string };
 type StoryTexts = Record<

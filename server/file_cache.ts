@@ -37,7 +37,7 @@ export interface PreparedResponse {
   stampedAt: number;
 }
 
-export interface FileCacheOptions {
+interface FileCacheOptions {
   /** Files up to this size are held in memory. */
   maxFileBytes?: number;
   /** Memory budget for all held files. */

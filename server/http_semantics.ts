@@ -91,8 +91,7 @@ export function isNotModified(
   return false;
 }
 
-export type RangeResult =
-  { type: 'full' } | { type: 'partial'; start: number; end: number } | { type: 'unsatisfiable' };
+type RangeResult = { type: 'full' } | { type: 'partial'; start: number; end: number } | { type: 'unsatisfiable' };
 
 /**
  * One byte range of a file of `size` bytes. Anything we do not serve as a single range (several

@@ -3,7 +3,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const NGINX_CONF = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../deploy/nginx.conf');
+const NGINX_CONF = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../deploy/nginx.conf');
 
 /** The shipped nginx config with its roots, listen address and pid file set for one run. */
 export function renderNginxConf(o: {

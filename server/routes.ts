@@ -2,9 +2,9 @@
 // file name is always built from validated parts and never from the raw path.
 
 export const PHOTO_WIDTHS = [800, 1200, 1600, 2400] as const;
-export type PhotoWidth = (typeof PHOTO_WIDTHS)[number];
+type PhotoWidth = (typeof PHOTO_WIDTHS)[number];
 
-export const MAX_OBJECT_ID_DIGITS = 12;
+const MAX_OBJECT_ID_DIGITS = 12;
 
 export type ContentRoute =
   | { kind: 'metJson'; id: string; file: string }
@@ -12,7 +12,7 @@ export type ContentRoute =
   | { kind: 'photo'; photoId: string; width: PhotoWidth; file: string }
   | { kind: 'videoThumb'; videoId: string; file: string };
 
-export type RouteMatch =
+type RouteMatch =
   | { type: 'content'; route: ContentRoute }
   /** Under a content prefix but not a valid content address. */
   | { type: 'contentNotFound'; json: boolean }

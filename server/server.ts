@@ -15,7 +15,7 @@ import {
 import { type ContentRoute, matchPath } from './routes.ts';
 import { appSecurityHeaders, contentSecurityPolicy, type OutsideHosts, outsideHostsFromEnv } from './security.ts';
 
-export interface ServerOptions {
+interface ServerOptions {
   port?: number;
   host?: string;
   appDir: string;
@@ -70,7 +70,7 @@ function logSafe(s: string): string {
   return s.replace(/[^\x21-\x7e]|"/g, (c) => `\\x${c.charCodeAt(0).toString(16).padStart(2, '0')}`);
 }
 
-export function defaultOrigins(port: number): string[] {
+function defaultOrigins(port: number): string[] {
   return [
     `http://127.0.0.1:${port}`,
     `http://localhost:${port}`,

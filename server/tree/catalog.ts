@@ -5,7 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { wonderFiles, wonderTypes } from '../../src/logic/data/wonder_list.mjs';
 import { isObjectId, isPhotoId, isVideoId } from '../routes.ts';
 
-export const WONDERS = wonderTypes;
+const WONDERS = wonderTypes;
 export type Wonder = (typeof WONDERS)[number];
 
 const FILE_BASE = wonderFiles;
@@ -70,7 +70,7 @@ export interface Catalog {
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-export const DEFAULT_DATA_DIR = path.resolve(here, '../../src/logic/data');
+const DEFAULT_DATA_DIR = path.resolve(here, '../../src/logic/data');
 
 type Module = Record<string, unknown>;
 

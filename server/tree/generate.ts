@@ -16,17 +16,17 @@ import { type SceneOptions, sceneSvg, type TimeOfDay } from './scenes.ts';
 
 /** Bump when the pictures change, so that a finished tree is regenerated. */
 const GENERATOR_VERSION = 2;
-export const STAMP_FILE = '.generated';
+const STAMP_FILE = '.generated';
 
 export const ARTIFACT_SIZE = 1024;
-export const ARTIFACT_SMALL = 600;
-export const PHOTO_ASPECT = 1.25;
-export const THUMB_SIZE = [1280, 720] as const;
+const ARTIFACT_SMALL = 600;
+const PHOTO_ASPECT = 1.25;
+const THUMB_SIZE = [1280, 720] as const;
 
 // Many images render at once, so each render keeps to one thread.
 sharp.concurrency(1);
 
-export interface Job {
+interface Job {
   /** Relative paths of the files the job writes. */
   files: string[];
   /** Needed by the first screens: highlights, collectibles, photos, thumbnails. */
@@ -120,14 +120,14 @@ export function planJobs(catalog: Catalog): Job[] {
 }
 
 /** A digest of what the tree should hold; the stamp records it when generation finished. */
-export function planDigest(jobs: readonly Job[]): string {
+function planDigest(jobs: readonly Job[]): string {
   const h = createHash('sha256');
   h.update(`v${GENERATOR_VERSION}\n`);
   for (const j of jobs) h.update(`${j.files.join(',')}\n`);
   return h.digest('hex');
 }
 
-export interface GenerateOptions {
+interface GenerateOptions {
   jobs?: number;
   /** Only what the first screens need. */
   firstOnly?: boolean;
@@ -137,7 +137,7 @@ export interface GenerateOptions {
   catalog?: Catalog;
 }
 
-export interface GenerateReport {
+interface GenerateReport {
   written: number;
   kept: number;
   failed: { file: string; error: string }[];

@@ -8,11 +8,11 @@ import { metImageFile, metJsonFile, PHOTO_WIDTHS, photoFile, videoThumbFile } fr
 import { type Catalog, loadCatalog } from './catalog.ts';
 import { fileExists, mapPool, Progress, writeFileAtomic } from './files.ts';
 
-export const DEFAULT_MUSEUM_URL = 'https://collectionapi.metmuseum.org/public/collection/v1';
-export const DEFAULT_PHOTO_URL_TEMPLATE = 'https://unsplash.com/photos/{id}/download?w={width}';
-export const DEFAULT_THUMB_URL_TEMPLATE = 'https://i.ytimg.com/vi/{id}/hqdefault.jpg';
+const DEFAULT_MUSEUM_URL = 'https://collectionapi.metmuseum.org/public/collection/v1';
+const DEFAULT_PHOTO_URL_TEMPLATE = 'https://unsplash.com/photos/{id}/download?w={width}';
+const DEFAULT_THUMB_URL_TEMPLATE = 'https://i.ytimg.com/vi/{id}/hqdefault.jpg';
 
-export interface MirrorOptions {
+interface MirrorOptions {
   museumUrl?: string;
   photoUrlTemplate?: string;
   thumbUrlTemplate?: string;
@@ -25,12 +25,12 @@ export interface MirrorOptions {
   progress?: NodeJS.WriteStream | null;
 }
 
-export interface MirrorFailure {
+interface MirrorFailure {
   item: string;
   reason: string;
 }
 
-export interface MirrorMismatch {
+interface MirrorMismatch {
   id: string;
   /** The title in the app's tables. */
   expected: string;
@@ -38,7 +38,7 @@ export interface MirrorMismatch {
   actual: string;
 }
 
-export interface MirrorReport {
+interface MirrorReport {
   written: number;
   skipped: number;
   failed: MirrorFailure[];
@@ -106,7 +106,7 @@ export function checkedUrl(raw: string): URL {
   return u;
 }
 
-export function fillTemplate(template: string, id: string, width?: number): string {
+function fillTemplate(template: string, id: string, width?: number): string {
   return template.replaceAll('{id}', encodeURIComponent(id)).replaceAll('{width}', String(width ?? ''));
 }
 
@@ -163,7 +163,7 @@ async function fetchWithRetry(
 }
 
 /** The museum's object document, accepted only when it is the object that was asked for. */
-export function checkedObjectJson(body: Buffer, id: string): Record<string, unknown> {
+function checkedObjectJson(body: Buffer, id: string): Record<string, unknown> {
   let doc: unknown;
   try {
     doc = JSON.parse(body.toString('utf8'));

@@ -132,7 +132,7 @@ export function periodFor(wonder: Wonder, year: number): string {
   return name;
 }
 
-export function ordinal(n: number): string {
+function ordinal(n: number): string {
   const r100 = n % 100;
   if (r100 >= 11 && r100 <= 13) return `${n}th`;
   const r10 = n % 10;
@@ -195,7 +195,7 @@ function sizeRangeFor(name: string, title: string): [number, number] {
 
 const capitalize = (s: string) => (s ? s[0]!.toUpperCase() + s.slice(1) : s);
 
-export interface MuseumDocument {
+interface MuseumDocument {
   objectID: number;
   isHighlight: boolean;
   primaryImage: string;

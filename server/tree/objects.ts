@@ -6,7 +6,7 @@ import { darken, lighten, mix, mute } from './color.ts';
 import { Rng } from './random.ts';
 import { circle, ellipse, polygon, rect, sceneSvg } from './scenes.ts';
 
-export type ObjectKind =
+type ObjectKind =
   'vessel' | 'figure' | 'textile' | 'jewelry' | 'picture' | 'scroll' | 'blade' | 'coin' | 'mask' | 'tablet';
 
 const KIND_WORDS: [ObjectKind, RegExp][] = [
@@ -72,7 +72,7 @@ const MATERIALS: [RegExp, string][] = [
   [/cotton|wool|silk|camelid|linen|feather/, ''],
 ];
 
-export function materialColor(entry: Pick<ArtifactEntry, 'keywords' | 'title'>, wonder: Wonder): string {
+function materialColor(entry: Pick<ArtifactEntry, 'keywords' | 'title'>, wonder: Wonder): string {
   const medium = entry.keywords.split('|')[1] ?? '';
   for (const source of [medium, entry.keywords, entry.title.toLowerCase()]) {
     for (const [re, c] of MATERIALS) if (re.test(source)) return c || mix(PALETTE[wonder].bg, PALETTE[wonder].fg, 0.4);

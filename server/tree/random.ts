@@ -1,7 +1,5 @@
 import { hashText, mulberry32 } from '../../src/logic/common/seeded_random.mjs';
 
-export { hashText };
-
 /** A small seeded generator (mulberry32): same seed, same sequence, on every machine. */
 export class Rng {
   readonly next: () => number;

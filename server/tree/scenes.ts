@@ -29,7 +29,7 @@ function ridge(rng: Rng, w: number, h: number, baseY: number, amp: number, steps
   return p;
 }
 
-export interface Tones {
+interface Tones {
   lit: string;
   mid: string;
   shade: string;

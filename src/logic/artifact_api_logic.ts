@@ -3,7 +3,7 @@ import type { ArtifactAPIService } from './artifact_api_service';
 import { type ArtifactData, isValidArtifactId } from './data/artifact_data';
 import { $strings, artifactService } from './globals';
 
-export interface ArtifactAPILogicOptions {
+interface ArtifactAPILogicOptions {
   service?: () => ArtifactAPIService;
   strings?: () => Pick<AppLocalizations, 'artifactDetailsErrorNotFound'>;
 }

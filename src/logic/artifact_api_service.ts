@@ -8,7 +8,7 @@ import {
   selfHostedArtifactBase,
 } from './data/artifact_data';
 
-export interface ArtifactAPIServiceOptions {
+interface ArtifactAPIServiceOptions {
   /** Up to and including "/public/collection/v1". */
   museumBaseUrl?: string;
   /** Up to and including "/met". */

@@ -64,7 +64,7 @@ export class SearchVizController extends ValueNotifier<readonly SearchData[]> {
   }
 }
 
-export interface ArtifactSearchEngineOptions {
+interface ArtifactSearchEngineOptions {
   /** Asked after every change of the shown results. */
   onChanged?: () => void;
   /** The visualised span; the timeline's first and last years. */

@@ -9,7 +9,7 @@ import type { WonderType } from './data/wonder_type';
 import { artifactLogic, nativeWidgetService, wondersLogic } from './globals';
 import { encodeBase64, type NativeWidgetService, WidgetKeys } from './native_widget_service';
 
-export interface CollectiblesLogicOptions {
+interface CollectiblesLogicOptions {
   nativeWidget?: () => NativeWidgetService;
   artifactLogic?: () => ArtifactAPILogic;
   httpClient?: HttpClient;

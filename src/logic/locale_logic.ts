@@ -2,7 +2,7 @@ import { type AppLocalizations, lookupAppLocalizations } from '../l10n/app_local
 import { settingsLogic } from './globals';
 import type { SettingsLogic } from './settings_logic';
 
-export const supportedLocales = ['en', 'zh'] as const;
+const supportedLocales = ['en', 'zh'] as const;
 
 /** The system's language, as "en_US"-style text; injected (the browser's, or a test's). */
 export type SystemLocaleSource = () => string;
@@ -13,11 +13,11 @@ export function systemLocaleFrom(language: string | null | undefined): string {
 }
 
 /** Language code of a locale text such as "zh_CN", "zh-Hans-CN" or "en". */
-export function languageCodeOf(locale: string): string {
+function languageCodeOf(locale: string): string {
   return (locale.split(/[_-]/)[0] ?? '').toLowerCase();
 }
 
-export function isSupportedLocale(code: string): code is (typeof supportedLocales)[number] {
+function isSupportedLocale(code: string): code is (typeof supportedLocales)[number] {
   return (supportedLocales as readonly string[]).includes(code);
 }
 

@@ -2,7 +2,7 @@ import { buildSettings } from '../config';
 import type { KeyValueStore } from './common/json_prefs_file';
 
 /** The widget's name as the home-screen bridge knows it. */
-export const widgetIosName = 'OrrevistaWidget';
+const widgetIosName = 'OrrevistaWidget';
 
 export const WidgetKeys = {
   discoveredCount: 'discoveredCount',
@@ -26,7 +26,7 @@ export interface WidgetRedrawMessage {
   readonly widget: string;
 }
 
-export interface MessageChannelLike {
+interface MessageChannelLike {
   postMessage(message: WidgetRedrawMessage): void;
 }
 
@@ -71,7 +71,7 @@ export class WebWidgetBridge implements HomeWidgetBridge {
 }
 
 /** What the web bridge needs of the browser; the start-up code hands in its own. */
-export interface WidgetBrowserGlobals {
+interface WidgetBrowserGlobals {
   readonly localStorage?: KeyValueStore;
   readonly BroadcastChannel?: new (name: string) => MessageChannelLike;
 }
@@ -95,7 +95,7 @@ export function createWebWidgetBridge(globals: WidgetBrowserGlobals): HomeWidget
   }
 }
 
-export interface NativeWidgetServiceOptions {
+interface NativeWidgetServiceOptions {
   /** The platform's bridge; none (undefined or `null`) means no widget on this platform. */
   bridge?: HomeWidgetBridge | null;
   appGroupId?: string;

@@ -8,7 +8,7 @@ import type { TimelineLogic } from './timeline_logic';
 import type { WondersLogic } from './wonders_logic';
 
 /** What a language change rebuilds, as accessors (the composition root hands in the registry's). */
-export interface SettingsLogicServices {
+interface SettingsLogicServices {
   locale: () => Pick<LocaleLogic, 'loadIfChanged'>;
   wonders: () => Pick<WondersLogic, 'init'>;
   timeline: () => Pick<TimelineLogic, 'init'>;

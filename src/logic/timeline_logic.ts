@@ -4,7 +4,7 @@ import { GlobalEventsData, TimelineEvent } from './data/timeline_data';
 import type { WonderData } from './data/wonder_data';
 import { $strings, wondersLogic } from './globals';
 
-export interface TimelineLogicOptions {
+interface TimelineLogicOptions {
   strings?: () => Pick<AppLocalizations, 'localeName' | 'timelineLabelConstruction'>;
   /** The wonders in carousel order. */
   wonders?: () => readonly WonderData[];

@@ -26,25 +26,25 @@ export interface ScrollingViewport {
 }
 
 /** The viewport's state as the controller sees it: its current fields and a rebuild request. */
-export interface ScrollingViewportState {
+interface ScrollingViewportState {
   readonly widget: ScrollingViewport;
   setState(change: () => void): void;
 }
 
-export interface ViewportConstraints {
+interface ViewportConstraints {
   readonly maxHeight: number;
 }
 
-export interface ScaleStartDetails {
+interface ScaleStartDetails {
   readonly scale?: number;
 }
 
-export interface ScaleUpdateDetails {
+interface ScaleUpdateDetails {
   /** Overall scale since the gesture began; 1 = fingers as far apart as at the start. */
   readonly scale: number;
 }
 
-export interface ViewportControllerOptions {
+interface ViewportControllerOptions {
   /** The timeline span; read on every use, as the years live with the wonders service. */
   span?: () => { readonly timelineStartYear: number; readonly timelineEndYear: number };
   wonderStartYear?: (type: WonderType) => number;
@@ -63,7 +63,7 @@ export const minZoomedOutContentHeight = 100;
 const glideDistance = 200;
 
 /** The smallest zoom a pinch scales from, so that spreading the fingers always zooms back in. */
-export const minPinchBaseZoom = 0.05;
+const minPinchBaseZoom = 0.05;
 
 function lerp(a: number, b: number, t: number): number {
   return a * (1 - t) + b * t;

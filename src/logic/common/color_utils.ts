@@ -10,10 +10,6 @@ export function toCss(color: Color, opacity = 1): string {
   return alpha >= 1 ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${alpha})`;
 }
 
-export function toHex(color: Color): string {
-  return `#${(color & 0xffffff).toString(16).padStart(6, '0')}`;
-}
-
 function rgbToHsl(r: number, g: number, b: number): [number, number, number] {
   const max = Math.max(r, g, b);
   const min = Math.min(r, g, b);

@@ -6,7 +6,7 @@ export interface FrameScheduler {
 }
 
 /** Node (tests, tools) has no display: a timer at about 60 frames a second. */
-export const timerFrameClock: FrameScheduler = {
+const timerFrameClock: FrameScheduler = {
   request: (cb) => setTimeout(() => cb(performance.now()), 16) as unknown as number,
   cancel: (id) => clearTimeout(id as unknown as ReturnType<typeof setTimeout>),
   now: () => performance.now(),

@@ -7,12 +7,8 @@ export const NetErrorType = {
 
 export type NetErrorType = (typeof NetErrorType)[keyof typeof NetErrorType];
 
-export function netErrorTypeText(type: NetErrorType): string {
-  return `NetErrorType.${type}`;
-}
-
 /** The response as received: status, headers, the body's bytes and its text. */
-export interface RawHttpResponse {
+interface RawHttpResponse {
   readonly statusCode: number;
   readonly headers: Readonly<Record<string, string>>;
   readonly bodyBytes: Uint8Array;
@@ -45,7 +41,7 @@ export function syntheticFailureResponse(): RawHttpResponse {
   };
 }
 
-export function errorTypeForStatus(status: number): NetErrorType | undefined {
+function errorTypeForStatus(status: number): NetErrorType | undefined {
   if (status >= 200 && status <= 299) return NetErrorType.none;
   if (status >= 500 && status <= 599) return NetErrorType.timedOut;
   if (status >= 400 && status <= 499) return NetErrorType.denied;

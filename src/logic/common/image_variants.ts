@@ -1,8 +1,8 @@
 // The image server keeps a few widths of each picture; a decode cap picks the smallest one that is
 // still wide enough, never a wider one than the address asked for.
 
-export const PHOTO_VARIANT_WIDTHS = [800, 1200, 1600, 2400] as const;
-export const ARTIFACT_SMALL_WIDTH = 600;
+const PHOTO_VARIANT_WIDTHS = [800, 1200, 1600, 2400] as const;
+const ARTIFACT_SMALL_WIDTH = 600;
 
 const ARTIFACT_FULL = /^(.*\/met\/\d+)\.jpg$/;
 const PHOTO = /^(.*\/unsplash\/[A-Za-z0-9_-]{11})-(\d{3,4})\.jpg$/;

@@ -2,13 +2,14 @@ import { type FrameScheduler, frameClock } from './frame_clock';
 import { ValueNotifier } from './value_notifier';
 
 export type { FrameScheduler };
-/** The app's frame clock; pagers made without a scheduler step on it. */
-export const defaultScheduler: FrameScheduler = frameClock;
 
-export type EaseFn = (t: number) => number;
+/** The app's frame clock; pagers made without a scheduler step on it. */
+const defaultScheduler: FrameScheduler = frameClock;
+
+type EaseFn = (t: number) => number;
 const easeOutCubic: EaseFn = (t) => 1 - (1 - t) ** 3;
 
-export interface PageControllerOptions {
+interface PageControllerOptions {
   initialPage?: number;
   /** Lowest and highest page; the home carousel has no upper bound. */
   minPage?: number;

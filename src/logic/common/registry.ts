@@ -2,7 +2,7 @@
  * Process-wide registry of lazily created singletons. Services are looked up by a typed key rather
  * than by their class, so the modules that look them up never import the classes they find.
  */
-export interface ServiceKey<T> {
+interface ServiceKey<T> {
   readonly name: string;
   /** Carries the type only; never set. */
   readonly _type?: T;
@@ -19,10 +19,6 @@ export function registerSingleton<T>(key: ServiceKey<T>, factory: () => T): void
   factories.set(key, factory);
   // A factory registered again (tests replace one) builds a fresh instance at the next lookup.
   instances.delete(key);
-}
-
-export function isRegistered(key: ServiceKey<unknown>): boolean {
-  return factories.has(key);
 }
 
 export function get<T>(key: ServiceKey<T>): T {

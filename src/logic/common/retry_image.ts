@@ -127,7 +127,7 @@ export function providersEqual(a: ImageProvider | null | undefined, b: ImageProv
   return a.equals(b);
 }
 
-export interface ImageStreamListener {
+interface ImageStreamListener {
   onImage?(image: LoadedImage): void;
   onError?(error: unknown): void;
   /** The fraction downloaded so far, when the load reports it and the total is known. */
@@ -292,14 +292,14 @@ export class ProgressImage implements ImageProvider {
 }
 
 /** Whether any wrapper in the chain asks for download progress. */
-export function reportsProgress(provider: ImageProvider): boolean {
+function reportsProgress(provider: ImageProvider): boolean {
   if (provider instanceof ProgressImage) return true;
   if (provider instanceof RetryImage || provider instanceof ResizeImage) return reportsProgress(provider.imageProvider);
   return false;
 }
 
 /** The retries a provider asks for: a RetryImage's, also when wrapped in a resize. */
-export function maxRetriesOf(provider: ImageProvider): number {
+function maxRetriesOf(provider: ImageProvider): number {
   if (provider instanceof RetryImage) return provider.maxRetries;
   if (provider instanceof ResizeImage || provider instanceof ProgressImage) return maxRetriesOf(provider.imageProvider);
   return 0;

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** The texts the year helpers need. */
-export type YearTexts = Pick<
+type YearTexts = Pick<
   AppLocalizations,
   'yearBCE' | 'yearCE' | 'formatYear' | 'eraPrehistory' | 'eraClassical' | 'eraEarlyModern' | 'eraModern'
 >;

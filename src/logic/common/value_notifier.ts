@@ -1,4 +1,4 @@
-export type Listener = () => void;
+type Listener = () => void;
 
 export interface ValueNotifierOptions<T> {
   /** When a new value counts as no change; by default the same value (`Object.is`). */

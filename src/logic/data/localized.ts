@@ -6,8 +6,6 @@ export interface Localized {
 
 export type LanguageCode = 'en' | 'zh';
 
-export const supportedLanguages: readonly LanguageCode[] = ['en', 'zh'];
-
 export function pick(text: Localized, lang: LanguageCode): string {
   return lang === 'zh' ? text.zh : text.en;
 }

@@ -9,10 +9,6 @@ export const UnsplashPhotoSize = {
 
 export type UnsplashPhotoSize = keyof typeof UnsplashPhotoSize;
 
-export function unsplashPhotoSizeText(size: UnsplashPhotoSize): string {
-  return `UnsplashPhotoSize.${size}`;
-}
-
 /** What the width rule needs to know about the display. */
 export interface DisplayTraits {
   readonly pixelRatio: number;

@@ -10,7 +10,6 @@ export interface WonderListEntry {
   readonly file: string;
 }
 
-export declare const wonderList: readonly WonderListEntry[];
 /** The type names in index order. */
 export declare const wonderTypes: readonly [
   'chichenItza',

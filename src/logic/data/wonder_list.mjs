@@ -2,7 +2,7 @@
 // pictures (art/<folder>, /assets/images/<folder>) and the base name of its data files. Plain
 // JavaScript so that node runs it without a build step; the types are beside it in wonder_list.d.mts.
 // Alphabetical by type: the order gives each type its index.
-export const wonderList = Object.freeze([
+const wonderList = Object.freeze([
   Object.freeze({ type: 'chichenItza', folder: 'chichen_itza', file: 'chichen_itza' }),
   Object.freeze({ type: 'christRedeemer', folder: 'christ_the_redeemer', file: 'christ_redeemer' }),
   Object.freeze({ type: 'colosseum', folder: 'colosseum', file: 'colosseum' }),

@@ -16,10 +16,6 @@ export const WonderType = {
   tajMahal: 'tajMahal',
 } as const satisfies Record<WonderType, WonderType>;
 
-export function wonderTypeIndex(type: WonderType): number {
-  return wonderTypes.indexOf(type);
-}
-
 /** "WonderType." followed by the name, as error texts print it. */
 export function wonderTypeText(type: WonderType): string {
   return `WonderType.${type}`;

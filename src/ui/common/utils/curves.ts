@@ -1,10 +1,10 @@
 // The standard curves, as plain functions (for per-frame maths) and as cubic-bezier points (for motion).
 
 export type Curve = (t: number) => number;
-export type BezierPoints = readonly [number, number, number, number];
+type BezierPoints = readonly [number, number, number, number];
 
 /** A CSS-style cubic bezier from (0,0) to (1,1), solved for x by Newton steps with a bisection fallback. */
-export function cubicBezier([x1, y1, x2, y2]: BezierPoints): Curve {
+function cubicBezier([x1, y1, x2, y2]: BezierPoints): Curve {
   const a = (p1: number, p2: number) => 1 - 3 * p2 + 3 * p1;
   const b = (p1: number, p2: number) => 3 * p2 - 6 * p1;
   const c = (p1: number) => 3 * p1;

@@ -1,7 +1,7 @@
 import { type MotionValue, m, useMotionValue, useTransform } from 'motion/react';
 import { type CSSProperties, createElement, type ReactNode, useEffect, useRef } from 'react';
 import { useStyle } from '../../../styles/use_style';
-import { type CurveName, Curves, motionEase } from './curves';
+import { type CurveName, Curves } from './curves';
 import { type TweenControls, tween } from './tween';
 import { useLatest } from './use_value';
 
@@ -17,7 +17,7 @@ interface Timing {
   curve?: CurveName;
 }
 
-export type Effect =
+type Effect =
   | (Timing & { kind: 'fade'; begin: number; end: number })
   | (Timing & { kind: 'move'; begin: Offset; end: Offset })
   | (Timing & { kind: 'slide'; begin: Offset; end: Offset })
@@ -25,12 +25,12 @@ export type Effect =
   | (Timing & { kind: 'blur'; begin: number; end: number })
   | (Timing & { kind: 'shake'; hz: number; offset: Offset });
 
-export interface Offset {
+interface Offset {
   x: number;
   y: number;
 }
 
-export type ResolvedEffect = Effect & { delay: number; duration: number; curve: CurveName };
+type ResolvedEffect = Effect & { delay: number; duration: number; curve: CurveName };
 
 const zero: Offset = { x: 0, y: 0 };
 
@@ -94,7 +94,7 @@ function local(e: ResolvedEffect, ms: number): number {
 
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 
-export interface EffectValues {
+interface EffectValues {
   opacity: number;
   moveX: number;
   moveY: number;
@@ -139,7 +139,7 @@ export function chainValuesAt(chain: readonly ResolvedEffect[], ms: number): Eff
   return v;
 }
 
-export function effectStyle(v: EffectValues): { opacity: number; transform: string; filter: string } {
+function effectStyle(v: EffectValues): { opacity: number; transform: string; filter: string } {
   const tx = v.slideX !== 0 ? `calc(${v.slideX * 100}% + ${v.moveX}px)` : `${v.moveX}px`;
   const ty = v.slideY !== 0 ? `calc(${v.slideY * 100}% + ${v.moveY}px)` : `${v.moveY}px`;
   return {
@@ -150,7 +150,7 @@ export function effectStyle(v: EffectValues): { opacity: number; transform: stri
 }
 
 /** Hands the caller control over a playing chain (stop, jump, replay), like an animation controller. */
-export interface EffectController {
+interface EffectController {
   /** Chain time in milliseconds. */
   readonly progress: MotionValue<number>;
   readonly length: number;
@@ -162,7 +162,7 @@ export interface EffectController {
   reverse(): Promise<void>;
 }
 
-export interface MaybeAnimateProps {
+interface MaybeAnimateProps {
   effects: readonly Effect[];
   /** Milliseconds before the chain starts. */
   delay?: number;
@@ -236,14 +236,3 @@ function AnimatedChain({
 
   return createElement(m.div, { style: { ...style, opacity, transform, filter }, className }, children);
 }
-
-/** `maybeAnimate(child, { effects, delay, onPlay })`: the function form of `MaybeAnimate`. */
-export function maybeAnimate(
-  child: ReactNode,
-  opts: Omit<MaybeAnimateProps, 'children'> & { key?: string | number },
-): ReactNode {
-  const { key, ...rest } = opts;
-  return createElement(MaybeAnimate, { ...rest, key }, child);
-}
-
-export { motionEase };

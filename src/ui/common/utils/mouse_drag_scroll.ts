@@ -5,7 +5,7 @@
 const DRAG_SLOP_PX = 5;
 const TEXT_INPUT = 'input, textarea, select, [contenteditable=""], [contenteditable="true"], [draggable="true"]';
 
-export interface ScrollBoxLike {
+interface ScrollBoxLike {
   scrollTop: number;
   scrollLeft: number;
 }

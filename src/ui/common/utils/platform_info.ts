@@ -5,7 +5,7 @@ interface NavigatorLike {
 }
 
 /** Android or iOS, including iPadOS, which reports itself as a Mac with touch. */
-export function isMobileUserAgent(nav: NavigatorLike): boolean {
+function isMobileUserAgent(nav: NavigatorLike): boolean {
   const ua = nav.userAgent ?? '';
   if (/Android|iPhone|iPad|iPod/i.test(ua)) return true;
   return /Macintosh/.test(ua) && (nav.maxTouchPoints ?? 0) > 1;

@@ -28,7 +28,7 @@ interface Shown {
 }
 
 /** A query of nothing but white space asks for nothing in particular, like the empty one. */
-export function normalizeQuery(query: string): string {
+function normalizeQuery(query: string): string {
   return query.trim() === '' ? '' : query;
 }
 

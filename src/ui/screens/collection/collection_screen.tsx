@@ -24,7 +24,7 @@ export function ensureVisibleOffset(
   return Math.min(Math.max(0, maxOffset), Math.max(0, offset));
 }
 
-export interface CollectionScreenProps {
+interface CollectionScreenProps {
   /** The collectible just found, or empty text. */
   fromId: string;
 }

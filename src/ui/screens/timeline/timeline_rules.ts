@@ -7,7 +7,7 @@ export interface YearSpan {
 }
 
 /** Events within this many points of the centre line can be selected. */
-export const eventSelectRange = 10;
+const eventSelectRange = 10;
 
 function clamp(value: number, min: number, max: number): number {
   return Math.min(max, Math.max(min, value));

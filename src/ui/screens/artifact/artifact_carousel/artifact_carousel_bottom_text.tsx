@@ -9,9 +9,9 @@ import { StaticTextScale } from '../../../common/static_text_scale';
 import { fx, MaybeAnimate } from '../../../common/utils/effects';
 
 /** What a highlight shows for a date the museum left empty. */
-export const emptyDate = '--';
+const emptyDate = '--';
 
-export interface BottomTextContentProps {
+interface BottomTextContentProps {
   artifact: HighlightData;
   /** Index of the artifact in the wonder's list: the fade replays when it changes. */
   artifactIndex: number;

@@ -34,7 +34,7 @@ export function indexOffsetFor(centredPage: number, page: number): number {
   return Math.min(Math.abs(Math.round(centredPage) - page), maxIndexOffset);
 }
 
-export interface CollapsingItemSpec {
+interface CollapsingItemSpec {
   width: number;
   height: number;
   /** Padding inside the box on every side. */
@@ -62,24 +62,18 @@ export function collapsingItemSpec(indexOffset: number, itemWidth: number): Coll
   };
 }
 
-export type ArtifactTapAction = { kind: 'open'; index: number } | { kind: 'centre'; page: number };
+type ArtifactTapAction = { kind: 'open'; index: number } | { kind: 'centre'; page: number };
 
 /** A tap on page `page`: the centred one opens its artifact, any other slides to the centre. */
 export function artifactTapAction(page: number, currentPage: number, n: number): ArtifactTapAction {
   return page === Math.round(currentPage) ? { kind: 'open', index: mod(page, n) } : { kind: 'centre', page };
 }
 
-/** Pages shown on each side of the centre: enough to fill the width, and at least the faded ones. */
-export function pagesAround(screenWidth: number, itemWidth: number): number {
-  if (itemWidth <= 0) return maxIndexOffset;
-  return Math.max(maxIndexOffset, Math.ceil(screenWidth / itemWidth / 2) + 1);
-}
-
 /** Padding of every page around its item. */
 export const pagePadding = 10;
 
 /** The picture's size inside an item: the box, no wider than the page allows, less its padding. */
-export function itemInnerSize(spec: CollapsingItemSpec, itemWidth: number): { width: number; height: number } {
+function itemInnerSize(spec: CollapsingItemSpec, itemWidth: number): { width: number; height: number } {
   const boxWidth = Math.min(spec.width, itemWidth - 2 * pagePadding);
   return { width: Math.max(0, boxWidth - 2 * spec.padding), height: Math.max(0, spec.height - 2 * spec.padding) };
 }

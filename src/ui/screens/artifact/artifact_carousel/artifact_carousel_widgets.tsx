@@ -69,7 +69,7 @@ function DoubleBorderImage({ artifact }: { artifact: HighlightData }) {
   );
 }
 
-export interface CollapsingCarouselItemProps {
+interface CollapsingCarouselItemProps {
   children: ReactNode;
   indexOffset: number;
   itemWidth: number;

@@ -9,12 +9,12 @@ export function isEmptyValue(value: string): boolean {
   return value.trim() === '';
 }
 
-export interface InfoRowData {
+interface InfoRowData {
   label: string;
   value: string;
 }
 
-export interface InfoRowLabels {
+interface InfoRowLabels {
   artifactDetailsLabelDate: string;
   artifactDetailsLabelPeriod: string;
   artifactDetailsLabelGeography: string;
@@ -45,7 +45,7 @@ export function isLandscapeLayout(width: number, height: number): boolean {
   return width > height;
 }
 
-export interface HeaderGeometry {
+interface HeaderGeometry {
   /** Height of the image area before any scroll. */
   expanded: number;
   /** The least it keeps once the list has scrolled. */

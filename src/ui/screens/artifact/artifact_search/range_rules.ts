@@ -4,7 +4,7 @@ export interface YearRange {
   readonly end: number;
 }
 
-export interface RangeLimits {
+interface RangeLimits {
   readonly min: number;
   readonly max: number;
   readonly minDelta: number;
@@ -22,7 +22,7 @@ export interface DragStart {
 }
 
 /** Years moved by a pointer that has gone `dx` along `u` pixels standing for the whole span. */
-export function dragYears(dx: number, u: number, limits: RangeLimits): number {
+function dragYears(dx: number, u: number, limits: RangeLimits): number {
   return u > 0 ? (dx / u) * (limits.max - limits.min) : 0;
 }
 

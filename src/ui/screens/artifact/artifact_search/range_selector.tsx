@@ -8,7 +8,7 @@ import { ChevronGlyph } from './search_icons';
 /** Room the two handles take; years map onto the rest of the width. */
 const handlesWidth = 40;
 
-export interface RangeSelectorProps {
+interface RangeSelectorProps {
   /** The range shown; the selector follows it without re-rendering. */
   range: ValueNotifier<YearRange>;
   min: number;

@@ -19,7 +19,7 @@ import {
   withOpacity,
 } from './search_layout';
 
-export interface ResultsGridProps {
+interface ResultsGridProps {
   results: readonly SearchData[];
   onPressed: (data: SearchData) => void;
 }

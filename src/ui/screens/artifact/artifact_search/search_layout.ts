@@ -11,14 +11,14 @@ export function gridColumnCount(screenWidth: number): number {
   return Math.max(1, Math.ceil(screenWidth / 300));
 }
 
-export interface TileRect {
+interface TileRect {
   x: number;
   y: number;
   width: number;
   height: number;
 }
 
-export interface MasonryLayout {
+interface MasonryLayout {
   tiles: TileRect[];
   height: number;
 }
@@ -48,8 +48,8 @@ export function masonryPlacement(
   return { tiles, height: Math.max(0, ...bottoms) };
 }
 
-export type StatusChoice = { kind: 'none' } | { kind: 'found'; found: number; inRange: number };
-export type EmptyIndicatorChoice = 'searchTerms' | 'timeframe' | null;
+type StatusChoice = { kind: 'none' } | { kind: 'found'; found: number; inRange: number };
+type EmptyIndicatorChoice = 'searchTerms' | 'timeframe' | null;
 
 /** The line under the search field. */
 export function statusChoice(searchResults: number, filteredResults: number): StatusChoice {

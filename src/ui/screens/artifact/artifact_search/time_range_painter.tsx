@@ -4,7 +4,7 @@ import { toCss } from '../../../../logic/common/color_utils';
 import { withOpacity } from './search_layout';
 
 /** The x of every keyword match across `width`, in the controller's span. */
-export function markPositions(controller: SearchVizController, width: number): number[] {
+function markPositions(controller: SearchVizController, width: number): number[] {
   return controller.value.map((item) => width * controller.fractionOf(item));
 }
 

@@ -6,7 +6,7 @@ import { textStyleCss, useStyle } from '../../../../styles/use_style';
 import { motionEase } from '../../../common/utils/curves';
 import { discoveredPercent } from '../collection_logic';
 
-export interface CollectionFooterProps {
+interface CollectionFooterProps {
   /** Number found. */
   count: number;
   total: number;

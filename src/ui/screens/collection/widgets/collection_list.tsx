@@ -18,13 +18,13 @@ import { useValue } from '../../../common/utils/use_value';
 import { isVerticalLayout, rescaledScrollOffset } from '../collection_logic';
 
 /** The wonder whose card the screen scrolls to: the named find's, else the first new find's. */
-export function scrollTargetWonder(fromId: string): WonderType | null {
+function scrollTargetWonder(fromId: string): WonderType | null {
   const logic = collectiblesLogic();
   if (fromId !== '') return logic.fromId(fromId)?.wonder ?? null;
   return logic.getFirstDiscoveredOrNull()?.wonder ?? null;
 }
 
-export interface CollectionListProps {
+interface CollectionListProps {
   /** Set to the card of the scroll target. */
   scrollTargetRef: Ref<HTMLDivElement>;
   /** Set to the scroll view. */
@@ -120,7 +120,7 @@ export function CollectionList({ scrollTargetRef, scrollerRef, fromId }: Collect
   );
 }
 
-export interface CollectionListCardProps {
+interface CollectionListCardProps {
   ref?: Ref<HTMLDivElement>;
   /** Null: as wide as the list. */
   width: number | null;
@@ -130,7 +130,7 @@ export interface CollectionListCardProps {
 }
 
 /** One wonder: its name over its three collectibles. */
-export function CollectionListCard({ ref, width, height, data, fromId }: CollectionListCardProps) {
+function CollectionListCard({ ref, width, height, data, fromId }: CollectionListCardProps) {
   const style = useStyle();
   const { colors, insets } = style;
   const navigate = useNavigate();
@@ -184,7 +184,7 @@ export function CollectionListCard({ ref, width, height, data, fromId }: Collect
   );
 }
 
-export interface CollectibleImageProps {
+interface CollectibleImageProps {
   collectible: CollectibleData;
   state: number;
   onPressed: (c: CollectibleData) => void;
@@ -193,7 +193,7 @@ export interface CollectibleImageProps {
 }
 
 /** A cell: a faint silhouette while lost, else the picture, framed in accent while new. */
-export function CollectibleImage({ collectible, state, onPressed, isFlightTarget = false }: CollectibleImageProps) {
+function CollectibleImage({ collectible, state, onPressed, isFlightTarget = false }: CollectibleImageProps) {
   const style = useStyle();
   const { colors, insets } = style;
 

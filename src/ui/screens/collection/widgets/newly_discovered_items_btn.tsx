@@ -3,7 +3,7 @@ import { $strings } from '../../../../logic/globals';
 import { textStyleCss, useStyle } from '../../../../styles/use_style';
 import { AppBtn } from '../../../common/controls/app_buttons';
 
-export interface NewlyDiscoveredItemsBtnProps {
+interface NewlyDiscoveredItemsBtnProps {
   /** Collectibles found but not yet explored. */
   count: number;
   onPressed: () => void;

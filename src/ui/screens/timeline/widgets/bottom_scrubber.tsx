@@ -10,7 +10,7 @@ import { WondersTimelineBuilder } from '../../../common/wonders_timeline_builder
 import { roundYearToTens, scrubberDragOffset, scrubberViewBox } from '../timeline_rules';
 import type { DomScroller } from './dom_scroller';
 
-export interface BottomScrubberProps {
+interface BottomScrubberProps {
   scroller: DomScroller;
   timelineMinSize: number;
   height: number;

@@ -7,7 +7,7 @@ import { CurvePoints } from '../../../common/utils/curves';
 import { nearestEvent, type YearSpan, yearFraction } from '../timeline_rules';
 import type { FramePainters } from './frame_painters';
 
-export interface EventMarkersProps {
+interface EventMarkersProps {
   events: readonly TimelineEvent[];
   span: YearSpan;
   painters: FramePainters;

@@ -9,7 +9,7 @@ import { useValue } from '../../../common/utils/use_value';
 import { TimelineEventCard } from '../../../common/wonders_timeline_builder';
 
 /** Waits this long without a change of selection before the card follows. */
-export const eventCardQuietMs = 500;
+const eventCardQuietMs = 500;
 
 /**
  * The card of the event on the centre line, at the top of the viewport. It follows the selection

@@ -1,12 +1,12 @@
 /** What every per-frame painter of the timeline reads. */
-export interface TimelineFrame {
+interface TimelineFrame {
   /** The year on the centre line. */
   readonly year: number;
   /** The strip's content height. */
   readonly contentHeight: number;
 }
 
-export type FramePainter = (frame: TimelineFrame) => void;
+type FramePainter = (frame: TimelineFrame) => void;
 
 /**
  * The timeline's per-frame layer: the viewport paints once per scroll change, and each painter

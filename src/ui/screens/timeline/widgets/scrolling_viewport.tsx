@@ -25,7 +25,7 @@ import { FramePainters } from './frame_painters';
 import { sectionPictureHeight, TimelineSection } from './timeline_section';
 import { _YearMarkers } from './year_markers';
 
-export interface ScrollingViewportProps {
+interface ScrollingViewportProps {
   scroller: DomScroller;
   minSize: number;
   maxSize: number;

@@ -11,7 +11,7 @@ import { BlendMask } from '../../../common/blend_mask';
 
 export const sectionPictureHeight = 160;
 
-export interface TimelineSectionProps {
+interface TimelineSectionProps {
   data: WonderData;
   selectedWonder: WonderType | null;
   /** The picture's box, which the viewport slides with the centre-line year on every frame. */
