@@ -6,6 +6,7 @@ import { StyleContext, textStyleCss } from '../styles/use_style';
 import { LocaleRevisionContext } from './common/utils/locale_revision';
 import { installMouseDragScroll } from './common/utils/mouse_drag_scroll';
 import { PlatformInfo } from './common/utils/platform_info';
+import { installRouteFocus } from './common/utils/route_focus';
 
 const loadMotionFeatures = () => import('./motion_features').then((m) => m.default);
 
@@ -69,6 +70,8 @@ export function WondersAppScaffold({ children }: { children: ReactNode }) {
 
   // Desktop lists take mouse drags as phones take finger drags.
   useEffect(() => (PlatformInfo.isDesktop ? installMouseDragScroll(window) : undefined), []);
+  // Keyboard focus follows the page or dialog on top.
+  useEffect(() => installRouteFocus(document), []);
 
   useLayoutEffect(() => {
     const root = document.documentElement;

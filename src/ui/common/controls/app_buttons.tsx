@@ -155,6 +155,8 @@ function AppBtnBase(props: AppBtnProps & { builder?: () => ReactNode }) {
             inset: 0,
             border: `3px solid ${toCss(colors.accent)}`,
             borderRadius: 8,
+            // Dark edges keep the ring visible on light backgrounds (the tab bar, the story).
+            boxShadow: `inset 0 0 0 1.5px ${toCss(colors.black)}, 0 0 0 1px ${toCss(colors.black)}`,
             pointerEvents: 'none',
           }}
         />

@@ -47,7 +47,7 @@ function InfoColumn({ artifact, scrollRef }: InfoColumnProps) {
         overflowY: scrollRef ? 'auto' : undefined,
         boxSizing: 'border-box',
         padding: `0 ${insets.lg}px`,
-        outline: 'none',
+        outlineOffset: -4,
         // Side by side, a short column stands in the middle of its half and a long one scrolls from the top.
         display: scrollRef ? 'flex' : undefined,
         flexDirection: 'column',

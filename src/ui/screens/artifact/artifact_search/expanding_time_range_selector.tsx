@@ -109,7 +109,7 @@ export function ExpandingTimeRangeSelector({
           aria-expanded={isOpen ? undefined : false}
           onClick={_handleCardTap}
           onKeyDown={_handleKeyDown}
-          style={{ cursor: isOpen ? 'default' : 'pointer', outline: 'none', WebkitTapHighlightColor: 'transparent' }}
+          style={{ cursor: isOpen ? 'default' : 'pointer', borderRadius: 8, WebkitTapHighlightColor: 'transparent' }}
         >
           <OpeningCard
             isOpen={isOpen}

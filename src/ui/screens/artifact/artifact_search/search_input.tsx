@@ -77,6 +77,8 @@ export function SearchInput({ onSubmit, suggestionWords }: SearchInputProps) {
   return (
     <div style={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>
       <div
+        // The field's focus ring is drawn on its box, around the glyph and the text alike.
+        data-focus-ring={focused ? '' : undefined}
         style={{
           position: 'relative',
           width: '100%',
@@ -87,6 +89,8 @@ export function SearchInput({ onSubmit, suggestionWords }: SearchInputProps) {
           display: 'flex',
           alignItems: 'center',
           zIndex: isOpen ? 11 : undefined,
+          outline: focused ? `2px solid ${toCss(colors.accent)}` : 'none',
+          outlineOffset: 2,
         }}
       >
         <div style={{ width: insets.xs * 1.5, flex: 'none' }} />
@@ -184,6 +188,9 @@ export function SearchInput({ onSubmit, suggestionWords }: SearchInputProps) {
                 id={listId}
                 role="listbox"
                 aria-label={strings.artifactsSearchSuggestions}
+                // A scrolling box is a Tab stop of its own; here Tab would blur the field, close the
+                // list and drop focus with it. Its keys are the field's.
+                tabIndex={-1}
                 style={{ maxHeight: 200, overflowY: 'auto', padding: insets.xs, overscrollBehavior: 'contain' }}
               >
                 <div
