@@ -31,6 +31,15 @@ describe('tween', () => {
     expect(v.seen.at(-1)).toBe(20);
   });
 
+  it.each([0, 1])(
+    'a tween of %i ms (the reduced-motion form) lands on the target at once, with no step between',
+    (ms) => {
+      const v = recorder(0);
+      tween(v, 100, { durationMs: ms, ease: Curves.easeOutBack });
+      expect(v.seen).toEqual([100]);
+    },
+  );
+
   it('stop resolves the promise and leaves the value where it was', async () => {
     const v = recorder(0);
     const t = tween(v, 1, { durationMs: 1000 });

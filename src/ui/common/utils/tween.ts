@@ -82,7 +82,9 @@ export function tween(target: Tweenable, to: number, { durationMs, delayMs = 0, 
     timer = null;
     from = target.get();
     start = frameClock.now();
-    if (durationMs <= 0 || from === to) {
+    // The reduced-motion form (1 ms) is shorter than a frame: a first tick landing within that
+    // millisecond would still draw one frame on the way.
+    if (durationMs <= 1 || from === to) {
       target.set(to);
       finish();
       return;
