@@ -102,7 +102,7 @@ export class AppTextStyles {
     map: FontMap,
     size: number,
     lineHeight: number,
-    opts: { spacingPc?: number; weight?: number; italic?: boolean } = {},
+    opts: { spacingPc?: number; weight?: number; zhWeight?: number; italic?: boolean } = {},
   ): TextStyle {
     const cached = this._cache.get(key);
     if (cached) return cached;
@@ -113,7 +113,7 @@ export class AppTextStyles {
       ...(opts.spacingPc !== undefined ? { letterSpacing: (size * this.scale * opts.spacingPc) / 100 } : {}),
       // Always said: a heading element would otherwise set a style without one in the browser's bold,
       // synthesised from faces that have only a regular weight (the title faces, Chinese fallbacks).
-      fontWeight: opts.weight ?? 400,
+      fontWeight: (this.localeName === 'zh' ? opts.zhWeight : undefined) ?? opts.weight ?? 400,
       ...(opts.italic ? { fontStyle: 'italic' as const } : {}),
       ...(map === contentFont ? { fontFeatureSettings: '"kern"' } : {}),
     };
@@ -125,7 +125,9 @@ export class AppTextStyles {
     return this.make('dropCase', quoteFont, 56, 20);
   }
   get wonderTitle() {
-    return this.make('wonderTitle', wonderTitleFont, 64, 56);
+    // Chinese has no display face of its own: its titles take the text face's real bold, about as
+    // heavy as the Latin display face (which, with one weight only, is never emboldened in Chinese).
+    return this.make('wonderTitle', wonderTitleFont, 64, 56, { zhWeight: 700 });
   }
   get h2() {
     return this.make('h2', titleFont, 32, 46);
