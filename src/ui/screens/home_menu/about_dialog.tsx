@@ -123,7 +123,7 @@ export function AboutDialogContent() {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLParagraphElement>(null);
   const more = useWholeLines(boxRef, textRef, style.insets.sm, base.lineHeight);
-  const fade = 'linear-gradient(to bottom, #000 calc(100% - 0.9lh), transparent)';
+  const fade = 'linear-gradient(to bottom, #000 calc(100% - 0.9lh), rgb(0 0 0 / 0.2))';
   return (
     <div
       ref={boxRef}
