@@ -185,7 +185,9 @@ test.describe('nothing moves on its own', () => {
       };
       tick();
     });
-    await item.click();
+    // By its key: a click may land on the list around the small item while the list settles.
+    await item.focus();
+    await page.keyboard.press('Enter');
     const found = page.locator('[data-collectible-found]');
     await expect(found).toHaveAttribute('data-phase', 'detail');
     await expectStill(page);

@@ -79,13 +79,33 @@ export function focusInto(root: HTMLElement): () => void {
 /** What had focus in a layer when it was covered, and where it stood in case it goes meanwhile. */
 interface Remembered {
   focused: HTMLElement;
+  name: string;
   x: number;
   y: number;
 }
 
+const nameOf = (el: Element) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
+
 function remember(focused: HTMLElement): Remembered {
   const r = focused.getBoundingClientRect();
-  return { focused, x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  return { focused, name: nameOf(focused), x: r.left + r.width / 2, y: r.top + r.height / 2 };
+}
+
+/** The same control drawn anew while covered (the nearest one of that name), else what now stands in its place. */
+function standIn(layer: HTMLElement, saved: Remembered): HTMLElement | undefined {
+  const distance = (el: HTMLElement) => {
+    const r = el.getBoundingClientRect();
+    return Math.hypot(r.left + r.width / 2 - saved.x, r.top + r.height / 2 - saved.y);
+  };
+  const named = ownParts(layer, FOCUSABLE)
+    .filter((el) => saved.name !== '' && nameOf(el) === saved.name)
+    .sort((a, b) => distance(a) - distance(b))[0];
+  if (named) return named;
+  return layer.ownerDocument
+    .elementsFromPoint(saved.x, saved.y)
+    .filter((el) => layer.contains(el))
+    .map((el) => el.closest<HTMLElement>(FOCUSABLE))
+    .find((el): el is HTMLElement => el !== null && layer.contains(el) && visible(el));
 }
 
 /**
@@ -98,15 +118,7 @@ function restoreIn(layer: HTMLElement, saved: Remembered | undefined): void {
   const active = doc.activeElement;
   if (active && layer.contains(active) && !isLost(active)) return;
   let back: HTMLElement | null | undefined = saved?.focused;
-  if (!back?.isConnected || !layer.contains(back) || !visible(back)) {
-    back = saved
-      ? doc
-          .elementsFromPoint(saved.x, saved.y)
-          .filter((el) => layer.contains(el))
-          .map((el) => el.closest<HTMLElement>(FOCUSABLE))
-          .find((el) => el !== null && layer.contains(el) && visible(el))
-      : undefined;
-  }
+  if (!back?.isConnected || !layer.contains(back) || !visible(back)) back = saved ? standIn(layer, saved) : undefined;
   (back ?? firstTarget(layer))?.focus({ preventScroll: true });
 }
 
