@@ -7,7 +7,7 @@ import { withStills } from './lib/stills.mjs';
 
 export const folder = wonderFolders.chichenItza;
 
-export const pal = {
+const pal = {
   bg: '#E2CFBB',
   sun: '#fff8ea',
   side: '#e4cfb2',
@@ -37,7 +37,7 @@ function quad(p0, p1, p2, p3) {
   return d([p0, p1, p2, p3]);
 }
 
-export function pyramid(p = pal) {
+function pyramid(p = pal) {
   let s = '';
   for (let i = 0; i < 9; i++) {
     const ai = a(i);
@@ -219,7 +219,7 @@ function temple(p) {
 }
 
 // Treetops of the jungle around the base: rows of rounded crowns, farther rows paler.
-export function canopy(y, x0, x1, r, colors, rand, rows = 2) {
+function canopy(y, x0, x1, r, colors, rand, rows = 2) {
   let s = '';
   for (let row = 0; row < rows; row++) {
     const c = colors[row];
@@ -236,7 +236,7 @@ export function canopy(y, x0, x1, r, colors, rand, rows = 2) {
   return s;
 }
 
-export function scene(p = pal, seed = 8) {
+function scene(p = pal, seed = 8) {
   const rand = rng(seed);
   let s = '';
   const J = p.jungle;
@@ -268,7 +268,7 @@ export function scene(p = pal, seed = 8) {
   return s;
 }
 
-export const fgPal = {
+const fgPal = {
   lit: '#2f7c45',
   mid: '#1f6335',
   base: '#164F2A',
@@ -311,7 +311,7 @@ function fronds(list, c, rand) {
 }
 
 // Ground jungle on the left: broad leaves and fronds, high on the outer side, falling away to the middle.
-export function fgLeft(c = fgPal, seed = 51) {
+function fgLeft(c = fgPal, seed = 51) {
   const rand = rng(seed);
   const W = 2000;
   const H = 2000;
@@ -396,7 +396,7 @@ export function fgLeft(c = fgPal, seed = 51) {
 }
 
 // Ground jungle on the right: lower, a fan of leaves and a dark body that melts into the bottom.
-export function fgRight(c = fgPal, seed = 53) {
+function fgRight(c = fgPal, seed = 53) {
   const rand = rng(seed);
   const W = 2000;
   const H = 1300;
@@ -466,7 +466,7 @@ export function fgRight(c = fgPal, seed = 53) {
 }
 
 // Hanging foliage from a top corner: a dark mass of leaves off the corner, fronds and vines falling inward.
-export function fgTop(mirror, c = fgPal, seed = 61) {
+function fgTop(mirror, c = fgPal, seed = 61) {
   const rand = rng(seed);
   const W = 1600;
   const H = 1600;
@@ -558,7 +558,7 @@ export function fgTop(mirror, c = fgPal, seed = 61) {
     .replace('</svg>', '</g></svg>');
 }
 
-export function build(write) {
+function build(write) {
   write('sun.png', lightDiscDoc(1000, pal.sun, { seed: 6, disc: 0.2 }));
   write('chichen.png', withEnds(svg(1800, 1100, scene(), '-20 70 1860 1136'), { left: 0.12, right: 0.12, seed: 78 }));
   write('foreground-left.png', withEnds(fgLeft(), { left: 0.2, seed: 79 }));

@@ -23,7 +23,7 @@ import {
 
 export const folder = wonderFolders.christRedeemer;
 
-export const C = {
+const C = {
   bg: '#ED7967',
   fg: '#1C4D46',
   tint: '#FAE5C8',
@@ -85,7 +85,7 @@ function hand(hx, ay, u, dir, fill, under, deep) {
 // level at the shoulders, the mantle's sleeves hanging from them in deep curved folds to the waist,
 // the tunic falling straight to the feet in long vertical folds, a cord at the waist, the heart on
 // the chest, the head bowed a little. Lit from the right.
-export function statue(cx, y0, u, pal = C) {
+function statue(cx, y0, u, pal = C) {
   let s = '';
   const X = (v) => n(cx + v * u);
   const Y = (v) => n(y0 + v * u);
@@ -215,7 +215,7 @@ export function statue(cx, y0, u, pal = C) {
   return s;
 }
 
-export function pedestal(cx, y, u, pal = C) {
+function pedestal(cx, y, u, pal = C) {
   let s = '';
   s += rect(cx - 4.2 * u, y, 8.4 * u, 1.2 * u, pal.mid);
   s += rect(cx, y, 4.2 * u, 1.2 * u, pal.lit);
@@ -248,7 +248,7 @@ function forest(pts, pal, seed, count = 40, size = 26) {
   return s;
 }
 
-export function corcovado(cx, top, w, h) {
+function corcovado(cx, top, w, h) {
   // summit rock with its steep faces and the terrace around the statue
   let s = '';
   const sx = (f) => cx + f * w;
@@ -357,7 +357,7 @@ export function corcovado(cx, top, w, h) {
   return s;
 }
 
-export function redeemerMiddle() {
+function redeemerMiddle() {
   const u = 24;
   let s = '';
   s += corcovado(700, 940, 1400, 660);
@@ -366,12 +366,12 @@ export function redeemerMiddle() {
   return s;
 }
 
-export function christSun() {
+function christSun() {
   return lightDisc(300, 300, 110, C.sun, C.halo, { rings: 4, spread: 0.3, ringOpacity: 0.16 });
 }
 
 // A palm frond: curved rib with leaflets hanging off it.
-export function frond(x, y, len, angle, droop, fill, { seed = 1, leaflets = 30, leafLen = 0.3 } = {}) {
+function frond(x, y, len, angle, droop, fill, { seed = 1, leaflets = 30, leafLen = 0.3 } = {}) {
   const r = rng(seed);
   const pts = [];
   for (let i = 0; i <= 12; i++) {
@@ -411,7 +411,7 @@ export function frond(x, y, len, angle, droop, fill, { seed = 1, leaflets = 30, 
 }
 
 // Broad split leaf on a stalk.
-export function broadLeaf(x, y, len, angle, fill, lit, seed = 1) {
+function broadLeaf(x, y, len, angle, fill, lit, seed = 1) {
   const _r = rng(seed);
   const tx = x + Math.sin(angle) * len;
   const ty = y - Math.cos(angle) * len;
@@ -425,7 +425,7 @@ export function broadLeaf(x, y, len, angle, fill, lit, seed = 1) {
   return s;
 }
 
-export function christFgLeft() {
+function christFgLeft() {
   let s = '';
   // a mound of dark jungle with broad leaves and fronds rising out of it
   const top = roughLine(
@@ -453,7 +453,7 @@ export function christFgLeft() {
   return s;
 }
 
-export function christFgRight() {
+function christFgRight() {
   let s = '';
   // a palm leaning in from the right over a bank of leaves
   const trunk = [];

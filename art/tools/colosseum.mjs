@@ -21,9 +21,9 @@ import { withStills } from './lib/stills.mjs';
 export const folder = wonderFolders.colosseum;
 
 const bg = '#1E736D';
-export const sky = lighten(bg, 0.15);
+const sky = lighten(bg, 0.15);
 
-export const pal = {
+const pal = {
   sky,
   sun: '#fbf0d2',
   stone: { lit: '#f4dfbd', base: '#dcbb95', shade: '#b8926f', deep: '#8d6b57', hole: '#5b4843' },
@@ -175,7 +175,7 @@ function profileAt(prof, u) {
   return prof[prof.length - 1][1];
 }
 
-export function scene(p = pal, seed = 3) {
+function scene(p = pal, seed = 3) {
   const rand = rng(seed);
   const S = p.stone;
   let s = '';
@@ -244,7 +244,7 @@ export function scene(p = pal, seed = 3) {
   return s;
 }
 
-export const fgPal = {
+const fgPal = {
   pine: { top: '#186158', base: '#0b3e3a', under: '#062624' },
   trunk: { base: '#33272a', shade: '#211a1c' },
   cypress: { lit: '#145248', base: '#08302d' },
@@ -413,7 +413,7 @@ function arcadeRuin(x0, x1, top, base, c, rand, mirror = false) {
 }
 
 // Left: a broad stone pine and a cypress in the corner, a broken piece of arcade toward the middle.
-export function fgLeft(c = fgPal, seed = 41) {
+function fgLeft(c = fgPal, seed = 41) {
   const rand = rng(seed);
   const W = 2000;
   const H = 2000;
@@ -474,7 +474,7 @@ export function fgLeft(c = fgPal, seed = 41) {
 }
 
 // Right: a fallen column drum and a broken shaft toward the middle, a tall stone pine on the outer side.
-export function fgRight(c = fgPal, seed = 43) {
+function fgRight(c = fgPal, seed = 43) {
   const rand = rng(seed);
   const W = 2000;
   const H = 2200;
@@ -589,7 +589,7 @@ export function fgRight(c = fgPal, seed = 43) {
   return svg(W, H, s);
 }
 
-export function build(write) {
+function build(write) {
   write('sun.png', atScale(lightDiscDoc(600, pal.sun, { seed: 4 }), 1.07));
   write(
     'colosseum.png',
@@ -600,7 +600,7 @@ export function build(write) {
 }
 
 // Dusk: the last light low in the sky, the travertine floodlit warm and every arch glowing from within.
-export function night() {
+function night() {
   const np = {
     sky: '#2d4660',
     sun: '#f6e7c6',

@@ -1,7 +1,7 @@
 // The Great Wall: a crenellated wall riding steep green ridges, towers at intervals, ranges fading into haze.
 
 import { wonderFolders } from '../../src/logic/data/wonder_list.mjs';
-import { arch, atScale, blobPoints, d, jag, lightDiscDoc, mix, pine, rng, svg, withEnds } from './lib/index.mjs';
+import { arch, atScale, d, jag, lightDiscDoc, mix, pine, rng, svg, withEnds } from './lib/index.mjs';
 import { withStills } from './lib/stills.mjs';
 
 export const folder = wonderFolders.greatWall;
@@ -11,7 +11,7 @@ const bg = '#688750';
 const deep = '#2e4629';
 const fg = '#642828';
 
-export const pal = {
+const pal = {
   sky,
   bg,
   sun: '#f1f0cf',
@@ -41,7 +41,7 @@ function yAt(line, x) {
 
 // A ridge band: a jagged crest with lit and shadowed facets, cut underneath by a wavy mist line.
 // Returns { svg, crest } where crest is the jagged crest polyline.
-export function ridge(id, keysIn, bottom, colors, rand, { amp = 6, step = 26, facet = true, extra = '' } = {}) {
+function ridge(id, keysIn, bottom, colors, rand, { amp = 6, step = 26, facet = true, extra = '' } = {}) {
   // the outermost slopes run down into the mist, so the range never ends in a cut edge
   const keys = keysIn.map((k) => [...k]);
   if (keys[0][0] < -250) keys[0][1] = bottom + 40;
@@ -112,20 +112,8 @@ export function ridge(id, keysIn, bottom, colors, rand, { amp = 6, step = 26, fa
   return { svg: s, crest };
 }
 
-// Clumps of small rounded trees along a line of points.
-export function treeClumps(points, r, colors, rand) {
-  let dark = '';
-  let mid = '';
-  for (const [x, y] of points) {
-    const rr = r * (0.7 + rand() * 0.6);
-    mid += d(blobPoints(x, y - rr * 0.6, rr, rr * 0.85, rand, 0.1, 14));
-    dark += d(blobPoints(x + rr * 0.35, y - rr * 0.35, rr * 0.7, rr * 0.6, rand, 0.1, 12));
-  }
-  return `<path d="${mid}" fill="${colors[0]}"/><path d="${dark}" fill="${colors[1]}"/>`;
-}
-
 // The wall along a crest from xa to xb. hw(x) gives the wall height at x; towers at the listed x.
-export function wall(crest, xa, xb, hwIn, towers, stone, rand, { sink = 0.3, taper = 0 } = {}) {
+function wall(crest, xa, xb, hwIn, towers, stone, rand, { sink = 0.3, taper = 0 } = {}) {
   let hw = hwIn;
   const pts = crest.filter(([x]) => x >= xa && x <= xb);
   const h0 = hwIn;
@@ -167,7 +155,7 @@ export function wall(crest, xa, xb, hwIn, towers, stone, rand, { sink = 0.3, tap
   return s;
 }
 
-export function tower(x, y, h, stone, rand) {
+function tower(x, y, h, stone, rand) {
   const tw = h * 2.7;
   const th = h * 2.5;
   const side = tw * 0.34;
@@ -233,7 +221,7 @@ export function tower(x, y, h, stone, rand) {
 }
 
 // The middle piece: ranges in five layers, the wall winding over three of them.
-export function scene(p = pal, seed = 7) {
+function scene(p = pal, seed = 7) {
   const rand = rng(seed);
   const L = p.layers;
   const farStone = (t) => ({
@@ -349,16 +337,7 @@ export function scene(p = pal, seed = 7) {
   return s;
 }
 
-// A soft horizontal band of mist lying in the valleys.
-export function mistBand(y, w, color, alpha, rand) {
-  const pts = [];
-  const ph = rand() * 6;
-  for (let x = -20; x <= w + 20; x += 60) pts.push([x, y + Math.sin(x / 230 + ph) * 26]);
-  for (let x = w + 20; x >= -20; x -= 60) pts.push([x, y + 70 + Math.sin(x / 190 + ph + 1) * 30]);
-  return `<path d="${d(pts)}" fill="${color}" fill-opacity="${alpha}"/>`;
-}
-
-export const fgPal = {
+const fgPal = {
   hill: { base: mix(bg, deep, 0.82), lit: mix(bg, deep, 0.5), shade: '#22341d', shadow: '#1a2917' },
   rock: { lit: '#8a5442', base: '#693632', shade: '#4a2421', dark: '#361a1a' },
   pine: { top: '#4b6a3c', base: '#34502d', under: '#223520' },
@@ -367,7 +346,7 @@ export const fgPal = {
 
 // A rock outcrop cut in straight planes: a spur from its highest point splits a lit top plane and a front
 // face from the shaded right side; a crack and a ledge break the faces.
-export function crag(pts, colors, rand, litCut = 0.4, grass = null) {
+function crag(pts, colors, rand, litCut = 0.4, grass = null) {
   const shape = jag(pts, 2.5, 70, rand);
   let minX = Number.POSITIVE_INFINITY;
   let maxX = Number.NEGATIVE_INFINITY;
@@ -434,7 +413,7 @@ export function crag(pts, colors, rand, litCut = 0.4, grass = null) {
 }
 
 // Left foreground: a dark shoulder of hill falling away to the right, a pine leaning out over the valley.
-export function fgLeft(c = fgPal, seed = 21) {
+function fgLeft(c = fgPal, seed = 21) {
   const rand = rng(seed);
   const W = 2200;
   const H = 2000;
@@ -547,7 +526,7 @@ export function fgLeft(c = fgPal, seed = 21) {
 }
 
 // Right foreground: a steep crag rising to the right, the rock face catching the light, a pine reaching in.
-export function fgRight(c = fgPal, seed = 33) {
+function fgRight(c = fgPal, seed = 33) {
   const rand = rng(seed);
   const H = 2300;
   let s = '';
@@ -662,7 +641,7 @@ export function fgRight(c = fgPal, seed = 33) {
   return svg(1800, 2300, s);
 }
 
-export function build(write) {
+function build(write) {
   write('sun.png', lightDiscDoc(640, pal.sun, { seed: 3 }));
   write(
     'great-wall.png',
@@ -673,7 +652,7 @@ export function build(write) {
 }
 
 // Night: the ranges in moonlit blue-greens, the wall pale under the moon, lamps in the tower windows.
-export function night() {
+function night() {
   const nsky = '#2a3c45';
   const ndeep = '#101b18';
   const np = {

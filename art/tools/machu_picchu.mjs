@@ -26,7 +26,7 @@ import {
 
 export const folder = wonderFolders.machuPicchu;
 
-export const C = {
+const C = {
   bg: '#C1D9D1',
   fg: '#0E4064',
   tint: '#1E736D',
@@ -64,7 +64,7 @@ function mass(top, bottom) {
 // A roofless granite house in a light oblique view (light from the right): the front wall with
 // trapezoid openings, the inner face of the back wall with niches, gable ends standing free, or a
 // reconstructed steep thatch roof.
-export function house(
+function house(
   x,
   base,
   w,
@@ -247,7 +247,7 @@ export function house(
 }
 
 // A free-standing wall with a stepped, broken top, lit on its right end.
-export function wallRun(x, base, w, h, { seed = 1, holes = 0 } = {}) {
+function wallRun(x, base, w, h, { seed = 1, holes = 0 } = {}) {
   const r = rng(seed);
   const pts = [[x, base]];
   let cx = x;
@@ -304,7 +304,7 @@ function along(ctrl, x) {
 // Terraces that follow the contour of a hill: each contour line is the top line shifted down and
 // bent further round every spur (a nose of the hill) the lower it lies, so the bands wrap the slope.
 // A band is a grass tread over a thin stone riser.
-export function contourTerraces(
+function contourTerraces(
   top,
   {
     x0,
@@ -368,7 +368,7 @@ function curve(x0, x1, y0, y1, bow, steps = 12) {
 }
 
 // Huayna Picchu with its small neighbour: steep sugarloaf, lit from the right.
-export function huayna(ox = 0, oy = 0, k = 1) {
+function huayna(ox = 0, oy = 0, k = 1) {
   const tf = (pts) => pts.map(([x, y]) => [ox + x * k, oy + y * k]);
   let s = '';
   // small neighbour hump on the left
@@ -599,7 +599,7 @@ function farRange() {
   return s;
 }
 
-export function machuMiddle() {
+function machuMiddle() {
   let s = farRange();
   s += huayna(-170, 90);
   s += cloud(1180, 690, 380, 64, C.cloud, { seed: 21, opacity: 0.9, lobes: 6 });
@@ -763,11 +763,11 @@ export function machuMiddle() {
   return s;
 }
 
-export function machuSun() {
+function machuSun() {
   return lightDisc(200, 200, 74, '#FBFCF4', '#FFFFFF', { rings: 4, spread: 0.3, ringOpacity: 0.16 });
 }
 
-export function llama(x, y, k, body, lit, shade, flip = false) {
+function llama(x, y, k, body, lit, shade, flip = false) {
   const f = flip ? -1 : 1;
   const tf = (pts) => pts.map(([a, b]) => [x + a * k * f, y + b * k]);
   let s = '';
@@ -932,7 +932,7 @@ function hillTerraces(ridge, { x0, x1, top, bottom, seed }) {
   return s;
 }
 
-export function machuFgBack() {
+function machuFgBack() {
   let s = '';
   const top = roughLine(
     [
@@ -1026,7 +1026,7 @@ export function machuFgBack() {
   return s;
 }
 
-export function machuFgFront() {
+function machuFgFront() {
   let s = '';
   const top = roughLine(
     [

@@ -9,7 +9,7 @@ export const folder = wonderFolders.petra;
 const bg = '#1B1A65';
 const fgc = '#444B9B';
 
-export const pal = {
+const pal = {
   bg,
   moon: '#ece6f7',
   rock: { dark: '#5a3366', base: '#814769', lit: '#a65d78', strata: '#95526f' },
@@ -38,7 +38,7 @@ function column(cx, top, bottom, w, f, out) {
 }
 
 // The Treasury façade centred on cx with its ground line at gy; s scales it (640 units wide at s = 1).
-export function treasury(cx, gy, s, p = pal, seed = 19) {
+function treasury(cx, gy, s, p = pal, seed = 19) {
   const F = p.face;
   const out = { back: '', back2: '', base: '', lit: '', shade: '', deep: '', deepest: '' };
   const ux = (u) => cx + u * s;
@@ -231,7 +231,7 @@ export function treasury(cx, gy, s, p = pal, seed = 19) {
 }
 
 // Rose cliff around the façade: ragged top, a few swirling strata, darkening toward the sides.
-export function cliffWall(w, h, gy, p, rand) {
+function cliffWall(w, h, gy, p, rand) {
   const top = jag(
     [
       [0, h - 40],
@@ -317,7 +317,7 @@ export function cliffWall(w, h, gy, p, rand) {
   return s;
 }
 
-export function scene(p = pal, seed = 5) {
+function scene(p = pal, seed = 5) {
   const rand = rng(seed);
   const w = 2250;
   const h = 1500;
@@ -333,7 +333,7 @@ export function scene(p = pal, seed = 5) {
   return svg(w, h, s);
 }
 
-export const fgPal = {
+const fgPal = {
   base: '#35225f',
   dark: '#241850',
   fold: '#2c1d57',
@@ -348,7 +348,7 @@ void fgc;
 // the wall was first drawn at. The picture is wider than that on its outer side, so the rock reaches
 // the window's edge at every aspect up to 21:9; `at` maps the first drawing's fractions into it so the
 // inner edge stays where the home screen shows it (the piece is placed by its own width).
-export function siqWall(prof, mirror, c = fgPal, seed = 1) {
+function siqWall(prof, mirror, c = fgPal, seed = 1) {
   const rand = rng(seed);
   const H = 2400;
   const W = Math.round(H * 1.15);
@@ -416,7 +416,7 @@ const PROF_R = [
   [1, 1.0],
 ];
 
-export function build(write) {
+function build(write) {
   write('moon.png', lightDiscDoc(420, pal.moon, { seed: 9, disc: 0.2 }));
   write('petra.png', withEnds(scene(), { left: 0.12, right: 0.12, seed: 74 }));
   write('foreground-left.png', atScale(siqWall(PROF_L, false, fgPal, 11), 1.07));
@@ -425,7 +425,7 @@ export function build(write) {
 }
 
 // Dusk, and the candles lit: an apricot sky over the Siq, the façade in the afterglow, rows of candles on the floor.
-export function night() {
+function night() {
   const np = {
     bg: '#3b2a5e',
     moon: '#fbe9d6',

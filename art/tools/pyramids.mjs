@@ -21,7 +21,7 @@ import {
 
 export const folder = wonderFolders.pyramidsGiza;
 
-export const C = {
+const C = {
   bg: '#444B9B',
   fg: '#16184D',
   tint: '#797FD8',
@@ -44,7 +44,7 @@ export const C = {
 };
 
 // A pyramid seen from a corner: apex, left base corner, front corner, right base corner.
-export function pyramid(apex, left, front, right, pal, { courses = 10, cap = 0, seed = 1 } = {}) {
+function pyramid(apex, left, front, right, pal, { courses = 10, cap = 0, seed = 1 } = {}) {
   let s = '';
   s += shape([apex, left, front], pal.shade, { seed, amp: 1.2, step: 40 });
   s += shape([apex, front, right], pal.lit, { seed: seed + 1, amp: 1.2, step: 40 });
@@ -96,7 +96,7 @@ const FAR = {
 };
 const SMALL = { lit: mix(C.lit, C.mid, 0.3), shade: C.deep, litLine: C.mid, shadeLine: C.near1 };
 
-export function pyramidsMiddle() {
+function pyramidsMiddle() {
   let s = '';
   // horizon dunes, tapering into the corners
   s += smoothMass(
@@ -157,12 +157,12 @@ export function pyramidsMiddle() {
   return s;
 }
 
-export function gizaMoon() {
+function gizaMoon() {
   return lightDisc(200, 200, 78, C.moon, C.halo, { rings: 4, spread: 0.3, ringOpacity: 0.14 });
 }
 
 // Date palm: curved trunk with a crown of drooping fronds.
-export function palm(x, base, h, lean, pal, seed = 1) {
+function palm(x, base, h, lean, pal, seed = 1) {
   const r = rng(seed);
   let s = '';
   const pts = [];
@@ -213,7 +213,7 @@ export function palm(x, base, h, lean, pal, seed = 1) {
 }
 
 // Camel walking left, with a rider on its back; feet at y.
-export function camel(x, y, k, fill) {
+function camel(x, y, k, fill) {
   const tf = (pts) => pts.map(([a, b]) => [x + a * k, y + b * k]);
   let s = shape(
     tf([
@@ -280,7 +280,7 @@ export function camel(x, y, k, fill) {
 
 const PALM = { trunk: C.near3, ring: C.near2, leaf: C.near3, lit: C.near1 };
 
-export function gizaFgBack() {
+function gizaFgBack() {
   let s = '';
   const crest = [
     [0, 1000],
@@ -343,7 +343,7 @@ export function gizaFgBack() {
   return s;
 }
 
-export function gizaFgFront() {
+function gizaFgFront() {
   let s = '';
   s += palm(600, 600, 480, -0.12, PALM, 301);
   s += palm(760, 640, 380, 0.22, PALM, 302);
@@ -493,7 +493,7 @@ function dawn(doc) {
 // The Great Sphinx seen three-quarter from the front right, moonlight from the right: the lion body
 // lying along the sand with its rump away to the left, the forepaws stretched toward us, the human head
 // in the striped headdress with its lappets falling onto the chest, the face worn and the nose broken.
-export function sphinx(x, y, k, pal) {
+function sphinx(x, y, k, pal) {
   const tf = (pts) => pts.map(([a, b]) => [x + a * k, y + b * k]);
   const cut = (pts, fill, seed, amp = 1.2) => shape(tf(pts), fill, { seed, amp, step: 34 });
   const flat = (pts, fill) => poly(tf(pts), fill);

@@ -23,7 +23,7 @@ import {
 
 export const folder = wonderFolders.tajMahal;
 
-export const C = {
+const C = {
   bg: '#642828',
   fg: '#C96454',
   sky2: '#743330',
@@ -192,7 +192,7 @@ const FAR = {
   jamb: C.farMid,
 };
 
-export function tajBuilding(pal = MARBLE, far = FAR) {
+function tajBuilding(pal = MARBLE, far = FAR) {
   let s = '';
   // rear minarets, a step farther away
   s += minaret(262, 706, 236, 34, far);
@@ -290,7 +290,7 @@ export function tajBuilding(pal = MARBLE, far = FAR) {
   return s;
 }
 
-export function tajMiddle() {
+function tajMiddle() {
   let s = '';
   // forecourt of red sandstone below the plinth, with cypress rows
   s += shape(
@@ -352,7 +352,7 @@ function lumps(cx, cy, rx, ry, count, seed) {
   return `${d}Z`;
 }
 
-export function tajPool() {
+function tajPool() {
   let s = '';
   // lawns either side of the walks
   s += poly(
@@ -435,7 +435,7 @@ export function tajPool() {
   return s;
 }
 
-export function tajSun() {
+function tajSun() {
   return lightDisc(300, 300, 120, C.sun, C.halo, { rings: 4, spread: 0.3, ringOpacity: 0.14 });
 }
 
@@ -448,7 +448,7 @@ function treeCanopy(cx, cy, rx, ry, seed, pal) {
   return s;
 }
 
-export function tajFgLeft() {
+function tajFgLeft() {
   let s = '';
   const pal = { dark: C.leafDeep, lit: C.leaf };
   // broad garden tree, half outside the frame
@@ -501,7 +501,7 @@ export function tajFgLeft() {
   return s;
 }
 
-export function tajFgRight() {
+function tajFgRight() {
   let s = '';
   // corner tower of the red sandstone garden wall: octagonal shaft, balcony and a kiosk on top
   const x0 = 340;

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const artDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const artDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** Writes art/<rel>, making its folder when needed. */
 export function write(rel, text) {

@@ -2,7 +2,7 @@
 import { rng } from './random.mjs';
 
 /** Rounds to `digits` decimals (path data keeps one, fine glyph work two). */
-export function round(v, digits = 1) {
+function round(v, digits = 1) {
   const k = 10 ** digits;
   return Math.round(v * k) / k;
 }
@@ -19,14 +19,12 @@ export function pathD(points, closed = true, digits = 1) {
 
 /** Closed polygon's path data. */
 export const d = (points) => pathD(points);
-/** Open polyline's path data. */
-export const dOpen = (points) => pathD(points, false);
 
 /**
  * Catmull-Rom curve through the points as cubic Béziers, starting with M. An open curve repeats its
  * end points; `k` below 1 flattens the bends.
  */
-export function catmullRom(pts, { closed = true, k = 1, digits = 2 } = {}) {
+function catmullRom(pts, { closed = true, k = 1, digits = 2 } = {}) {
   const r = (v) => round(v, digits);
   const len = pts.length;
   const at = (i) => (closed ? pts[(i + len) % len] : pts[Math.max(0, Math.min(len - 1, i))]);
@@ -130,17 +128,8 @@ export function blobPoints(cx, cy, rx, ry, rand, wobbleBy = 0.04, count = 28, ro
   return pts;
 }
 
-export function circlePts(cx, cy, r, count = 48) {
-  const pts = [];
-  for (let i = 0; i < count; i++) {
-    const a = (i / count) * Math.PI * 2;
-    pts.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
-  }
-  return pts;
-}
-
 /** Midpoint displacement ridge between two points; returns points from left to right. */
-export function ridgeLine(x0, y0, x1, y1, { seed = 1, rough = 0.35, depth = 6 } = {}) {
+function ridgeLine(x0, y0, x1, y1, { seed = 1, rough = 0.35, depth = 6 } = {}) {
   const r = rng(seed);
   let pts = [
     [x0, y0],

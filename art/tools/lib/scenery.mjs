@@ -127,20 +127,3 @@ export function skyRibbons(w, h, color, alpha, seed = 1, count = 7) {
   }
   return s;
 }
-
-// A simple flat stand-in for the roller texture in opaque stills (button, strips, photos): soft wavy bands.
-export function skyBands(w, h, color, alpha, seed, count = 7) {
-  const rand = rng(seed);
-  let s = '';
-  for (let i = 0; i < count; i++) {
-    const y = (h * (i + 0.5 + (rand() - 0.5) * 0.6)) / count;
-    const th = (h / count) * (0.18 + rand() * 0.25);
-    const pts = [];
-    const amp = th * 0.6;
-    const ph = rand() * 6;
-    for (let x = -20; x <= w + 20; x += w / 24) pts.push([x, y + Math.sin(x / (w / 3) + ph) * amp]);
-    for (let x = w + 20; x >= -20; x -= w / 24) pts.push([x, y + th + Math.sin(x / (w / 3) + ph + 0.4) * amp]);
-    s += `<path d="${d(pts)}" fill="${color}" fill-opacity="${alpha}"/>`;
-  }
-  return s;
-}

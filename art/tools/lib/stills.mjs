@@ -5,7 +5,7 @@ import { withoutEnds } from './svg.mjs';
 
 const P = (file, align, hf, o = {}) => ({ file, align, hf, minH: 0, off: () => [0, 0], frac: [0, 0], dyn: 0, ...o });
 
-export const layouts = {
+const layouts = {
   great_wall_of_china: {
     fill: lighten('#688750', 0.15),
     tint: '#688750',
@@ -92,7 +92,7 @@ function inner(s) {
 
 let uid = 0;
 // Nest a piece's SVG at (x, y) with size w × h, giving its ids a unique prefix.
-export function place(s, x, y, w, h) {
+function place(s, x, y, w, h) {
   const pre = `q${uid++}`;
   const body = inner(withoutEnds(s))
     .replace(/id="([^"]+)"/g, `id="${pre}$1"`)
@@ -281,7 +281,7 @@ function nightSky(L, W, H, n) {
   return `${s}<path d="${stars}" fill="${n.star ?? '#ffffff'}" fill-opacity="0.85"/>`;
 }
 
-export function stills(folder, pieces, write, night = null) {
+function stills(folder, pieces, write, night = null) {
   const L = layouts[folder];
   // timeline strip: the scene on a short wide screen
   {

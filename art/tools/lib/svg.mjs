@@ -44,7 +44,7 @@ export function embed(doc, x, y, w, h, extra = '') {
   return `<svg x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" viewBox="${m[1]}" overflow="visible"${extra}>${inner}</svg>`;
 }
 
-export function viewBoxSize(doc) {
+function viewBoxSize(doc) {
   const m = doc.match(/viewBox="0 0 ([\d.]+) ([\d.]+)"/);
   return [Number(m[1]), Number(m[2])];
 }
@@ -54,13 +54,6 @@ export function place(doc, cx, bottom, h) {
   const [vw, vh] = viewBoxSize(doc);
   const w = (h * vw) / vh;
   return embed(doc, cx - w / 2, bottom - h, w, h);
-}
-
-/** Swaps colours in an SVG fragment, for the same drawing at another time of day. */
-export function recolor(doc, map) {
-  let out = doc;
-  for (const [from, to] of Object.entries(map)) out = out.replaceAll(from, to);
-  return out;
 }
 
 /**
