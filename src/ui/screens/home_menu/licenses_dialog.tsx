@@ -90,8 +90,14 @@ export function LicensesDialog() {
               style={{ borderTop: `1px solid ${colors.css(colors.grey1, 0.4)}`, padding: `${insets.xs}px 0` }}
             >
               <summary style={{ ...textStyleCss(style.text.bodyBold), cursor: 'pointer', padding: `${insets.xs}px 0` }}>
-                {l.name}{' '}
-                <span style={{ ...textStyleCss(style.text.bodySmall), color: colors.css(colors.grey3) }}>
+                {l.name} {/* Kept on one line: a licence name must not break at its hyphen. */}
+                <span
+                  style={{
+                    ...textStyleCss(style.text.bodySmall),
+                    color: colors.css(colors.grey3),
+                    whiteSpace: 'nowrap',
+                  }}
+                >
                   {l.version} · {l.license}
                 </span>
               </summary>
