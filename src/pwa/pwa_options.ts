@@ -21,7 +21,10 @@ export const isArtifactRecord: RouteTest = ({ url }) =>
 export const isArtifactImage: RouteTest = ({ url }) => /^\/met\/[0-9]+(_600)?\.jpg$/.test(url.pathname);
 export const isPhoto: RouteTest = ({ url }) => /^\/unsplash\/[A-Za-z0-9_-]+-[0-9]+\.jpg$/.test(url.pathname);
 export const isVideoThumb: RouteTest = ({ url }) => /^\/youtube\/[A-Za-z0-9_-]+\.jpg$/.test(url.pathname);
-/** The Chinese text face comes in ~100 slices of which a page needs a few: kept as they are used. */
+/**
+ * The Chinese text face comes in ~100 slices a weight (four weights) of which a page needs a few: kept
+ * as they are used.
+ */
 export const isChineseFontSlice: RouteTest = ({ url, request }) =>
   request.destination === 'font' && /\/noto-sans-sc-[^/]*\.woff2?$/.test(url.pathname);
 
@@ -119,7 +122,7 @@ export const pwaOptions: Partial<VitePWAOptions> = {
         handler: 'CacheFirst',
         options: {
           cacheName: 'orrevista-font-slices',
-          expiration: { maxEntries: 120, maxAgeSeconds: 365 * DAY, purgeOnQuotaError: true },
+          expiration: { maxEntries: 300, maxAgeSeconds: 365 * DAY, purgeOnQuotaError: true },
           cacheableResponse: okOnly,
         },
       },
