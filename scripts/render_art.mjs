@@ -53,7 +53,7 @@ export function outputFor(rel) {
 /** Hash of everything that decides the output's bytes (the source and the widths of its copies). */
 export function sourceHash(bytes, widths = []) {
   const h = createHash('sha256').update(PIPELINE_VERSION).update('\0').update(bytes);
-  if (widths.length) h.update(`\0webp-2:${widths.join(',')}`);
+  if (widths.length) h.update(`\0webp-4:${widths.join(',')}`);
   return h.digest('hex');
 }
 
@@ -166,15 +166,47 @@ async function encode(sharp, rendered, kind) {
   return img().png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
 }
 
-/** A width copy: scaled from the rendered pixels (premultiplied, so soft edges keep their colour). */
-async function encodeVariant(sharp, rendered, width) {
-  const raw = { raw: { width: rendered.width, height: rendered.height, channels: 4, premultiplied: true } };
-  let img = sharp(rendered.pixels, raw);
-  // Mitchell rather than Lanczos: no ringing along flat edges (which also costs bytes).
-  if (width < rendered.width) img = img.resize({ width, kernel: 'mitchell' });
+/** Largest alpha down column x of premultiplied RGBA pixels. */
+function columnAlpha({ pixels, width, height }, x) {
+  let max = 0;
+  for (let y = 0; y < height; y++) max = Math.max(max, pixels[(y * width + x) * 4 + 3]);
+  return max;
+}
+
+/**
+ * A side that ends clear in the full picture ends clear in its copy too: drawn smaller, a shape a
+ * pixel or two from that side would smear into the last column and show as a cut where the piece
+ * ends inside the window.
+ */
+export function clearEdgesLike(full, copy) {
+  for (const [fx, cx] of [
+    [0, 0],
+    [full.width - 1, copy.width - 1],
+  ]) {
+    if (columnAlpha(full, fx) > 8) continue;
+    for (let y = 0; y < copy.height; y++) copy.pixels.fill(0, (y * copy.width + cx) * 4, (y * copy.width + cx) * 4 + 4);
+  }
+}
+
+/**
+ * A width copy, drawn again from the source at that width rather than scaled from the full render:
+ * edges stay crisp, and a soft mask keeps few alpha levels (a scaled texture came out three times
+ * the bytes).
+ */
+async function encodeVariant(ctx, text, full, width) {
+  let img = full;
+  if (width !== full.width) {
+    const r = await ctx.renderAsync(text, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } });
+    img = { width: r.width, height: r.height, pixels: r.pixels };
+    clearEdgesLike(full, img);
+  }
+  const raw = { raw: { width: img.width, height: img.height, channels: 4, premultiplied: true } };
   // Lossy colour with lossless alpha, so soft edges keep their shape; smart subsampling keeps thin
   // coloured lines from bleeding.
-  return img.webp({ quality: 80, alphaQuality: 100, smartSubsample: true, effort: 5 }).toBuffer();
+  return ctx
+    .sharp(img.pixels, raw)
+    .webp({ quality: 80, alphaQuality: 100, smartSubsample: true, effort: 5 })
+    .toBuffer();
 }
 
 /** Width copies of `out` left over from an older plan. */
@@ -214,9 +246,10 @@ async function renderOne(ctx, rel, widths) {
   }
   await writeFile(outPath, await encode(sharp, rendered, formatOverride(text) ?? map.kind));
   for (const f of await staleVariants(outDir, map.out, widths)) await rm(f, { force: true });
+  const full = { width: rendered.width, height: rendered.height, pixels: rendered.pixels };
   for (const w of widths) {
     if (w > rendered.width) throw new Error(`variant width ${w} is wider than the picture (${rendered.width})`);
-    await writeFile(path.join(outDir, variantPath(map.out, w)), await encodeVariant(sharp, rendered, w));
+    await writeFile(path.join(outDir, variantPath(map.out, w)), await encodeVariant(ctx, text, full, w));
   }
 }
 

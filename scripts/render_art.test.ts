@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
+  clearEdgesLike,
   formatOverride,
   isStale,
   outputFor,
@@ -170,5 +171,23 @@ describe('renderArt', () => {
     ['_common/texture/roller-1-white.gif', 1280, '_common/texture/roller-1-white.w1280.webp'],
   ])('names the copy of %s at %i px %s', (out, w, want) => {
     expect(variantPath(out, w)).toBe(want);
+  });
+
+  it("clears a copy's side column only where the full picture ends clear on that side", () => {
+    // 3×2 pictures: alpha per column given, premultiplied white
+    const pic = (alphas: number[], height = 2) => {
+      const pixels = Buffer.alloc(alphas.length * height * 4);
+      for (let y = 0; y < height; y++)
+        alphas.forEach((a, x) => pixels.fill(a, (y * alphas.length + x) * 4, (y * alphas.length + x) * 4 + 4));
+      return { width: alphas.length, height, pixels };
+    };
+    const alphaRow = (p: { width: number; pixels: Buffer }) =>
+      Array.from({ length: p.width }, (_, x) => p.pixels[x * 4 + 3]);
+    const copy = pic([90, 255, 200]);
+    clearEdgesLike(pic([0, 0, 255, 255, 255, 8]), copy);
+    expect(alphaRow(copy)).toEqual([0, 255, 0]);
+    const kept = pic([90, 255, 200]);
+    clearEdgesLike(pic([9, 255, 255, 255]), kept);
+    expect(alphaRow(kept)).toEqual([90, 255, 200]);
   });
 });

@@ -1,18 +1,22 @@
 #!/usr/bin/env node
-// Writes the two white roller textures (seamless tiles with soft, anti-aliased alpha, kept under
-// their .gif names as PNG bytes: GIF's one-bit alpha stair-steps on phones) and the white cloud.
-// Seamless by construction: every mark is drawn at its place and at the eight wrapped copies.
-import { blobPath, rng, smooth, svg, write } from './lib/index.mjs';
+// Writes the two white roller textures (soft, anti-aliased alpha, kept under their .gif names as PNG
+// bytes: GIF's one-bit alpha stair-steps on phones) and the white cloud.
+// A texture covers the whole sky once (the app sizes it to cover the layer), so it never repeats:
+// a square of T drawing units, with four times the marks of the old 1024-unit tile so they keep
+// their size against the window, rendered at PX pixels, enough for the widest window and, with the
+// renderer's width copies, a phone at 3x.
+import { blobPath, rng, smooth, svg, svgScaled, write } from './lib/index.mjs';
 
-const T = 1024;
+const T = 2048;
+const PX = 2560;
+/** Marks per old 1024-unit tile → marks in this texture. */
+const DENSITY = (T / 1024) ** 2;
 
 /** A mask rendered with its soft edges: PNG bytes under the name the app loads. */
 const softMask = (doc) => doc.replace('<svg ', '<svg data-format="png" ');
 
-function tile(body) {
-  const uses = [];
-  for (const dx of [-T, 0, T]) for (const dy of [-T, 0, T]) uses.push(`<use href="#m" x="${dx}" y="${dy}"/>`);
-  return softMask(svg(T, T, `<defs><g id="m" fill="#FFFFFF">${body}</g></defs>${uses.join('')}`));
+function texture(body) {
+  return softMask(svgScaled(PX, PX, T, T, `<g fill="#FFFFFF">${body}</g>`));
 }
 
 // A roller stroke: a long band whose thickness swells and frays, split into fibres with dry gaps.
@@ -57,16 +61,16 @@ function speck(rand, x, y, r) {
 {
   const rand = rng(1201);
   const parts = [];
-  for (let i = 0; i < 58; i++) {
+  for (let i = 0; i < 58 * DENSITY; i++) {
     const y = rand() * T;
     const x = rand() * T;
     const len = 180 + rand() * 560;
     const th = 7 + rand() * 26;
     parts.push(`<path d="${streak(rand, x, y, len, th, (rand() - 0.5) * 0.04)}"/>`);
   }
-  for (let i = 0; i < 520; i++)
+  for (let i = 0; i < 520 * DENSITY; i++)
     parts.push(`<path d="${speck(rand, rand() * T, rand() * T, 0.9 + rand() ** 3 * 3.2)}"/>`);
-  write('_common/texture/roller-1-white.gif.svg', tile(parts.join('')));
+  write('_common/texture/roller-1-white.gif.svg', texture(parts.join('')));
 }
 
 // Roller 2: a sponge roller dabbed on the diagonal: short ragged bands with frayed edges,
@@ -75,7 +79,7 @@ function speck(rand, x, y, r) {
   const rand = rng(2207);
   const marks = [];
   const holes = [];
-  for (let s = 0; s < 24; s++) {
+  for (let s = 0; s < 24 * DENSITY; s++) {
     const cx = rand() * T;
     const cy = rand() * T;
     const ang = (-20 + (rand() - 0.5) * 22) * (Math.PI / 180);
@@ -114,19 +118,13 @@ function speck(rand, x, y, r) {
       holes.push(`<path d="${blobPath(x, y, r * 1.5, r, 7, 0.3, rand, ang)}"/>`);
     }
   }
-  for (let i = 0; i < 600; i++)
+  for (let i = 0; i < 600 * DENSITY; i++)
     marks.push(`<path d="${speck(rand, rand() * T, rand() * T, 0.8 + rand() ** 3 * 2.4)}"/>`);
-  const wrap = (id) => {
-    const out = [];
-    for (const dx of [-T, 0, T]) for (const dy of [-T, 0, T]) out.push(`<use href="#${id}" x="${dx}" y="${dy}"/>`);
-    return out.join('');
-  };
   const body =
-    `<defs><g id="m" fill="#FFFFFF">${marks.join('')}</g><g id="h" fill="#000000">${holes.join('')}</g>` +
-    `<mask id="dry" maskUnits="userSpaceOnUse" x="0" y="0" width="${T}" height="${T}">` +
-    `<rect width="${T}" height="${T}" fill="#FFFFFF"/>${wrap('h')}</mask></defs>` +
-    `<g mask="url(#dry)">${wrap('m')}</g>`;
-  write('_common/texture/roller-2-white.gif.svg', softMask(svg(T, T, body)));
+    `<defs><mask id="dry" maskUnits="userSpaceOnUse" x="0" y="0" width="${T}" height="${T}">` +
+    `<rect width="${T}" height="${T}" fill="#FFFFFF"/><g fill="#000000">${holes.join('')}</g></mask></defs>` +
+    `<g mask="url(#dry)" fill="#FFFFFF">${marks.join('')}</g>`;
+  write('_common/texture/roller-2-white.gif.svg', softMask(svgScaled(PX, PX, T, T, body)));
 }
 
 // Cloud: a cut-paper cloud drawn all round (the app flips it either way, so neither its top nor its

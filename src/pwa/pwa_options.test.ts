@@ -1,7 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CALM_AFTER_MS, isCalmMoment, nextCheckInMs } from './calm_moment';
 import {
+  fullPictureFromPrecache,
   hexOf,
+  isArtCopy,
   isArtifactImage,
   isArtifactRecord,
   isChineseFontSlice,
@@ -16,7 +18,7 @@ const at = (path: string, destination = '') => ({
 });
 
 describe('runtime cache routes', () => {
-  const routes = { isArtifactRecord, isArtifactImage, isPhoto, isVideoThumb };
+  const routes = { isArtifactRecord, isArtifactImage, isPhoto, isVideoThumb, isArtCopy };
   it.each([
     ['/met/325900.json', 'isArtifactRecord'],
     ['/public/collection/v1/objects/325900', 'isArtifactRecord'],
@@ -24,7 +26,11 @@ describe('runtime cache routes', () => {
     ['/met/325900_600.jpg', 'isArtifactImage'],
     ['/unsplash/T-A0pEYn_0w-800.jpg', 'isPhoto'],
     ['/youtube/ezDiSkOU0wc.jpg', 'isVideoThumb'],
+    ['/assets/images/petra/petra.w848.webp', 'isArtCopy'],
+    ['/assets/images/_common/texture/roller-1-white.w1952.webp', 'isArtCopy'],
     // Nothing else is kept at run time: the app's own files are in the precache.
+    ['/assets/images/petra/petra.png', null],
+    ['/assets/images/petra/petra.webp', null],
     ['/home/wonder/petra', null],
     ['/met/', null],
     ['/met/325900_600.json', null],
@@ -36,6 +42,29 @@ describe('runtime cache routes', () => {
       .filter(([, test]) => test(at(path)))
       .map(([name]) => name);
     expect(hits).toEqual(expected ? [expected] : []);
+  });
+
+  it('answers a width copy missing offline with its full-size picture from the precache', async () => {
+    const asked: string[] = [];
+    const stored: Record<string, Response> = {
+      '/assets/images/petra/petra.png': new Response('png'),
+      '/assets/images/_common/texture/roller-2-white.gif': new Response('gif'),
+    };
+    vi.stubGlobal('caches', {
+      match: async (key: string, opts: CacheQueryOptions) => {
+        asked.push(key);
+        expect(opts.ignoreSearch).toBe(true);
+        return stored[key];
+      },
+    });
+    const copy = (path: string) => ({ request: new Request(`http://127.0.0.1:8080${path}`) });
+    expect(await (await fullPictureFromPrecache(copy('/assets/images/petra/petra.w848.webp')))?.text()).toBe('png');
+    expect(
+      await (await fullPictureFromPrecache(copy('/assets/images/_common/texture/roller-2-white.w1952.webp')))?.text(),
+    ).toBe('gif');
+    expect(await fullPictureFromPrecache(copy('/assets/images/petra/moon.w176.webp'))).toBeUndefined();
+    expect(asked).toContain('/assets/images/petra/moon.gif');
+    vi.unstubAllGlobals();
   });
 
   it('keeps the Chinese face slices only as fonts', () => {

@@ -21,12 +21,27 @@ export const isArtifactRecord: RouteTest = ({ url }) =>
 export const isArtifactImage: RouteTest = ({ url }) => /^\/met\/[0-9]+(_600)?\.jpg$/.test(url.pathname);
 export const isPhoto: RouteTest = ({ url }) => /^\/unsplash\/[A-Za-z0-9_-]+-[0-9]+\.jpg$/.test(url.pathname);
 export const isVideoThumb: RouteTest = ({ url }) => /^\/youtube\/[A-Za-z0-9_-]+\.jpg$/.test(url.pathname);
+/** A home picture's WebP width copy ("….w1504.webp"): which one a device loads depends on its screen. */
+export const isArtCopy: RouteTest = ({ url }) => /^\/assets\/images\/.+\.w[0-9]+\.webp$/.test(url.pathname);
 /**
  * The Chinese text face comes in ~100 slices a weight (four weights) of which a page needs a few: kept
  * as they are used.
  */
 export const isChineseFontSlice: RouteTest = ({ url, request }) =>
   request.destination === 'font' && /\/noto-sans-sc-[^/]*\.woff2?$/.test(url.pathname);
+
+/**
+ * The full-size picture a width copy was made from, from the precache (its keys carry a revision
+ * in the query). Runs in the worker from its source text, so it stands alone.
+ */
+export async function fullPictureFromPrecache({ request }: { request: Request }): Promise<Response | undefined> {
+  const base = new URL(request.url).pathname.replace(/\.w[0-9]+\.webp$/, '');
+  for (const ext of ['.png', '.gif']) {
+    const hit = await caches.match(`${base}${ext}`, { ignoreSearch: true });
+    if (hit) return hit;
+  }
+  return undefined;
+}
 
 // Only whole, successful answers are kept: no error pages, no opaque (status 0) answers.
 const okOnly = { statuses: [200] };
@@ -74,6 +89,19 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     // Content and data addresses are never answered with the app's page.
     navigateFallbackDenylist: [/^\/(met|unsplash|youtube|public)\//, /^\/licenses\.json$/, /^\/manifest\.webmanifest$/],
     runtimeCaching: [
+      {
+        // The copies a device shows are kept as it loads them (precaching every width would fetch
+        // several times the pictures any one screen needs). Offline, a copy never loaded is answered
+        // with its full-size picture from the precache, so every wonder still draws.
+        urlPattern: isArtCopy,
+        handler: 'StaleWhileRevalidate',
+        options: {
+          cacheName: 'orrevista-art',
+          expiration: { maxEntries: 300, maxAgeSeconds: 365 * DAY, purgeOnQuotaError: true },
+          cacheableResponse: okOnly,
+          plugins: [{ handlerDidError: fullPictureFromPrecache }],
+        },
+      },
       {
         urlPattern: isArtifactRecord,
         handler: 'NetworkFirst',

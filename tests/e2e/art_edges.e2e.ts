@@ -101,3 +101,56 @@ for (const win of WINDOWS) {
     }
   });
 }
+
+// Set from the first screen measured with the width copies (phone 3x about 0.8 MB in 17 pictures,
+// desktop about 0.4 MB in 18; every full-size picture instead: about 0.8 MB on both): room for a
+// redrawn piece, none for a screen that loads pictures it does not show. `npm run bench` reports
+// the figures (bench/first_screen_images.bench.mjs holds the same budgets).
+const FIRST_SCREEN_BUDGET = {
+  phone: { kb: 1000, requests: 24 },
+  desktop: { kb: 600, requests: 24 },
+} as const;
+
+test("the first screen's pictures stay within budget, each fetched once at the width it is shown", async ({
+  page,
+}, info) => {
+  const budget = FIRST_SCREEN_BUDGET[info.project.name as keyof typeof FIRST_SCREEN_BUDGET];
+  const pictures: { url: string; bytes: number }[] = [];
+  page.on('response', async (res) => {
+    const url = new URL(res.url());
+    if (!url.pathname.startsWith('/assets/images/')) return;
+    pictures.push({ url: url.pathname, bytes: (await res.body().catch(() => Buffer.alloc(0))).length });
+  });
+  await presetStorage(page, returningUser({ lastWonderIndex: 0 }));
+  await page.goto('/home');
+  await waitForBoot(page);
+  await page.waitForFunction(() => {
+    const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-piece] img')];
+    return imgs.length > 2 && imgs.every((im) => im.complete && im.naturalWidth > 0);
+  });
+  await page.waitForLoadState('networkidle');
+
+  const kb = pictures.reduce((s, p) => s + p.bytes, 0) / 1024;
+  expect(kb, pictures.map((p) => `${p.url} ${(p.bytes / 1024).toFixed(0)} KB`).join('\n')).toBeLessThan(budget.kb);
+  expect(pictures.length).toBeLessThanOrEqual(budget.requests);
+  // One file per picture: no copy at a second width, no full-size picture beside its copy.
+  const picture = (u: string) => u.replace(/\.w\d+\.webp$|\.(png|gif)$/, '');
+  const counts = new Map<string, string[]>();
+  for (const p of pictures) counts.set(picture(p.url), [...(counts.get(picture(p.url)) ?? []), p.url]);
+  const twice = [...counts.values()].filter((urls) => urls.length > 1 && !urls.every((u) => u === urls[0]));
+  expect(twice, 'pictures fetched at two widths').toEqual([]);
+
+  // The page's own early preload is the monument's file, and the app took it from there.
+  const preload = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+  const monument = await page.locator('[data-piece="great-wall.png"] img').evaluate((im: HTMLImageElement) => ({
+    src: new URL(im.currentSrc).pathname,
+    natural: im.naturalWidth,
+    shown: im.getBoundingClientRect().width * devicePixelRatio,
+  }));
+  expect(monument.src).toBe(preload);
+  expect(monument.src).toMatch(/\.w\d+\.webp$/);
+  expect(pictures.filter((p) => p.url === preload)).toHaveLength(1);
+  // Sharp at 1:1, and not much wider than shown (that would be decoding pixels nobody sees).
+  expect(monument.natural).toBeGreaterThanOrEqual(Math.floor(monument.shown) - 1);
+  expect(monument.natural).toBeLessThan(monument.shown * 1.6);
+});
