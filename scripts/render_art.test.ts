@@ -177,8 +177,10 @@ describe('renderArt', () => {
     // 3×2 pictures: alpha per column given, premultiplied white
     const pic = (alphas: number[], height = 2) => {
       const pixels = Buffer.alloc(alphas.length * height * 4);
-      for (let y = 0; y < height; y++)
-        alphas.forEach((a, x) => pixels.fill(a, (y * alphas.length + x) * 4, (y * alphas.length + x) * 4 + 4));
+      for (let y = 0; y < height; y++) {
+        for (const [x, a] of alphas.entries())
+          pixels.fill(a, (y * alphas.length + x) * 4, (y * alphas.length + x) * 4 + 4);
+      }
       return { width: alphas.length, height, pixels };
     };
     const alphaRow = (p: { width: number; pixels: Buffer }) =>
