@@ -13,9 +13,9 @@ import './styles/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setFrameClock } from './logic/common/frame_clock';
+import { loadWonderStories } from './logic/data/wonder_data';
 import { appLogic, collectiblesLogic, settingsLogic, wondersLogic } from './logic/globals';
 import { registerSingletons } from './logic/register_singletons';
-import { registerServiceWorker } from './pwa/register_service_worker';
 import { createAppRouter } from './router';
 import { ScreenPaths } from './screen_paths';
 import { onIdle } from './ui/common/utils/on_idle';
@@ -42,6 +42,8 @@ function warmFirstScreen(): void {
     import('./ui/screens/intro/intro_screen').catch(ignore);
   } else if (path.startsWith('/home/wonder/')) {
     import('./ui/screens/wonder_details/wonder_details_screen').catch(ignore);
+    // A story is this screen's content: it waits for nothing else.
+    loadWonderStories().catch(ignore);
   }
 }
 
@@ -88,8 +90,14 @@ async function main(): Promise<void> {
   splash?.classList.add('gone');
   setTimeout(() => splash?.remove(), 400);
   // After the first screen's monument has shown and the page has loaded, so installing the offline
-  // copy never competes with it.
-  firstArtGate.whenOpen(() => afterLoad(registerServiceWorker));
+  // copy never competes with it; its code is not on the first screen either.
+  firstArtGate.whenOpen(() =>
+    afterLoad(() =>
+      import('./pwa/register_service_worker')
+        .then((m) => m.registerServiceWorker())
+        .catch((e: unknown) => console.debug(String(e))),
+    ),
+  );
 }
 
 void main();

@@ -15,9 +15,11 @@ import { useStyle } from './styles/use_style';
 import { WondersAppScaffold } from './ui/app_scaffold';
 import { DialogHost, type RouteHandle, ShellOutlet, StackLayer } from './ui/common/utils/page_routes';
 import { HomeScreen } from './ui/screens/home/home_screen';
-import { PageNotFound } from './ui/screens/page_not_found/page_not_found';
 
 // Screens below the home screen load on demand, so the first screen stays light.
+const PageNotFound = lazy(() =>
+  import('./ui/screens/page_not_found/page_not_found').then((m) => ({ default: m.PageNotFound })),
+);
 const IntroScreen = lazy(() => import('./ui/screens/intro/intro_screen').then((m) => ({ default: m.IntroScreen })));
 const WonderDetailsScreen = lazy(() =>
   import('./ui/screens/wonder_details/wonder_details_screen').then((m) => ({ default: m.WonderDetailsScreen })),
@@ -180,7 +182,11 @@ function MapsRoute() {
 
 function NotFoundRoute() {
   const location = useLocation();
-  return <PageNotFound url={location.pathname + location.search} />;
+  return (
+    <Lazy>
+      <PageNotFound url={location.pathname + location.search} />
+    </Lazy>
+  );
 }
 
 const fade: RouteHandle = { fade: true };

@@ -111,6 +111,8 @@ test('after one visit, a reload offline shows home and the story of the wonder v
     await page.goto('/home/wonder/petra?t=0');
     await waitForBoot(page);
     await expect(page.locator('.editorial-story')).toBeVisible();
+    // Home's pictures under the story come once the story's own have shown.
+    await expect(page.locator('.home-screen [data-piece] img').first()).toBeAttached();
     await page.waitForFunction(() => [...document.images].every((i) => i.complete));
   });
   expect(photos.length).toBeGreaterThan(0);

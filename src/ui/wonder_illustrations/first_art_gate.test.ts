@@ -4,7 +4,9 @@ import { createFirstArtGate } from './first_art_gate';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const make = () => createFirstArtGate(globalThis, { noMiddleMs: 1000, maxWaitMs: 4000 });
+// As if the browser had already reported a painted picture.
+const painted = (cb: () => void) => cb();
+const make = () => createFirstArtGate(globalThis, { noMiddleMs: 1000, maxWaitMs: 4000 }, painted);
 
 describe('first art gate', () => {
   it('opens when the monument has painted, telling each waiter once', () => {
@@ -60,5 +62,31 @@ describe('first art gate', () => {
     gate.waiting();
     vi.advanceTimersByTime(1000);
     expect(gate.isOpen()).toBe(false);
+  });
+
+  it('without a middle piece, waits for the browser to report a painted picture', () => {
+    let report: (() => void) | null = null;
+    const gate = createFirstArtGate(globalThis, { noMiddleMs: 1000, maxWaitMs: 4000 }, (cb) => {
+      report = cb;
+    });
+    gate.waiting();
+    vi.advanceTimersByTime(1000);
+    expect(gate.isOpen()).toBe(false);
+    report!();
+    expect(gate.isOpen()).toBe(true);
+  });
+
+  it('a picture reported after a middle piece came does not open it: the piece does', () => {
+    let report: (() => void) | null = null;
+    const gate = createFirstArtGate(globalThis, { noMiddleMs: 1000, maxWaitMs: 4000 }, (cb) => {
+      report = cb;
+    });
+    gate.waiting();
+    vi.advanceTimersByTime(1000);
+    gate.expectMiddle();
+    report!();
+    expect(gate.isOpen()).toBe(false);
+    vi.advanceTimersByTime(3000);
+    expect(gate.isOpen()).toBe(true);
   });
 });

@@ -4,8 +4,9 @@ import { useSyncExternalStore } from 'react';
  * The first screen's largest picture is a wonder's middle piece. Until it shows, the pictures around
  * it (sky texture, sun, foreground) and the next wonders' pictures wait, so they do not share the
  * network with it. Opens once per page load: when a shown middle piece has painted, or, where no
- * middle piece is on screen, soon after something first waits; never later than `maxWaitMs` after
- * that, so a slow or stuck piece does not hold the rest back for good.
+ * middle piece is on screen (the intro), once the browser reports a picture painted; never later
+ * than `maxWaitMs` after something first waits, so a slow or stuck piece does not hold the rest
+ * back for good.
  */
 export interface FirstArtGate {
   isOpen(): boolean;
@@ -23,9 +24,28 @@ export interface FirstArtGateTimers {
   setTimeout(cb: () => void, ms: number): unknown;
 }
 
+/** Runs `cb` once the browser has reported a picture as the page's largest paint (now, if it has). */
+export type WhenPicturePainted = (cb: () => void) => void;
+
+const browserPicturePainted: WhenPicturePainted = (cb) => {
+  const isPicture = (list: PerformanceEntryList) =>
+    list.some((e) => (e as PerformanceEntry & { element?: Element | null }).element?.tagName === 'IMG');
+  try {
+    const observer = new PerformanceObserver((list) => {
+      if (!isPicture(list.getEntries())) return;
+      observer.disconnect();
+      cb();
+    });
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {
+    // No such report here: the upper bound opens the gate.
+  }
+};
+
 export function createFirstArtGate(
   timers: FirstArtGateTimers = globalThis,
   { noMiddleMs = 1000, maxWaitMs = 4000 } = {},
+  whenPicturePainted: WhenPicturePainted = browserPicturePainted,
 ): FirstArtGate {
   let opened = false;
   let middles = 0;
@@ -69,7 +89,7 @@ export function createFirstArtGate(
       // Screens mount their layers over a few frames; a middle piece has registered by then if
       // there is one.
       timers.setTimeout(() => {
-        if (middles === 0) gate.open();
+        if (middles === 0) whenPicturePainted(() => middles === 0 && gate.open());
       }, noMiddleMs);
       timers.setTimeout(() => gate.open(), maxWaitMs);
     },

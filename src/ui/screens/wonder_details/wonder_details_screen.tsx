@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import type { WonderType } from '../../../logic/data/wonder_type';
 import { appLogic, wondersLogic } from '../../../logic/globals';
@@ -7,12 +7,34 @@ import { useStyle } from '../../../styles/use_style';
 import type { Insets4 } from '../../common/controls/app_buttons';
 import { LazyIndexedStack } from '../../common/lazy_indexed_stack';
 import { MeasurableWidget, type Size } from '../../common/measurable_widget';
-import { ArtifactCarouselScreen } from '../artifact/artifact_carousel/artifact_carousel_screen';
+import { onIdle } from '../../common/utils/on_idle';
+import { firstArtGate } from '../../wonder_illustrations/first_art_gate';
 import { WonderEditorialScreen } from '../editorial/editorial_screen';
-import { PhotoGallery } from '../photo_gallery/photo_gallery';
-import { WonderEvents } from '../wonder_events/wonder_events';
 import { WonderDetailsTabMenu } from './widgets/wonder_details_tab_menu';
 import { _clampIndex, photoTabIndex, tabBarInset } from './wonder_details_logic';
+
+// The story is the tab a details page opens on; the other tabs' code loads once the page has shown
+// (or when one is picked sooner), so a deep link into the story downloads only the story's.
+const tabCode = {
+  photos: () => import('../photo_gallery/photo_gallery'),
+  artifacts: () => import('../artifact/artifact_carousel/artifact_carousel_screen'),
+  events: () => import('../wonder_events/wonder_events'),
+};
+const PhotoGallery = lazy(() => tabCode.photos().then((m) => ({ default: m.PhotoGallery })));
+const ArtifactCarouselScreen = lazy(() => tabCode.artifacts().then((m) => ({ default: m.ArtifactCarouselScreen })));
+const WonderEvents = lazy(() => tabCode.events().then((m) => ({ default: m.WonderEvents })));
+
+function useOtherTabsLater() {
+  useEffect(
+    () =>
+      firstArtGate.whenOpen(() =>
+        onIdle(() => {
+          for (const load of Object.values(tabCode)) load().catch(() => {});
+        }),
+      ),
+    [],
+  );
+}
 
 export interface WonderDetailsScreenProps {
   type: WonderType;
@@ -34,6 +56,7 @@ export function WonderDetailsScreen({ type, initialTabIndex }: WonderDetailsScre
   const [tabMenuSize, setTabMenuSize] = useState<Size | null>(null);
   const useNavRail = appLogic().shouldUseNavRail();
   const data = wondersLogic().getData(type);
+  useOtherTabsLater();
 
   const _tabBarSize = tabMenuSize ? tabBarInset(tabMenuSize, useNavRail) : 0;
   const contentPadding: Insets4 = {
@@ -64,9 +87,15 @@ export function WonderDetailsScreen({ type, initialTabIndex }: WonderDetailsScre
         <LazyIndexedStack index={tabIndex}>
           {[
             <WonderEditorialScreen key="editorial" data={data} contentPadding={contentPadding} />,
-            <PhotoGallery key="photos" collectionId={data.photoCollectionId} wonderType={type} />,
-            <ArtifactCarouselScreen key="artifacts" wonderType={type} contentPadding={contentPadding} />,
-            <WonderEvents key="events" type={type} contentPadding={contentPadding} />,
+            <Suspense key="photos" fallback={null}>
+              <PhotoGallery collectionId={data.photoCollectionId} wonderType={type} />
+            </Suspense>,
+            <Suspense key="artifacts" fallback={null}>
+              <ArtifactCarouselScreen wonderType={type} contentPadding={contentPadding} />
+            </Suspense>,
+            <Suspense key="events" fallback={null}>
+              <WonderEvents type={type} contentPadding={contentPadding} />
+            </Suspense>,
           ]}
         </LazyIndexedStack>
       </main>

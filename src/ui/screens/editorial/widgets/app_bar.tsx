@@ -9,6 +9,7 @@ import { WonderColorExtensions } from '../../../../styles/wonder_colors';
 import { ScalingListItem } from '../../../common/animated_list_item';
 import { archPath, getArchPts } from '../../../common/clippers';
 import { useValue } from '../../../common/utils/use_value';
+import { useFirstArtShown } from '../../../wonder_illustrations/first_art_gate';
 import {
   appBarCollapseHeight,
   appBarPhotoOpacity,
@@ -144,6 +145,9 @@ function AppBarPhoto({
   disableAnimations: boolean;
 }) {
   const style = useStyle();
+  // It fades in after the page has arrived: asked for once the story's monument has shown, so the
+  // two do not share the network.
+  const monumentShown = useFirstArtShown();
   return (
     <m.div
       initial={disableAnimations ? false : { opacity: 0 }}
@@ -154,7 +158,7 @@ function AppBarPhoto({
       <m.div style={{ position: 'absolute', inset: 0, opacity }}>
         <ScalingListItem scrollPos={scrollPos}>
           <img
-            src={assetUrl(WonderAssetExtensions.photo1(type))}
+            src={monumentShown ? assetUrl(WonderAssetExtensions.photo1(type)) : undefined}
             alt=""
             aria-hidden="true"
             draggable={false}

@@ -10,7 +10,7 @@ import { CenteredBox } from '../../../common/centered_box';
 import { CurvedTopClipper } from '../../../common/clippers';
 import { StaticTextScale } from '../../../common/static_text_scale';
 import { pullQuoteCollapse } from '../editorial_logic';
-import { screenTop, useOnScroll, windowHeight } from './scroll_hooks';
+import { screenTop, useNearView, useOnScroll, windowHeight } from './scroll_hooks';
 import { StoryNode } from './story_node';
 
 /** A tall arched photo whose quote lines converge on it as it rises, and which fades as it goes. */
@@ -19,6 +19,7 @@ function CollapsingPullQuoteImage({ data, scrollPos }: { data: WonderData; scrol
   const rootRef = useRef<HTMLDivElement>(null);
   const imageRef = useRef<HTMLDivElement>(null);
   const linesRef = useRef<HTMLDivElement>(null);
+  const [nearRef, near] = useNearView<HTMLDivElement>();
 
   useOnScroll(scrollPos, () => {
     const c = pullQuoteCollapse(windowHeight(), screenTop(rootRef.current));
@@ -47,6 +48,7 @@ function CollapsingPullQuoteImage({ data, scrollPos }: { data: WonderData; scrol
     // The converging lines start far apart: they are clipped to the quote's own space, so that they slide
     // in from its softened edges rather than over the paragraphs around it.
     <div
+      ref={nearRef}
       style={{
         overflow: 'clip',
         maskImage: 'linear-gradient(transparent, #000 90px, #000 calc(100% - 90px), transparent)',
@@ -70,7 +72,7 @@ function CollapsingPullQuoteImage({ data, scrollPos }: { data: WonderData; scrol
               <div ref={imageRef} style={{ position: 'absolute', inset: 0, willChange: 'opacity' }}>
                 <ScalingListItem scrollPos={scrollPos}>
                   <img
-                    src={assetUrl(WonderAssetExtensions.photo2(data.type))}
+                    src={near ? assetUrl(WonderAssetExtensions.photo2(data.type)) : undefined}
                     alt=""
                     draggable={false}
                     style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}

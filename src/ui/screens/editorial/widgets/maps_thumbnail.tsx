@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { assetUrl, ImagePaths } from '../../../../assets';
 import { buildSettings } from '../../../../config';
@@ -10,6 +10,7 @@ import { textStyleCss, useStyle } from '../../../../styles/use_style';
 import { AppBtn } from '../../../common/controls/app_buttons';
 import { PlatformInfo } from '../../../common/utils/platform_info';
 import { mapStartPos } from '../editorial_logic';
+import { useNearView } from './scroll_hooks';
 import { StoryNode } from './story_node';
 
 /** A still map of where the wonder stands; a tap opens the full map. Desktop builds have none. */
@@ -53,12 +54,15 @@ const seaColor = '#a9c8d8';
 const landColor = '#efe6d8';
 const borderColor = '#c9b9a6';
 
-/** Leaflet with every interaction off, on the offline basemap or the configured tiles. */
+/**
+ * Leaflet with every interaction off, on the offline basemap or the configured tiles. Its code and
+ * the world's outlines load only as the map nears the window.
+ */
 function StaticMap({ latitude, longitude }: { latitude: number; longitude: number }) {
-  const hostRef = useRef<HTMLDivElement>(null);
+  const [hostRef, near] = useNearView<HTMLDivElement>();
   useEffect(() => {
     const host = hostRef.current;
-    if (!host) return;
+    if (!host || !near) return;
     let disposed = false;
     let dispose: (() => void) | null = null;
     void (async () => {
@@ -110,7 +114,7 @@ function StaticMap({ latitude, longitude }: { latitude: number; longitude: numbe
       disposed = true;
       dispose?.();
     };
-  }, [latitude, longitude]);
+  }, [latitude, longitude, near, hostRef]);
   return (
     <div
       ref={hostRef}

@@ -4,7 +4,7 @@ import { assetUrl, WonderAssetExtensions } from '../../../../assets';
 import type { WonderType } from '../../../../logic/data/wonder_type';
 import { CenteredBox } from '../../../common/centered_box';
 import { slidingStackProgress } from '../editorial_logic';
-import { screenTop, useOnScroll, windowHeight } from './scroll_hooks';
+import { screenTop, useNearView, useOnScroll, windowHeight } from './scroll_hooks';
 
 // The pictures are drawn taller than their frames so that the pan has room; this is the extra.
 const panRoom = 0.25;
@@ -22,6 +22,7 @@ function SlidingImageStack({ type, scrollPos }: { type: WonderType; scrollPos: M
   const upperImgRef = useRef<HTMLImageElement>(null);
   const lowerRef = useRef<HTMLDivElement>(null);
   const lowerImgRef = useRef<HTMLImageElement>(null);
+  const [nearRef, near] = useNearView<HTMLDivElement>();
 
   useOnScroll(scrollPos, () => {
     const el = rootRef.current;
@@ -35,7 +36,7 @@ function SlidingImageStack({ type, scrollPos }: { type: WonderType; scrollPos: M
   const img = (src: string, ref: React.RefObject<HTMLImageElement | null>) => (
     <img
       ref={ref}
-      src={assetUrl(src)}
+      src={near ? assetUrl(src) : undefined}
       alt=""
       draggable={false}
       style={{
@@ -49,7 +50,7 @@ function SlidingImageStack({ type, scrollPos }: { type: WonderType; scrollPos: M
   );
 
   return (
-    <div aria-hidden="true">
+    <div ref={nearRef} aria-hidden="true">
       <CenteredBox width={400} height={600} padding={8}>
         <div ref={rootRef} style={{ position: 'relative', width: '100%', height: '100%' }}>
           <div

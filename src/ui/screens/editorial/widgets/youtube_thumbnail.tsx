@@ -8,6 +8,7 @@ import { ScreenPaths } from '../../../../screen_paths';
 import { textStyleCss, useStyle } from '../../../../styles/use_style';
 import { AppImage } from '../../../common/app_image';
 import { AppBtn } from '../../../common/controls/app_buttons';
+import { useNearView } from './scroll_hooks';
 import { StoryNode } from './story_node';
 
 /** The self-hosted still of a video. */
@@ -19,6 +20,7 @@ function YouTubeThumbnail({ videoId, caption }: { videoId: string; caption: stri
   const style = useStyle();
   const navigate = useNavigate();
   const image = useMemo(() => new NetworkImage(youtubeImageUrl(videoId)), [videoId]);
+  const [nearRef, near] = useNearView<HTMLDivElement>();
   const playSize = style.insets.xl;
   return (
     <StoryNode label={caption} focusable={false} style={{ maxWidth: 400, margin: '0 auto', width: '100%' }}>
@@ -28,6 +30,7 @@ function YouTubeThumbnail({ videoId, caption }: { videoId: string; caption: stri
         style={{ display: 'block', width: '100%', overflow: 'hidden' }}
       >
         <div
+          ref={nearRef}
           style={{
             position: 'relative',
             width: '100%',
@@ -35,7 +38,7 @@ function YouTubeThumbnail({ videoId, caption }: { videoId: string; caption: stri
             background: toCss(style.colors.grey4, 0.1),
           }}
         >
-          <AppImage image={image} fit="cover" scale={1} />
+          <AppImage image={near ? image : null} fit="cover" scale={1} />
           <div
             style={{
               position: 'absolute',
