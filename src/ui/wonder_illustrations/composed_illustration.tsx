@@ -103,7 +103,10 @@ function SubBox({
   heightFactor: number;
   children: ReactNode;
 }) {
-  const [ref, size] = useBoxSize<HTMLDivElement>();
+  const [ref, size] = useBoxSize<HTMLDivElement>((w) => ({
+    width: Math.round(w.width * widthFactor),
+    height: Math.round(w.height * heightFactor),
+  }));
   return (
     <div
       ref={ref}
