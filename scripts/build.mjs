@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FIRST_SCREEN_BUDGET_KB, firstScreenJs } from './first_screen_js.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -25,3 +26,13 @@ run(process.execPath, [
   outDir,
   '--emptyOutDir',
 ]);
+
+// The first screen's JavaScript against its budget; over it, the build says so (npm run bench keeps
+// the figure in its table).
+const { files, total } = firstScreenJs(path.resolve(root, outDir));
+const kb = (n) => (n / 1024).toFixed(1);
+const over = total > FIRST_SCREEN_BUDGET_KB * 1024;
+console.log(
+  `first-screen JavaScript: ${kb(total)} KB gzip in ${files.length} files (budget ${FIRST_SCREEN_BUDGET_KB} KB)` +
+    (over ? ` - OVER BUDGET: ${files.map((f) => `${f.src} ${kb(f.gzip)} KB`).join(', ')}` : ''),
+);

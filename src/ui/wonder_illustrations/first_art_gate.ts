@@ -8,7 +8,7 @@ import { useSyncExternalStore } from 'react';
  * than `maxWaitMs` after something first waits, so a slow or stuck piece does not hold the rest
  * back for good.
  */
-export interface FirstArtGate {
+interface FirstArtGate {
   isOpen(): boolean;
   open(): void;
   /** Runs `cb` once the gate is open (now, when it already is); returns a remover. */
@@ -20,12 +20,12 @@ export interface FirstArtGate {
   waiting(): void;
 }
 
-export interface FirstArtGateTimers {
+interface FirstArtGateTimers {
   setTimeout(cb: () => void, ms: number): unknown;
 }
 
 /** Runs `cb` once the browser has reported a picture as the page's largest paint (now, if it has). */
-export type WhenPicturePainted = (cb: () => void) => void;
+type WhenPicturePainted = (cb: () => void) => void;
 
 const browserPicturePainted: WhenPicturePainted = (cb) => {
   const isPicture = (list: PerformanceEntryList) =>
