@@ -4,7 +4,8 @@ import { expect, presetStorage, returningUser, test } from './fixtures';
 test("the saved wonder's monument is asked for by the page itself, first", async ({ page }) => {
   await presetStorage(page, returningUser({ lastWonderIndex: 1 }));
   await page.goto('/home');
-  const link = page.locator('link[rel="preload"][as="image"][href="/assets/images/petra/petra.png"]');
+  // the monument's copy at the width it is shown at
+  const link = page.locator('link[rel="preload"][as="image"][href^="/assets/images/petra/petra.w"]');
   await expect(link).toHaveCount(1);
   await expect(link).toHaveAttribute('fetchpriority', 'high');
 });
