@@ -7,13 +7,13 @@ import path from 'node:path';
 import { ensureBuilt, launchChromium, sleep, startAppServer } from './browser_lib.mjs';
 import { addRow } from './summary.mjs';
 
-export const FRAME_MS = 16.7;
-export const FRAME_SHARE = 95;
-export const LONG_TASK_MS = 50;
+const FRAME_MS = 16.7;
+const FRAME_SHARE = 95;
+const LONG_TASK_MS = 50;
 // rAF times jitter by a fraction of a millisecond around the 60 Hz period.
 const JITTER_MS = 0.5;
 
-export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
 const benchName = path.basename(process.argv[1] ?? '').replace(/\.bench\.(mjs|ts)$/, '');
 

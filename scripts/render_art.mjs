@@ -19,7 +19,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 /** Renders in flight: resvg and sharp both run on libuv's thread pool, so its size is the real limit. */
-export const JOBS = Math.max(2, Math.min(12, (os.availableParallelism?.() ?? 4) - 1));
+const JOBS = Math.max(2, Math.min(12, (os.availableParallelism?.() ?? 4) - 1));
 
 /**
  * The thread pool size is read once, before any module loads, so a script that wants more than the
@@ -37,7 +37,7 @@ export function runWithThreadPool(script) {
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 // Bump when encoder settings change so every output is made again.
-export const PIPELINE_VERSION = 'art-7';
+const PIPELINE_VERSION = 'art-7';
 
 const RASTER = /^(.*)\.(png|jpg|gif)\.svg$/;
 
@@ -63,7 +63,7 @@ export function variantPath(out, width) {
 }
 
 /** The variant plan: output path → widths; an unreadable or missing file plans nothing. */
-export async function readPlan(artDir) {
+async function readPlan(artDir) {
   try {
     const plan = JSON.parse(await readFile(path.join(artDir, 'variants.json'), 'utf8'));
     const out = {};

@@ -55,6 +55,7 @@ function readJson(file) {
 
 check('lint', bin('biome'), ['check', '.']);
 check('import rules', process.execPath, ['scripts/check_imports.mjs']);
+check('unused exports and dependencies', process.execPath, ['scripts/check_unused.mjs']);
 check('type check (app)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 check('type check (logic, no DOM)', bin('tsc'), ['-p', 'tsconfig.logic.json', '--noEmit']);
 check('type check (server, scripts)', bin('tsc'), ['-p', 'tsconfig.node.json', '--noEmit']);

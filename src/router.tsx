@@ -199,7 +199,7 @@ const collectionRoute = (): RouteObject => ({
 });
 const timelineRoute = (): RouteObject => ({ path: 'timeline', element: <TimelineRoute /> });
 
-export const routes: RouteObject[] = [
+const routes: RouteObject[] = [
   {
     id: 'shell',
     path: '/',

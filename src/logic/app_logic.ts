@@ -15,7 +15,7 @@ export interface Size {
 }
 
 /** The first display as the platform reports it. */
-export interface DisplayInfo {
+interface DisplayInfo {
   /** Physical pixels. */
   readonly size: Size;
   readonly devicePixelRatio: number;

@@ -24,7 +24,7 @@ function openModalsInPage(): number {
 }
 
 /** True from the first calm moment after `active` turns on; only that one change renders. */
-export function useCalmMoment(active: boolean): boolean {
+function useCalmMoment(active: boolean): boolean {
   const [calm, setCalm] = useState(false);
   useEffect(() => {
     if (!active) {
@@ -64,7 +64,7 @@ const CSS = `
 .update-prompt button:disabled { cursor: default; opacity: .7; }
 `;
 
-export function UpdatePrompt() {
+function UpdatePrompt() {
   const state = useValue(updateState);
   // The card follows the language like every screen.
   useValue(settingsLogic().currentLocale);

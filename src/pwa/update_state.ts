@@ -1,7 +1,7 @@
 // The state of a new version that waits for the user, shared by the registration and the prompt.
 import { ValueNotifier } from '../logic/common/value_notifier';
 
-export type UpdateState = 'none' | 'waiting' | 'reloading';
+type UpdateState = 'none' | 'waiting' | 'reloading';
 
 /** Whether a new version waits for the user; the prompt observes it. */
 export const updateState = new ValueNotifier<UpdateState>('none');

@@ -44,9 +44,9 @@ export class Insets {
   }
 }
 
-export const Corners = { md: 8 } as const;
+const Corners = { md: 8 } as const;
 
-export interface Shadow {
+interface Shadow {
   readonly color: string;
   readonly offsetY: number;
   readonly blur: number;
@@ -56,7 +56,7 @@ const shadow = (opacity: number, offsetY: number, blur: number): Shadow[] => [
   { color: `rgb(0 0 0 / ${opacity})`, offsetY, blur },
 ];
 
-export const Shadows = {
+const Shadows = {
   soft: shadow(0.25, 2, 4),
   crisp: shadow(0.6, 2, 2),
   deep: shadow(0.6, 4, 6),
@@ -67,7 +67,7 @@ export function shadowCss(list: readonly Shadow[]): string {
   return list.map((s) => `0 ${s.offsetY}px ${s.blur}px ${s.color}`).join(', ');
 }
 
-export class Times {
+class Times {
   constructor(private readonly disableAnimations: boolean) {}
   private ms(n: number): number {
     return this.disableAnimations ? 1 : n;

@@ -95,5 +95,3 @@ export function WondersAppScaffold({ children }: { children: ReactNode }) {
     </StyleContext.Provider>
   );
 }
-
-export { textStyleCss };

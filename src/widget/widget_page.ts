@@ -28,7 +28,7 @@ function el<K extends keyof HTMLElementTagNameMap>(
 }
 
 /** Draws the widget's values; texts go in as text, never as markup. */
-export function renderWidget(root: HTMLElement, values: WidgetValues, strings: AppLocalizations, appUrl: string): void {
+function renderWidget(root: HTMLElement, values: WidgetValues, strings: AppLocalizations, appUrl: string): void {
   const doc = root.ownerDocument;
   const hasFind = values.discoveredCount > 0 && values.lastDiscoveredTitle !== '';
 
@@ -63,7 +63,7 @@ export function renderWidget(root: HTMLElement, values: WidgetValues, strings: A
   doc.documentElement.lang = strings.localeName;
 }
 
-export interface WidgetPageWiring {
+interface WidgetPageWiring {
   root: HTMLElement;
   store: KeyValueStore;
   /** Where redraws are announced; undefined where the browser has no broadcast channels. */

@@ -22,7 +22,7 @@ function usePct(scrollPos: MotionValue<number>) {
   return { ref, pct };
 }
 
-export interface AnimatedListItemProps {
+interface AnimatedListItemProps {
   scrollPos: MotionValue<number>;
   builder: (pct: MotionValue<number>) => ReactNode;
 }

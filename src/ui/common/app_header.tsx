@@ -4,7 +4,7 @@ import { textStyleCss, useStyle } from '../../styles/use_style';
 import { BackBtn } from './controls/app_buttons';
 import type { AppIcons } from './controls/app_icons';
 
-export interface AppHeaderProps {
+interface AppHeaderProps {
   title?: string;
   subtitle?: string;
   showBackBtn?: boolean;

@@ -64,7 +64,7 @@ async function fetchWithProgress(
  * Loads through an <img> and waits for its decode, so the fade never shows a half-drawn image.
  * An image whose screen shows progress is downloaded through fetch first, counting its bytes.
  */
-export const browserImageLoader: ImageLoader = async (url, onProgress) => {
+const browserImageLoader: ImageLoader = async (url, onProgress) => {
   const canStream = onProgress && typeof fetch === 'function' && typeof URL.createObjectURL === 'function';
   if (!canStream) return decodeImage(url, url);
   const blobUrl = await fetchWithProgress(url, onProgress);
@@ -102,7 +102,7 @@ export function errorIconSize(width: number, height: number, cap: number): numbe
   return side < 16 ? null : Math.min(side, cap);
 }
 
-export interface AppImageProps {
+interface AppImageProps {
   image?: ImageProvider | null;
   fit: ImageFit;
   /** CSS object-position. */

@@ -27,7 +27,7 @@ export function blendMaskAlpha(opacity: number): number {
   return Math.round(Math.min(1, Math.max(0, opacity)) * 255);
 }
 
-export interface BlendMaskProps {
+interface BlendMaskProps {
   blendModes: readonly BlendMode[];
   opacity: number;
   children?: ReactNode;

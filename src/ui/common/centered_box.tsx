@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Insets4, paddingCss } from './controls/app_buttons';
 
-export interface CenteredBoxProps {
+interface CenteredBoxProps {
   children?: ReactNode;
   width: number;
   height?: number;

@@ -2,12 +2,12 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState }
 
 export type ArchType = 'spade' | 'pyramid' | 'arch' | 'wideArch' | 'flatPyramid';
 
-export interface Pt {
+interface Pt {
   x: number;
   y: number;
 }
 
-export interface ArchPoint {
+interface ArchPoint {
   pos: Pt;
   control: Pt;
 }
@@ -61,7 +61,7 @@ export function archPath(points: readonly ArchPoint[]): string {
 }
 
 /** A half circle over the top, straight sides: the arc's radius w/4 is enlarged to w/2 by the arc rule. */
-export function curvedTopPath(w: number, h: number): string {
+function curvedTopPath(w: number, h: number): string {
   const r = n(w / 4);
   return `M0 0 L0 ${n(w / 2)} A${r} ${r} 0 0 1 ${n(w)} ${n(w / 2)} L${n(w)} ${n(h)} L0 ${n(h)} Z`;
 }
@@ -169,6 +169,3 @@ export function CutoutClipper({
     </PathClip>
   );
 }
-
-/** The name the screens know it by. */
-export const _CutoutClipper = CutoutClipper;

@@ -34,7 +34,7 @@ function peekFlightSource(tag: string): FlightSource | null {
   return p;
 }
 
-export interface FlightTargetProps {
+interface FlightTargetProps {
   tag: string;
   durationMs: number;
   /** How the flying picture fills its box. */

@@ -54,7 +54,7 @@ function appImageProvider(provider: ImageProvider, scale: number): ImageProvider
 const ignoreImage = { onError: () => {} };
 
 /** Starts downloading and decoding an image before the view that shows it exists. */
-export function preloadImage(provider: ImageProvider, scale = 1): void {
+function preloadImage(provider: ImageProvider, scale = 1): void {
   resolveAppImage(provider, scale).addListener(ignoreImage);
 }
 
@@ -104,7 +104,7 @@ function foundScreenFor(props: FoundScreenProps): ReactNode {
   );
 }
 
-export interface CollectibleItemProps {
+interface CollectibleItemProps {
   collectible: CollectibleData;
   size: number;
   focusRef?: RefObject<HTMLButtonElement | null>;

@@ -15,7 +15,7 @@ const shakeDegrees = 5;
 // cycle starts without a jump.
 const shakeCycles = Math.round((shakeHz * wiggleMs) / 1000);
 
-export interface PulseValues {
+interface PulseValues {
   scale: number;
   /** Degrees. */
   rotate: number;

@@ -7,7 +7,7 @@ import { useStyle } from '../../styles/use_style';
 import { TintedImage } from './controls/app_icons';
 import { motionEase } from './utils/curves';
 
-export interface CompassDividerProps {
+interface CompassDividerProps {
   isExpanded: boolean;
   /** Milliseconds; animateMs(1500) by default. */
   duration?: number;

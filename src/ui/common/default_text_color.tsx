@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Color } from '../../logic/common/color_utils';
 import { toCss } from '../../logic/common/color_utils';
 
-export function DefaultTextColor({ color, children }: { color: Color; children?: ReactNode }) {
+function DefaultTextColor({ color, children }: { color: Color; children?: ReactNode }) {
   return <div style={{ display: 'contents', color: toCss(color) }}>{children}</div>;
 }
 

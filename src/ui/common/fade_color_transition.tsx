@@ -2,7 +2,7 @@ import { type MotionValue, m, useTransform } from 'motion/react';
 import type { Color } from '../../logic/common/color_utils';
 import { toCss } from '../../logic/common/color_utils';
 
-export interface FadeColorTransitionProps {
+interface FadeColorTransitionProps {
   animation: MotionValue<number>;
   color: Color;
 }

@@ -4,9 +4,9 @@ import { toCss } from '../../logic/common/color_utils';
 import { type BlendMode, blendModeCss } from './blend_mask';
 
 /** Gradient ends as CSS directions from the centre: "left", "right", "top", "bottom". */
-export type GradientEnd = 'left' | 'right' | 'top' | 'bottom';
+type GradientEnd = 'left' | 'right' | 'top' | 'bottom';
 
-export interface GradientContainerProps {
+interface GradientContainerProps {
   /** CSS colours, or 0xAARRGGBB numbers. */
   colors: readonly (string | Color)[];
   stops: readonly number[];
@@ -31,7 +31,7 @@ export function gradientDirection(end: GradientEnd, begin?: GradientEnd): string
   return `${Math.round(((deg % 360) + 360) % 360)}deg`;
 }
 
-export function linearGradientCss(
+function linearGradientCss(
   colors: readonly (string | Color)[],
   stops: readonly number[],
   end: GradientEnd,
@@ -46,7 +46,7 @@ export function linearGradientCss(
 }
 
 /** A full-width box painted with a linear gradient; never hit by pointers. */
-export function GradientContainer({
+function GradientContainer({
   colors,
   stops,
   height,

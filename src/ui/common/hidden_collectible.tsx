@@ -3,7 +3,7 @@ import type { WonderType } from '../../logic/data/wonder_type';
 import { collectiblesLogic } from '../../logic/globals';
 import { CollectibleItem } from './collectible_item';
 
-export interface HiddenCollectibleProps {
+interface HiddenCollectibleProps {
   wonder: WonderType;
   index: number;
   size: number;

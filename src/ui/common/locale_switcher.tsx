@@ -9,7 +9,7 @@ import { useValue } from './utils/use_value';
 let refocusUntil = 0;
 
 /** The next language: Chinese from English, English from anything else. */
-export function nextLocale(current: string | null): string {
+function nextLocale(current: string | null): string {
   return current === 'en' ? 'zh' : 'en';
 }
 

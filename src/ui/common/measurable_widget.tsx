@@ -17,7 +17,7 @@ export class SizeChangeFilter {
   }
 }
 
-export interface MeasurableWidgetProps {
+interface MeasurableWidgetProps {
   onChange: (size: Size) => void;
   children?: ReactNode;
   style?: CSSProperties;

@@ -5,7 +5,7 @@ import { type Insets4, paddingCss } from './controls/app_buttons';
 import { MeasurableWidget, type Size } from './measurable_widget';
 import { motionEase } from './utils/curves';
 
-export interface OpeningCardProps {
+interface OpeningCardProps {
   closedBuilder: () => ReactNode;
   openBuilder: () => ReactNode;
   background?: ReactNode;

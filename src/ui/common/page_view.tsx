@@ -5,7 +5,7 @@ import { HorizontalDragTracker } from '../gestures/drag_tracker';
 
 export { HorizontalDragTracker };
 
-export interface PageViewProps {
+interface PageViewProps {
   controller: PageController;
   /** Builds page `index`; pages without end when `itemCount` is absent. */
   itemBuilder: (index: number) => ReactNode;

@@ -2,7 +2,7 @@ import { type MotionValue, m, useMotionValue, useTransform } from 'motion/react'
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 
 /** A scrolling element and its offset as a motion value (so per-scroll effects cost no render). */
-export interface ScrollController {
+interface ScrollController {
   readonly ref: RefObject<HTMLDivElement | null>;
   readonly offset: MotionValue<number>;
 }
@@ -33,7 +33,7 @@ export function scrollShadowGradient(scrolled: number): string {
   return `linear-gradient(to bottom, rgb(0 0 0 / ${Number((0.54 * a).toFixed(4))}) 0%, rgb(0 0 0 / 0) ${Number((a * 100).toFixed(2))}%)`;
 }
 
-export interface ScrollDecoratorProps {
+interface ScrollDecoratorProps {
   builder: (controller: ScrollController) => ReactNode;
   fgBuilder?: (controller: ScrollController) => ReactNode;
   bgBuilder?: (controller: ScrollController) => ReactNode;

@@ -7,9 +7,9 @@ import { $strings, wondersLogic } from '../../logic/globals';
 import { textStyleCss, useStyle } from '../../styles/use_style';
 import { timelineTracks, trackEntryCss } from './wonders_timeline_layout';
 
-export type Axis = 'horizontal' | 'vertical';
+type Axis = 'horizontal' | 'vertical';
 
-export interface WondersTimelineBuilderProps {
+interface WondersTimelineBuilderProps {
   selectedWonders: readonly WonderType[];
   /** Builds one track entry; null or absent falls back to the default entry. */
   timelineBuilder?: (data: WonderData, isSelected: boolean) => ReactNode | null;
@@ -95,9 +95,9 @@ function DefaultTrackEntry({ isSelected }: { isSelected: boolean }) {
 }
 
 /** The entry used where the builder gives none. */
-export const _DefaultTrackEntry = DefaultTrackEntry;
+const _DefaultTrackEntry = DefaultTrackEntry;
 
-export interface TimelineEventCardProps {
+interface TimelineEventCardProps {
   year: number;
   text: string;
   darkMode: boolean;

@@ -7,13 +7,13 @@ export const timelineTracks: readonly (readonly WonderType[])[] = [
   ['chichenItza', 'tajMahal', 'colosseum'],
 ];
 
-export interface TimelineSpan {
+interface TimelineSpan {
   startYear: number;
   endYear: number;
 }
 
 /** Where an entry sits along the axis, in the strip's own units (points, or fractions of it when length is 1). */
-export interface TrackEntryBox {
+interface TrackEntryBox {
   start: number;
   length: number;
 }

@@ -1,7 +1,7 @@
 import { type PointerEvent as ReactPointerEvent, useMemo, useState } from 'react';
 import { HomeGestureRecognizer, type HomeGestureTarget, type PointerSample } from './home_gesture_recognizer';
 
-export interface HomeGestureHandlers {
+interface HomeGestureHandlers {
   onPointerDown(e: ReactPointerEvent): void;
   onPointerMove(e: ReactPointerEvent): void;
   onPointerUp(e: ReactPointerEvent): void;

@@ -3,10 +3,9 @@ import { ColorUtils } from '../../logic/common/color_utils';
 import type { WonderType } from '../../logic/data/wonder_type';
 
 /** Where a piece sits in its layer's box. */
-export type PieceAlignment =
-  'center' | 'topCenter' | 'bottomCenter' | 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
+type PieceAlignment = 'center' | 'topCenter' | 'bottomCenter' | 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
 
-export type Offset = readonly [x: number, y: number];
+type Offset = readonly [x: number, y: number];
 
 /** One image of a composition, in the framework's terms; offsets in logical px. */
 export interface PieceSpec {
@@ -52,7 +51,7 @@ export interface ForegroundSpec extends PieceSpec {
   readonly outerBand?: { readonly color: Color; readonly side: -1 | 1 };
 }
 
-export interface Composition {
+interface Composition {
   readonly background: BackgroundSpec;
   readonly middle: MiddleSpec;
   readonly foreground: readonly ForegroundSpec[];

@@ -16,17 +16,17 @@ export interface Insets4 {
   left: number;
 }
 
-export interface Size2 {
+interface Size2 {
   width: number;
   height: number;
 }
 
-export interface BorderSide {
+interface BorderSide {
   color: Color;
   width: number;
 }
 
-export interface AppBtnProps {
+interface AppBtnProps {
   onPressed?: () => void;
   semanticLabel?: string;
   enableFeedback?: boolean;
@@ -170,7 +170,7 @@ export function AppBtn(props: Omit<AppBtnProps, 'enableFeedback' | 'pressEffect'
   return <AppBtnBase {...props} enableFeedback pressEffect isSecondary={false} />;
 }
 
-export interface AppBtnFromProps {
+interface AppBtnFromProps {
   onPressed?: () => void;
   text?: string;
   icon?: AppIcons;
@@ -210,7 +210,7 @@ function AppBtnFrom({ text, icon, iconSize, semanticLabel, isSecondary = false, 
   return <AppBtnBase {...rest} semanticLabel={label} isSecondary={isSecondary} builder={builder} pressEffect />;
 }
 
-export interface AppBtnBasicProps {
+interface AppBtnBasicProps {
   children?: ReactNode;
   onPressed?: () => void;
   semanticLabel?: string;
@@ -235,7 +235,7 @@ function ButtonIcon({ icon, size, isSecondary }: { icon: AppIcons; size?: number
   return <AppIcon icon={icon} size={size ?? 18} color={isSecondary ? colors.black : colors.offWhite} />;
 }
 
-export interface CircleBtnProps {
+interface CircleBtnProps {
   onPressed?: () => void;
   bgColor?: Color;
   children?: ReactNode;
@@ -258,7 +258,7 @@ export function CircleBtn({ onPressed, bgColor, children, size = 48, semanticLab
   );
 }
 
-export interface CircleIconBtnProps {
+interface CircleIconBtnProps {
   icon: AppIcons;
   onPressed?: () => void;
   bgColor?: Color;
@@ -292,7 +292,7 @@ export function CircleIconBtn({
   );
 }
 
-export interface BackBtnProps {
+interface BackBtnProps {
   icon?: AppIcons;
   onPressed?: () => void;
   semanticLabel?: string;

@@ -73,7 +73,7 @@ export function TintedImage({
   );
 }
 
-export interface AppIconProps {
+interface AppIconProps {
   icon: AppIcons;
   size: number;
   /** Tint; offWhite by default. */

@@ -5,7 +5,7 @@ import { $strings } from '../../../logic/globals';
 import { useStyle } from '../../../styles/use_style';
 
 /** What the indicator follows: a pager's real-valued page and its change listeners. */
-export interface PageIndicatorController {
+interface PageIndicatorController {
   readonly page: number | null;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
@@ -31,7 +31,7 @@ export function labelPage(page: number, count: number): number {
   return mod(Math.round(page), count) + 1;
 }
 
-export interface AppPageIndicatorProps {
+interface AppPageIndicatorProps {
   controller: PageIndicatorController;
   count: number;
   color?: Color;

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { useLatest } from '../utils/use_value';
 import { type Step, TrackpadListener } from './trackpad_listener';
 
-export interface Point {
+interface Point {
   x: number;
   y: number;
 }
@@ -73,7 +73,7 @@ export class SwipeTracker {
   }
 }
 
-export interface EightWaySwipeDetectorProps {
+interface EightWaySwipeDetectorProps {
   children?: ReactNode;
   swipeThreshold: number;
   onSwipe: (direction: Step) => void;

@@ -5,7 +5,7 @@ import { Curves } from '../utils/curves';
 import { type TweenControls, tween } from '../utils/tween';
 import { FullscreenKeyboardListener } from './fullscreen_keyboard_listener';
 
-export interface ScrollMetrics {
+interface ScrollMetrics {
   offset: number;
   maxExtent: number;
   viewportHeight: number;
@@ -22,7 +22,7 @@ export function keyScrollTarget(key: string, isRepeat: boolean, m: ScrollMetrics
   return Math.min(m.maxExtent, Math.max(0, m.offset + step));
 }
 
-export interface FullscreenKeyboardListScrollerProps {
+interface FullscreenKeyboardListScrollerProps {
   children?: ReactNode;
   /** The scrolling element of the child. */
   scrollController: RefObject<HTMLElement | null>;

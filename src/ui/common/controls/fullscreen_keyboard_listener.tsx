@@ -3,7 +3,7 @@ import { useIsTopRoute } from '../utils/page_routes';
 import { useLatest } from '../utils/use_value';
 
 /** Returns whether the key was handled; a handled key goes no further. */
-export type KeyHandler = (event: KeyboardEvent) => boolean;
+type KeyHandler = (event: KeyboardEvent) => boolean;
 
 interface Registration {
   isTop: () => boolean;
@@ -16,7 +16,7 @@ interface Registration {
  * and hands each key to the registered handlers whose route is the top one, newest first, until
  * one handles it.
  */
-export class KeyDispatcher {
+class KeyDispatcher {
   private readonly _handlers: Registration[] = [];
   private _target: Window | null = null;
 
@@ -55,9 +55,9 @@ export class KeyDispatcher {
   }
 }
 
-export const keyDispatcher = new KeyDispatcher();
+const keyDispatcher = new KeyDispatcher();
 
-export interface FullscreenKeyboardListenerProps {
+interface FullscreenKeyboardListenerProps {
   children?: ReactNode;
   onKeyDown: KeyHandler;
   onKeyRepeat?: KeyHandler;

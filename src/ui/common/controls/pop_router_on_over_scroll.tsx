@@ -46,7 +46,7 @@ export class OverScrollPull {
   }
 }
 
-export interface PopRouterOnOverScrollProps {
+interface PopRouterOnOverScrollProps {
   scrollController: RefObject<HTMLElement | null>;
   children?: ReactNode;
 }

@@ -25,7 +25,7 @@ export class WheelCooldown {
   }
 }
 
-export interface PreviousNextNavigationProps {
+interface PreviousNextNavigationProps {
   onPreviousPressed?: () => void;
   onNextPressed: () => void;
   nextBtnColor?: Color;

@@ -28,7 +28,7 @@ export function isTrackpadScroll(e: WheelLike): boolean {
 }
 
 /** Quiet time after which the next wheel event starts a new gesture. */
-export const WHEEL_GESTURE_GAP_MS = 150;
+const WHEEL_GESTURE_GAP_MS = 150;
 
 /**
  * Judges a whole gesture by its first event: a trackpad stream starts small and may grow past
@@ -82,7 +82,7 @@ export class TrackpadAccumulator {
   }
 }
 
-export interface TrackpadListenerProps {
+interface TrackpadListenerProps {
   children?: ReactNode;
   scrollSensitivity: number;
   onScroll: (step: Step) => void;

@@ -40,7 +40,7 @@ function hostOf(url: string): string {
 }
 
 /** A web page over the whole screen: a top bar with a back button and the page below it. */
-export function FullscreenWebView({ url }: { url: string }) {
+function FullscreenWebView({ url }: { url: string }) {
   const style = useStyle();
   const pop = usePopRoute();
   const [leaving, setLeaving] = useState(false);

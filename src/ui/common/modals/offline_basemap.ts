@@ -37,7 +37,7 @@ function continuousGeometry(g: Geometry): Geometry {
   }
 }
 
-export function continuousFeatures(fc: FeatureCollection): FeatureCollection {
+function continuousFeatures(fc: FeatureCollection): FeatureCollection {
   return {
     ...fc,
     features: fc.features.map((f): Feature => (f.geometry ? { ...f, geometry: continuousGeometry(f.geometry) } : f)),

@@ -18,7 +18,7 @@ export interface BoxSize {
 }
 
 /** Keeps the scale within its limits and the zoomed image over the whole box. */
-export function clampZoom(z: ZoomState, box: BoxSize): ZoomState {
+function clampZoom(z: ZoomState, box: BoxSize): ZoomState {
   const scale = Math.min(maxZoom, Math.max(minZoom, z.scale));
   const maxX = ((scale - 1) * box.width) / 2;
   const maxY = ((scale - 1) * box.height) / 2;
@@ -66,7 +66,7 @@ export function clampLatitude(lat: number): number {
   return Math.min(90, Math.max(-90, lat));
 }
 
-export interface CameraPosition {
+interface CameraPosition {
   readonly lat: number;
   readonly lng: number;
   readonly zoom: number;
@@ -74,7 +74,7 @@ export interface CameraPosition {
   readonly tilt: number;
 }
 
-export const mapZoom = 17;
+const mapZoom = 17;
 
 export function mapStartPos(lat: number, lng: number): CameraPosition {
   return { lat: clampLatitude(lat), lng: wrapLongitude(lng), zoom: mapZoom, bearing: 0, tilt: 0 };

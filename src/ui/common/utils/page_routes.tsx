@@ -284,13 +284,3 @@ export function PopNavigatorUnderlay() {
   const pop = usePopRoute();
   return <button type="button" aria-hidden="true" tabIndex={-1} className="pop-underlay" onClick={() => pop()} />;
 }
-
-/**
- * Transparent full-screen dialog routes: the screen below stays visible, the child fades in and out
- * over `duration`, and no barrier tap dismisses it (the child's own underlay does that).
- */
-export const PageRoutes = {
-  dialog<T>(child: ReactNode, duration: number): Promise<T | undefined> {
-    return appLogic().showFullscreenDialogRoute<T>(child, duration);
-  },
-};

@@ -50,7 +50,7 @@ function topLayer(doc: Document): HTMLElement | null {
  * Moves focus into `root` unless it is there already or the user has gone on elsewhere; waits for a
  * screen whose content is still on its way. Returns a stop function.
  */
-export function focusInto(root: HTMLElement): () => void {
+function focusInto(root: HTMLElement): () => void {
   // Focus still on the control that opened (in what is going away) is not the user's move.
   const initial = root.ownerDocument.activeElement;
   const attempt = () => {

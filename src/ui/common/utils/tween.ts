@@ -30,12 +30,12 @@ export const motionFrameClock: FrameScheduler = {
 };
 
 /** Something a tween can drive: a motion value, or any getter/setter pair. */
-export interface Tweenable {
+interface Tweenable {
   get(): number;
   set(v: number): void;
 }
 
-export interface TweenOptions {
+interface TweenOptions {
   durationMs: number;
   delayMs?: number;
   ease?: Curve;

@@ -3,7 +3,7 @@ import { Curves } from '../../common/utils/curves';
 // The burst behind a found collectible: particles born on a ring around the screen's centre that
 // drift outwards, age through the sprite's frames and die; the whole field fades out.
 
-export interface Particle {
+interface Particle {
   x: number;
   y: number;
   vx: number;
@@ -17,7 +17,7 @@ export interface Particle {
 }
 
 export const particleMaxAge = 40;
-export const particleFramesPerStep = 3;
+const particleFramesPerStep = 3;
 
 export class ParticleBurst {
   budget: number;

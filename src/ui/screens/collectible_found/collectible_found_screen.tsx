@@ -22,7 +22,7 @@ import { tween } from '../../common/utils/tween';
 import { AnimatedRibbon } from './widgets/animated_ribbon';
 import { CelebrationParticles } from './widgets/celebration_particles';
 
-export interface CollectibleFoundScreenProps {
+interface CollectibleFoundScreenProps {
   collectible: CollectibleData;
   /** The item's picture, already loading or loaded. */
   imageProvider: ImageProvider;
@@ -88,7 +88,7 @@ function IntroView({ collectible }: { collectible: CollectibleData }) {
 }
 
 /** The frame's inner size: the picture scaled down (never up) to fit the area. */
-export function pictureBoxSize(
+function pictureBoxSize(
   image: { width: number; height: number } | null,
   area: { width: number; height: number },
 ): { width: number; height: number } {

@@ -23,7 +23,7 @@ import { _ScrollingContent } from './widgets/scrolling_content';
 import { _TitleText } from './widgets/title_text';
 import { _TopIllustration } from './widgets/top_illustration';
 
-export interface WonderEditorialScreenProps {
+interface WonderEditorialScreenProps {
   data: WonderData;
   contentPadding: Insets4;
 }

@@ -21,7 +21,7 @@ export const loadHomeMenu = () => import('../home_menu/home_menu').then((m) => m
 // snapshots for the title's flight already shows the title. The stories too: they load after the
 // first screen, and a swipe may come before.
 let detailsCode: Promise<unknown> | null = null;
-export const loadDetails = () => {
+const loadDetails = () => {
   detailsCode ??= Promise.all([import('../wonder_details/wonder_details_screen'), wondersLogic().loadStories()]).catch(
     (e: unknown) => {
       detailsCode = null;
@@ -182,5 +182,3 @@ export function createHome(
     },
   };
 }
-
-export type Home = ReturnType<typeof createHome>;

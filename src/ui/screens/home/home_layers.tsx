@@ -109,7 +109,7 @@ export function HomeForegrounds({
   );
 }
 
-export interface HomeFloatingUiProps {
+interface HomeFloatingUiProps {
   data: WonderData;
   wonderIndex: number;
   count: number;

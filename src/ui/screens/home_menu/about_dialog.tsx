@@ -12,7 +12,7 @@ import { PlatformInfo } from '../../common/utils/platform_info';
 import { DialogCard } from './dialog_card';
 
 /** A link placeholder's label and address. */
-export type LinkSupplant = readonly [label: string, url: string];
+type LinkSupplant = readonly [label: string, url: string];
 
 export type SpanPart = { kind: 'text'; text: string } | { kind: 'link'; label: string; url: string };
 
@@ -70,7 +70,7 @@ function handleTap(url: string): void {
  * The height at which a scroll box of text shows whole lines only. `lineHeight` and `pad` (the
  * space above the text) are in pixels; null when everything fits.
  */
-export function wholeLinesHeight(available: number, content: number, pad: number, lineHeight: number): number | null {
+function wholeLinesHeight(available: number, content: number, pad: number, lineHeight: number): number | null {
   if (content <= available + 0.5) return null;
   const lines = Math.max(1, Math.floor((available - pad + 0.5) / lineHeight));
   return pad + lines * lineHeight;
@@ -184,13 +184,13 @@ export function AboutDialogContent() {
   );
 }
 
-export interface AboutDialogProps {
+interface AboutDialogProps {
   version: string;
   legalNotice: string;
 }
 
 /** A modal card: the app's name, version, logo and legal notice, the About text and a close button. */
-export function AboutDialog({ version, legalNotice }: AboutDialogProps) {
+function AboutDialog({ version, legalNotice }: AboutDialogProps) {
   const style = useStyle();
   const { colors, insets } = style;
   const pop = usePopRoute();

@@ -6,7 +6,7 @@ import { PopNavigatorUnderlay } from '../../common/utils/page_routes';
 const focusableSelector = 'a[href], button:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
 
 /** Keeps Tab and Shift+Tab cycling inside `box`. */
-export function trapTab(event: KeyboardEvent<HTMLElement>, box: HTMLElement): void {
+function trapTab(event: KeyboardEvent<HTMLElement>, box: HTMLElement): void {
   if (event.key !== 'Tab') return;
   const items = [...box.querySelectorAll<HTMLElement>(focusableSelector)];
   const first = items[0];
@@ -25,7 +25,7 @@ export function trapTab(event: KeyboardEvent<HTMLElement>, box: HTMLElement): vo
   }
 }
 
-export interface DialogCardProps {
+interface DialogCardProps {
   /** Id of the element that names the dialog. */
   titleId: string;
   maxWidth: number;

@@ -124,9 +124,7 @@ function MenuTextBtn({ text, icon, onPressed, focusNode }: MenuTextBtnProps) {
   );
 }
 
-export const _MenuTextBtn = MenuTextBtn;
-
-export interface HomeMenuProps {
+interface HomeMenuProps {
   /** The wonder shown on the home screen. */
   data: WonderData;
 }

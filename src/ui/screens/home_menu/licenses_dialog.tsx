@@ -5,7 +5,7 @@ import { AppLoadingIndicator } from '../../common/app_loading_indicator';
 import { BackBtn } from '../../common/controls/app_buttons';
 import { DialogCard } from './dialog_card';
 
-export interface PackageLicense {
+interface PackageLicense {
   name: string;
   version: string;
   license: string;
@@ -13,7 +13,7 @@ export interface PackageLicense {
 }
 
 /** Only well-formed entries are shown; anything else in the file is dropped. */
-export function parseLicenses(json: unknown): PackageLicense[] | null {
+function parseLicenses(json: unknown): PackageLicense[] | null {
   if (!Array.isArray(json)) return null;
   return json.filter(
     (e): e is PackageLicense =>
@@ -29,7 +29,7 @@ export function parseLicenses(json: unknown): PackageLicense[] | null {
 type Loaded = { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; list: PackageLicense[] };
 
 /** The licenses of the packages the app is built from, written at build time beside the app. */
-export function LicensesDialog() {
+function LicensesDialog() {
   const style = useStyle();
   const { colors, insets } = style;
   const s = $strings();

@@ -13,7 +13,7 @@ export function _clampIndex(i: number): number {
   return Math.trunc(i);
 }
 
-export interface TabMenuLengths {
+interface TabMenuLengths {
   /** Length of one tab button along the menu. */
   button: number;
   /** Space between the home button and the first tab. */

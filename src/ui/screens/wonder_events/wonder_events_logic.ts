@@ -16,7 +16,7 @@ export function twoColumnImageHeight(screenHeight: number): number {
   return Math.min(500, Math.max(200, screenHeight - 350));
 }
 
-export interface EventsBackdrop {
+interface EventsBackdrop {
   /** Blur strength behind the list, 0 to 1. */
   strength: number;
   /** Opacity of the black veil over what lies behind. */

@@ -7,7 +7,7 @@ import { Curves } from '../../common/utils/curves';
 import { tween } from '../../common/utils/tween';
 import { type CloudData, cloudPlacement, getCloudLayout } from './cloud_layout';
 
-export interface AnimatedCloudsProps {
+interface AnimatedCloudsProps {
   wonderType: WonderType;
   opacity?: number;
   cloudSize?: number;
@@ -112,7 +112,7 @@ function MovingCloud({
 }
 
 /** One cloud image: fitted to cloudSize × scale, faint, mirrored as asked. */
-export function Cloud({ scale, flipX, flipY, opacity = 1, cloudSize = 500 }: Omit<CloudData, 'x' | 'y'>) {
+function Cloud({ scale, flipX, flipY, opacity = 1, cloudSize = 500 }: Omit<CloudData, 'x' | 'y'>) {
   const [failed, setFailed] = useState(false);
   return (
     <img

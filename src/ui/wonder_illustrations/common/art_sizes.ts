@@ -29,7 +29,7 @@ export function pickWidth(widths: readonly number[], need: number): number | nul
 }
 
 /** "petra/petra.png", 1040 → "petra/petra.w1040.webp". */
-export function variantKey(key: string, width: number): string {
+function variantKey(key: string, width: number): string {
   return `${key.replace(/\.[a-z]+$/, '')}.w${width}.webp`;
 }
 

@@ -8,7 +8,7 @@ import { MAX_IMAGE_WIDTH } from './art_sizes';
 import { Alignment, pieceLayout } from './piece_geometry';
 
 /** Window width, height (CSS px) and device pixel ratio: the phone, its landscape, a tablet, desktops. */
-export const REFERENCE_WINDOWS: readonly (readonly [number, number, number])[] = [
+const REFERENCE_WINDOWS: readonly (readonly [number, number, number])[] = [
   [390, 844, 3],
   [390, 844, 2],
   [844, 390, 3],

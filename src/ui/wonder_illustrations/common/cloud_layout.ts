@@ -12,7 +12,7 @@ export interface CloudData {
   cloudSize: number;
 }
 
-export const cloudSeeds: Record<WonderType, number> = {
+const cloudSeeds: Record<WonderType, number> = {
   chichenItza: 2,
   christRedeemer: 78,
   colosseum: 1,
@@ -24,7 +24,7 @@ export const cloudSeeds: Record<WonderType, number> = {
 };
 
 /** The repo's seeded generator: the same seed always gives the same sequence in [0, 1). */
-export const seededRandom = mulberry32;
+const seededRandom = mulberry32;
 
 /** Three clouds for a wonder in an area; the same wonder and size always give the same clouds. */
 export function getCloudLayout(type: WonderType, width: number, height: number): CloudData[] {

@@ -22,7 +22,7 @@ import {
 } from './wonder_illustration_builder';
 import { readZoom } from './wonder_illustration_config';
 
-export interface IllustrationPieceProps {
+interface IllustrationPieceProps {
   fileName: string;
   alignment?: Alignment | AlignmentName;
   initialOffset?: VecLike;

@@ -5,7 +5,7 @@ import { TintedImage } from '../../common/controls/app_icons';
 import { artAddress, devicePixelRatio } from './art_sizes';
 import { useIllustrationBox } from './wonder_illustration_builder';
 
-export interface IllustrationTextureProps {
+interface IllustrationTextureProps {
   texturePath: string;
   color: Color;
   scale?: number;

@@ -35,7 +35,7 @@ export function toAlignment(a: Alignment | AlignmentName): Alignment {
   return typeof a === 'string' ? Alignment[a] : a;
 }
 
-export interface PieceLayoutInput {
+interface PieceLayoutInput {
   /** The layer box the piece is placed in. */
   boxWidth: number;
   boxHeight: number;
@@ -45,7 +45,7 @@ export interface PieceLayoutInput {
   alignment: Alignment;
 }
 
-export interface PieceLayout {
+interface PieceLayout {
   left: number;
   top: number;
   width: number;
@@ -69,7 +69,7 @@ export function dynamicHzFactor(windowWidth: number): number {
   return Math.min(1, Math.max(0, (windowWidth - 400) / 1100));
 }
 
-export interface PieceMotionInput {
+interface PieceMotionInput {
   /** The builder's animation value, 0..1. */
   anim: number;
   zoom: number;
@@ -84,7 +84,7 @@ export interface PieceMotionInput {
   dynamicHzOffset: number;
 }
 
-export interface PieceMotion {
+interface PieceMotion {
   x: number;
   y: number;
   scale: number;

@@ -1,6 +1,6 @@
 import { StringUtils } from '../../../logic/common/string_utils';
 
-export interface TitleSpan {
+interface TitleSpan {
   text: string;
   small: boolean;
   /** What follows the word: a line break, a space or nothing. */

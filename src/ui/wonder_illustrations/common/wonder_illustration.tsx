@@ -19,7 +19,7 @@ export function registerWonderIllustration(type: WonderType, component: Componen
   illustrations.set(type, component);
 }
 
-export interface WonderIllustrationProps {
+interface WonderIllustrationProps {
   wonderType: WonderType;
   config: WonderIllustrationConfig;
 }

@@ -19,9 +19,9 @@ import { tween } from '../../common/utils/tween';
 import type { WonderIllustrationConfig } from './wonder_illustration_config';
 
 /** A layer: the layer animation in, the layer's views out (first is lowest). */
-export type LayerBuilder = (anim: MotionValue<number>) => ReactNode[] | ReactNode;
+type LayerBuilder = (anim: MotionValue<number>) => ReactNode[] | ReactNode;
 
-export interface WonderIllustrationBuilderState {
+interface WonderIllustrationBuilderState {
   readonly wonderType: WonderType;
   readonly config: WonderIllustrationConfig;
   /** The show/hide animation, 0..1. Pieces read this, never the layer animation. */
@@ -31,7 +31,7 @@ export interface WonderIllustrationBuilderState {
 
 const BuilderContext = createContext<WonderIllustrationBuilderState | null>(null);
 
-export interface BoxSize {
+interface BoxSize {
   width: number;
   height: number;
 }
@@ -94,7 +94,7 @@ export function useBoxSize<T extends HTMLElement>(
 
 export const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
-export interface WonderIllustrationBuilderProps {
+interface WonderIllustrationBuilderProps {
   config: WonderIllustrationConfig;
   wonderType: WonderType;
   fgBuilder: LayerBuilder;

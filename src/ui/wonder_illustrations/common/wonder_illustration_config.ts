@@ -1,13 +1,13 @@
 import type { MotionValue } from 'motion/react';
 
 /** A zoom that is fixed, or follows a gesture frame by frame without re-rendering. */
-export type ZoomValue = number | MotionValue<number>;
+type ZoomValue = number | MotionValue<number>;
 
 export function readZoom(zoom: ZoomValue): number {
   return typeof zoom === 'number' ? zoom : zoom.get();
 }
 
-export interface WonderIllustrationConfigFields {
+interface WonderIllustrationConfigFields {
   zoom?: ZoomValue;
   isShowing?: boolean;
   drawFg?: boolean;

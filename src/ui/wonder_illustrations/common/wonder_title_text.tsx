@@ -6,7 +6,7 @@ import { textStyleCss, useStyle } from '../../../styles/use_style';
 import { useHeroName } from '../../common/hero';
 import { titleSpans } from './title_spans';
 
-export interface WonderTitleTextProps {
+interface WonderTitleTextProps {
   data: Pick<WonderData, 'type' | 'title'>;
   enableShadows?: boolean;
   enableHero?: boolean;

@@ -16,7 +16,7 @@ function useTitleFontBase() {
   return { fontFamily: style.text.h2.fontFamily, fontSize: 14 * style.scale, lineHeight: 1.4 };
 }
 
-export interface InfoColumnProps {
+interface InfoColumnProps {
   artifact: ArtifactData;
   /** Set where the column scrolls by itself (side by side); the portrait list scrolls it instead. */
   scrollRef?: RefObject<HTMLDivElement | null>;
@@ -157,4 +157,4 @@ function InfoRow({ label, value }: { label: string; value: string }) {
   );
 }
 
-export { InfoColumn as _InfoColumn, InfoRow as _InfoRow };
+export { InfoColumn as _InfoColumn };

@@ -17,7 +17,7 @@ import { EditCalendarGlyph } from './search_icons';
 import { lerpColor } from './search_layout';
 import { TimeRangeCanvas, TimeRangePainter } from './time_range_painter';
 
-export interface ExpandingTimeRangeSelectorProps {
+interface ExpandingTimeRangeSelectorProps {
   wonder: WonderData;
   /** The range shown; read per drag frame without a render. */
   range: ValueNotifier<YearRange>;
@@ -147,7 +147,7 @@ function ClosedTimeRange({ range }: { range: ValueNotifier<YearRange> }) {
   );
 }
 
-export interface RangeDateParts {
+interface RangeDateParts {
   startNumber: string;
   startSuffix: string;
   endNumber: string;
@@ -155,7 +155,7 @@ export interface RangeDateParts {
 }
 
 /** The rounded bounds as bare numbers with their era words. */
-export function rangeDateParts({ start, end }: YearRange): RangeDateParts {
+function rangeDateParts({ start, end }: YearRange): RangeDateParts {
   const s = Math.round(start);
   const e = Math.round(end);
   return {

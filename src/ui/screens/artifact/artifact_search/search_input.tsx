@@ -7,7 +7,7 @@ import { CircleIconBtn } from '../../../common/controls/app_buttons';
 import { SearchGlyph } from './search_icons';
 import { stepHighlight } from './search_layout';
 
-export interface SearchInputProps {
+interface SearchInputProps {
   onSubmit: (text: string) => void;
   suggestionWords: readonly string[];
 }

@@ -22,7 +22,7 @@ import { useOnScroll } from './scroll_hooks';
 
 const photoGap = 50;
 
-export interface AppBarProps {
+interface AppBarProps {
   type: WonderType;
   scrollPos: MotionValue<number>;
   layout: EditorialLayout;

@@ -11,7 +11,7 @@ import { turnDirection } from '../editorial_logic';
 
 const sectionIcons = ['history.png', 'construction.png', 'geography.png'] as const;
 
-export function sectionTitles(): readonly string[] {
+function sectionTitles(): readonly string[] {
   const s = $strings();
   return [s.editorialSectionHistory, s.editorialSectionConstruction, s.editorialSectionLocation];
 }
@@ -26,7 +26,7 @@ const degPerLetter = 9;
 const maxArcDeg = 110;
 
 /** Degrees per letter along the circle. */
-export function letterAngle(letters: number, maxArc = maxArcDeg): number {
+function letterAngle(letters: number, maxArc = maxArcDeg): number {
   return letters > 1 ? Math.min(degPerLetter, maxArc / (letters - 1)) : degPerLetter;
 }
 

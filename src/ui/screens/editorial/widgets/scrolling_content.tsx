@@ -14,7 +14,7 @@ import { _SlidingImageStack } from './sliding_image_stack';
 import { _Callout, _LargeSimpleQuote, StoryText } from './text_blocks';
 import { _YouTubeThumbnail } from './youtube_thumbnail';
 
-export interface ScrollingContentProps {
+interface ScrollingContentProps {
   data: WonderData;
   scrollPos: MotionValue<number>;
   sections: SectionTracker;

@@ -12,7 +12,7 @@ import { useNearView } from './scroll_hooks';
 import { StoryNode } from './story_node';
 
 /** The self-hosted still of a video. */
-export function youtubeImageUrl(videoId: string): string {
+function youtubeImageUrl(videoId: string): string {
   return `${buildSettings.imageServerHost}/youtube/${encodeURIComponent(videoId)}.jpg`;
 }
 

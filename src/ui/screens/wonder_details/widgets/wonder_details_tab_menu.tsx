@@ -14,9 +14,9 @@ import { TintedImage } from '../../../common/controls/app_icons';
 import { motionEase } from '../../../common/utils/curves';
 import { detailsTabCount, homeBtnSize, tabMenuLengths } from '../wonder_details_logic';
 
-export type MenuAxis = 'horizontal' | 'vertical';
+type MenuAxis = 'horizontal' | 'vertical';
 
-export interface WonderDetailsTabMenuProps {
+interface WonderDetailsTabMenuProps {
   /** The selected tab (the screen owns the selection). */
   tabIndex: number;
   showBg: boolean;

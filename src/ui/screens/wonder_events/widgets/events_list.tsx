@@ -11,7 +11,7 @@ import { fx, MaybeAnimate } from '../../../common/utils/effects';
 import { TimelineEventCard } from '../../../common/wonders_timeline_builder';
 import { cardEntryDelay, eventsBackdrop } from '../wonder_events_logic';
 
-export interface EventsListProps {
+interface EventsListProps {
   data: WonderData;
   /** Empty space above the list's panel; touches there still scroll the list. */
   topHeight: number;
@@ -27,7 +27,7 @@ export interface EventsListProps {
  * The wonder's dated events on a panel that scrolls up over whatever lies behind it. The blur and
  * veil behind follow the scroll offset through the DOM directly, so scrolling never renders.
  */
-export function EventsList({
+function EventsList({
   data,
   topHeight,
   blurOnScroll,
