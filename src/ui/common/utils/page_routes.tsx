@@ -176,9 +176,10 @@ export function ShellOutlet() {
   const top = matches[1];
   const key = top ? (top.id === 'notFound' ? `nf:${top.pathname}` : top.id) : 'none';
   // The key shown before this one, taken when the key changes (a later render must not reset it).
-  const shown = useRef<{ key: string; previous: string | null }>({ key, previous: null });
-  if (shown.current.key !== key) shown.current = { key, previous: shown.current.key };
-  const motion = shellPageMotion(shown.current.previous, key);
+  const [shown, setShown] = useState<{ key: string; previous: string | null }>({ key, previous: null });
+  const current = shown.key === key ? shown : { key, previous: shown.key };
+  if (current !== shown) setShown(current);
+  const motion = shellPageMotion(current.previous, key);
   return (
     <AnimatePresence initial={false}>
       <PageFrame

@@ -140,7 +140,6 @@ export function HomeMenu({ data }: HomeMenuProps) {
   // False once the menu is closing (fading out) or gone.
   const isPresent = useIsPresent();
   const shown = useRef(true);
-  shown.current = isPresent;
   const [aboutClosedCount, setAboutClosedCount] = useState(0);
   // The bottom buttons follow the language at once.
   useValue(settingsLogic().currentLocale);
@@ -155,11 +154,14 @@ export function HomeMenu({ data }: HomeMenuProps) {
   }, []);
 
   useEffect(() => {
-    shown.current = true;
-    return () => {
+    shown.current = isPresent;
+  }, [isPresent]);
+  useEffect(
+    () => () => {
       shown.current = false;
-    };
-  }, []);
+    },
+    [],
+  );
 
   // Focus goes back to the About button once the dialog has gone (and the menu is interactive again).
   useEffect(() => {

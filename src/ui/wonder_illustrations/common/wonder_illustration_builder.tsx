@@ -16,6 +16,7 @@ import type { WonderType } from '../../../logic/data/wonder_type';
 import { useStyle } from '../../../styles/use_style';
 import { countRender } from '../../common/utils/render_count';
 import { tween } from '../../common/utils/tween';
+import { useLatest } from '../../common/utils/use_value';
 import type { WonderIllustrationConfig } from './wonder_illustration_config';
 
 /** A layer: the layer animation in, the layer's views out (first is lowest). */
@@ -130,8 +131,7 @@ export function WonderIllustrationBuilder({
     startTransition(() => setIsZero(zero));
   });
 
-  const durationMs = useRef(0);
-  durationMs.current = 0.75 * style.times.med;
+  const durationMs = useLatest(0.75 * style.times.med);
   // Runs on creation and on every change of isShowing, never for other config changes. A re-run
   // simply restarts from the same end (0 to show, 1 to hide), so it is safe to repeat.
   useEffect(() => {
