@@ -97,6 +97,27 @@ for (const win of WINDOWS) {
         // A few percent is the rounding of the layout, not a visible softening.
         const soft = pieces.filter((p) => p.upscale > 1.05).map((p) => `${p.file} ×${p.upscale.toFixed(2)}`);
         expect(soft, 'pieces shown larger than their pixels').toEqual([]);
+        // A cloud hangs out of its band rather than stopping in a straight line where the band ends.
+        const cutClouds = await page.evaluate(() => {
+          const out: string[] = [];
+          for (const im of document.querySelectorAll<HTMLImageElement>('img[src*="cloud-white"]')) {
+            const r = im.getBoundingClientRect();
+            if (r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) continue;
+            for (let el = im.parentElement; el && el !== document.body; el = el.parentElement) {
+              const cs = getComputedStyle(el);
+              if (cs.overflowY === 'visible') continue;
+              const box = el.getBoundingClientRect();
+              if (box.bottom < Math.min(r.bottom, innerHeight) - 1 || box.top > Math.max(r.top, 0) + 1) {
+                out.push(
+                  `cloud at ${Math.round(r.top)}–${Math.round(r.bottom)} cut by a box ${Math.round(box.top)}–${Math.round(box.bottom)}`,
+                );
+              }
+              break;
+            }
+          }
+          return out;
+        });
+        expect(cutClouds, 'clouds cut straight by the box they sit in').toEqual([]);
       });
     }
   });

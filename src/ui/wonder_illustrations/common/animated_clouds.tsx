@@ -75,7 +75,9 @@ export function AnimatedClouds({
     <div
       ref={ref}
       aria-hidden="true"
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', isolation: 'isolate', pointerEvents: 'none' }}
+      // Clipped at the sides only: a cloud placed low in its band hangs below it instead of ending
+      // in a straight cut.
+      style={{ position: 'absolute', inset: 0, overflowX: 'clip', isolation: 'isolate', pointerEvents: 'none' }}
     >
       <div key={clouds.type} style={{ position: 'absolute', inset: 0, opacity }}>
         {!animDone && clouds.old.map((c, i) => <MovingCloud key={`old-${i}`} cloud={c} index={i} isOld anim={anim} />)}
