@@ -205,3 +205,23 @@ test('a wonder chosen after switching the language in the menu is the one the ho
   await waitForBoot(page);
   await expect(homeTitle(page)).toHaveAttribute('aria-label', '泰姬陵');
 });
+
+test('a Chinese title keeps a margin at both sides of a narrow window', async ({ page }) => {
+  // The longest titles: the pyramids (six characters), Christ the Redeemer and the Colosseum (five).
+  for (const index of [7, 6, 2]) {
+    await presetStorage(page, returningUser({ lastWonderIndex: index, currentLocale: 'zh' }));
+    await page.goto('/home');
+    await waitForBoot(page);
+    const title = page.locator('[data-title]').first();
+    await expect(title).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const { left, right, width } = await title.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return { left: r.left, right: r.right, width: innerWidth };
+    });
+    expect(left, `title ${index} left edge`).toBeGreaterThanOrEqual(16);
+    expect(right, `title ${index} right edge`).toBeLessThanOrEqual(width - 16);
+  }
+});

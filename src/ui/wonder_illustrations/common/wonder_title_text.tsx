@@ -17,6 +17,11 @@ export function WonderTitleText({ data, enableShadows = false, enableHero = true
   const style = useStyle();
   const base = textStyleCss(style.text.wonderTitle);
   const largeSize = data.type === 'christRedeemer' || data.type === 'colosseum' ? 56 * style.scale : base.fontSize;
+  // A Chinese title is one unbroken line of full-width characters: on a narrow window it shrinks to
+  // keep a margin at each side instead of running into the window's edges.
+  const hanChars = [...data.title].filter((c) => /\p{Script=Han}/u.test(c)).length;
+  const fontSize =
+    hanChars > 0 ? `min(${largeSize}px, calc((100vw - ${2 * style.insets.lg}px) / ${hanChars}))` : largeSize;
   const heroName = useHeroName(`wonderTitle-${data.title.toLowerCase()}`, enableHero);
   const textShadow = enableShadows ? shadowCss(style.shadows.soft) : 'none';
   return (
@@ -24,7 +29,7 @@ export function WonderTitleText({ data, enableShadows = false, enableHero = true
       data-title={data.title}
       style={{
         ...base,
-        fontSize: largeSize,
+        fontSize,
         color: toCss(style.colors.offWhite),
         textAlign: 'center',
         margin: 0,
