@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { appLocalizationsZh } from '../../src/l10n/app_localizations_zh';
-import { expect, presetStorage, returningUser, test, waitForBoot } from './fixtures';
+import { accessibleControls, expect, presetStorage, returningUser, test, waitForBoot } from './fixtures';
 
 type Strings = typeof appLocalizationsEn;
 type Lang = 'en' | 'zh';
@@ -147,33 +147,9 @@ const screens: Screen[] = [
   },
 ];
 
-/** Roles that a user operates; each must be announced by a name. */
-const CONTROL_ROLES = new Set([
-  'button',
-  'link',
-  'tab',
-  'textbox',
-  'searchbox',
-  'combobox',
-  'slider',
-  'checkbox',
-  'radio',
-  'switch',
-  'menuitem',
-  'option',
-  'spinbutton',
-]);
-
 /** Controls in the accessibility tree (what a screen reader meets) that have no name. */
 async function unnamedControls(page: Page): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string }; backendDOMNodeId?: number }[];
-  };
-  await cdp.detach();
-  return nodes
-    .filter((n) => !n.ignored && CONTROL_ROLES.has(n.role?.value ?? '') && !(n.name?.value ?? '').trim())
-    .map((n) => `${n.role?.value} #${n.backendDOMNodeId}`);
+  return (await accessibleControls(page)).filter((c) => !c.name).map((c) => `${c.role} #${c.nodeId}`);
 }
 
 for (const screen of screens) {

@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { accessibleControls, expect, test } from './fixtures';
 import { type Lang, startAt, type Texts, texts } from './keyboard_journey';
 
 // Every control a screen reader meets has a name, and the name is in the screen's language: on a
 // Chinese screen no control is announced by an English text the app also has in Chinese, and on
 // an English screen no control name is Chinese. Names that are content in one language only (the
 // museum's English titles, the name of the other language on the language switch) are what they are.
-
-/** Roles that a user operates. */
-const CONTROL_ROLES = new Set([
-  'button',
-  'link',
-  'tab',
-  'textbox',
-  'searchbox',
-  'combobox',
-  'slider',
-  'checkbox',
-  'radio',
-  'switch',
-  'menuitem',
-  'option',
-  'spinbutton',
-]);
 
 // Effects end at once, so no control is read halfway through its entrance (or while it pulses).
 test.use({ reducedMotion: 'reduce' });
@@ -34,14 +17,7 @@ interface Control {
 
 /** The controls in the accessibility tree, as a screen reader meets them (inert pages are left out). */
 async function controls(page: Page): Promise<Control[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
-  };
-  await cdp.detach();
-  return nodes
-    .filter((n) => !n.ignored && CONTROL_ROLES.has(n.role?.value ?? ''))
-    .map((n) => ({ role: n.role?.value ?? '', name: (n.name?.value ?? '').trim() }));
+  return (await accessibleControls(page)).map(({ role, name }) => ({ role, name }));
 }
 
 const escapeRe = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

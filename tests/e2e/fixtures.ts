@@ -77,3 +77,32 @@ export async function waitForPagerAtRest(page: Page): Promise<void> {
     ),
   );
 }
+
+/** Roles that a user operates; each must be announced by a name. */
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'tab',
+  'textbox',
+  'searchbox',
+  'combobox',
+  'slider',
+  'checkbox',
+  'radio',
+  'switch',
+  'menuitem',
+  'option',
+  'spinbutton',
+]);
+
+/** The controls in the accessibility tree, as a screen reader meets them (inert pages are left out). */
+export async function accessibleControls(page: Page): Promise<{ role: string; name: string; nodeId?: number }[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string }; backendDOMNodeId?: number }[];
+  };
+  await cdp.detach();
+  return nodes
+    .filter((n) => !n.ignored && CONTROL_ROLES.has(n.role?.value ?? ''))
+    .map((n) => ({ role: n.role?.value ?? '', name: (n.name?.value ?? '').trim(), nodeId: n.backendDOMNodeId }));
+}

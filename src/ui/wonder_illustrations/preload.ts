@@ -1,7 +1,7 @@
 import type { WonderType } from '../../logic/data/wonder_type';
 import { artAddress, artAspectRatio, devicePixelRatio, MAX_IMAGE_WIDTH, wonderArtKey } from './common/art_sizes';
-import { Alignment, pieceLayout } from './common/piece_geometry';
-import { compositionFor, type LayoutSize, type PieceSpec } from './compositions';
+import type { LayoutSize } from './compositions';
+import { layoutHomePieces } from './home_piece_layout';
 
 const started = new Set<string>();
 
@@ -11,31 +11,9 @@ const started = new Set<string>();
  * Mahal's pool in the mausoleum's box), then the file for that width.
  */
 export function homePieceAddresses(type: WonderType, size: LayoutSize, dpr: number): string[] {
-  const c = compositionFor(type, false, size);
-  const out: string[] = [];
-  const one = (p: PieceSpec, boxWidth: number, boxHeight: number) => {
-    const aspectRatio = artAspectRatio(type, p.fileName) ?? 1;
-    const l = pieceLayout({
-      boxWidth,
-      boxHeight,
-      heightFactor: p.heightFactor,
-      minHeight: p.minHeight,
-      aspectRatio,
-      alignment: Alignment[p.alignment],
-    });
-    out.push(artAddress(wonderArtKey(type, p.fileName), Math.min(l.width, MAX_IMAGE_WIDTH), dpr));
-    return l;
-  };
-  one(c.background.sun, size.width, size.height);
-  const box = c.middle.box;
-  const mid = one(
-    c.middle.piece,
-    box ? size.width * box.widthFactor : size.width,
-    box ? size.height * box.heightFactor : size.height,
+  return layoutHomePieces(type, size, (p) => artAspectRatio(type, p.fileName) ?? 1).map(({ piece, layout }) =>
+    artAddress(wonderArtKey(type, piece.fileName), Math.min(layout.width, MAX_IMAGE_WIDTH), dpr),
   );
-  if (c.middle.pool) one(c.middle.pool, mid.width, mid.height);
-  for (const f of c.foreground) one(f, size.width, size.height);
-  return out;
 }
 
 /**

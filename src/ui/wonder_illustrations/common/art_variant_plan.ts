@@ -2,10 +2,10 @@
 // picture is shown at in the reference windows, from the compositions and the piece layout, merged
 // where one file can serve several. The renderer is plain Node and cannot read the compositions, so
 // the plan is kept in art/variants.json, which its test checks (and writes with WRITE_ART_PLAN=1).
-import { type WonderType, wonderAssetFolder } from '../../../logic/data/wonder_type';
-import { compositionFor, type PieceSpec } from '../compositions';
+import { wonderAssetFolder, wonderTypes } from '../../../logic/data/wonder_type';
+import { compositionFor } from '../compositions';
+import { layoutHomePieces } from '../home_piece_layout';
 import { MAX_IMAGE_WIDTH } from './art_sizes';
-import { Alignment, pieceLayout } from './piece_geometry';
 
 /** Window width, height (CSS px) and device pixel ratio: the phone, its landscape, a tablet, desktops. */
 const REFERENCE_WINDOWS: readonly (readonly [number, number, number])[] = [
@@ -20,17 +20,6 @@ const REFERENCE_WINDOWS: readonly (readonly [number, number, number])[] = [
 
 /** A smaller copy is worth a file only when it is at most this share of the next larger one. */
 const STEP = 0.8;
-
-const WONDERS: readonly WonderType[] = [
-  'chichenItza',
-  'christRedeemer',
-  'colosseum',
-  'greatWall',
-  'machuPicchu',
-  'petra',
-  'pyramidsGiza',
-  'tajMahal',
-];
 
 const TEXTURES = { roller1: '_common/texture/roller-1-white.gif', roller2: '_common/texture/roller-2-white.gif' };
 
@@ -56,30 +45,13 @@ export function mergeWidths(needs: readonly number[], full: number): number[] {
 export function pieceNeeds(aspectOf: (out: string) => number | null): Map<string, number[]> {
   const needs = new Map<string, number[]>();
   const add = (key: string, w: number) => needs.set(key, [...(needs.get(key) ?? []), w]);
-  for (const type of WONDERS) {
+  for (const type of wonderTypes) {
     const folder = wonderAssetFolder(type).slice(1);
     for (const [W, H, dpr] of REFERENCE_WINDOWS) {
       const c = compositionFor(type, false, { width: W, height: H });
-      const one = (p: PieceSpec, boxWidth: number, boxHeight: number) => {
-        const key = `${folder}/${p.fileName}`;
-        const aspectRatio = aspectOf(key);
-        if (!aspectRatio) return null;
-        const l = pieceLayout({
-          boxWidth,
-          boxHeight,
-          heightFactor: p.heightFactor,
-          minHeight: p.minHeight,
-          aspectRatio,
-          alignment: Alignment[p.alignment],
-        });
-        add(key, Math.min(l.width, MAX_IMAGE_WIDTH) * dpr);
-        return l;
-      };
-      one(c.background.sun, W, H);
-      const box = c.middle.box;
-      const mid = one(c.middle.piece, box ? W * box.widthFactor : W, box ? H * box.heightFactor : H);
-      if (c.middle.pool && mid) one(c.middle.pool, mid.width, mid.height);
-      for (const f of c.foreground) one(f, W, H);
+      const pieces = layoutHomePieces(type, { width: W, height: H }, (p) => aspectOf(`${folder}/${p.fileName}`));
+      for (const { piece, layout } of pieces)
+        add(`${folder}/${piece.fileName}`, Math.min(layout.width, MAX_IMAGE_WIDTH) * dpr);
       // The sky texture covers the window's longer side, then its layer's scale.
       add(TEXTURES[c.background.texture], Math.max(W, H) * c.background.textureScale * dpr);
     }

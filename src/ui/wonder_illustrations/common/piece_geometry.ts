@@ -45,7 +45,7 @@ interface PieceLayoutInput {
   alignment: Alignment;
 }
 
-interface PieceLayout {
+export interface PieceLayout {
   left: number;
   top: number;
   width: number;
