@@ -166,7 +166,9 @@ function speck(rand, x, y, r) {
   );
   const core = `<path d="${blobPath(490, 300, 330, 62, 16, 0.02, rand)}"/>`;
   const body = `<g fill="#FFFFFF" opacity="0.6">${back}</g><g fill="#FFFFFF">${front}${core}</g>`;
-  write('_common/cloud-white.png.svg', svg(W, H, body));
+  // Drawn in W × H units, rendered half as large again: a cloud is shown up to about 1.2 × W device
+  // pixels wide on a 3x phone.
+  write('_common/cloud-white.png.svg', svg(W * 1.5, H * 1.5, body, `0 0 ${W} ${H}`));
 }
 
 console.log('textures and cloud written');
