@@ -124,7 +124,9 @@ export function IntroScreen() {
       className="intro-screen"
       style={{ position: 'absolute', inset: 0, background: c.css(c.black), color: c.css(c.offWhite) }}
     >
-      <MaybeAnimate effects={[fx.fadeIn({ delay: 500, duration: 300 })]} style={{ position: 'absolute', inset: 0 }}>
+      {/* In step with the launch screen's own 300 ms fade-out: a later start would hold the
+          first picture back (a fully transparent picture has not been shown yet). */}
+      <MaybeAnimate effects={[fx.fadeIn({ duration: 300 })]} style={{ position: 'absolute', inset: 0 }}>
         <PreviousNextNavigation
           onPreviousPressed={isOnFirstPage ? undefined : () => _incrementPage(-1)}
           onNextPressed={isOnLastPage ? _handleIntroCompletePressed : () => _incrementPage(1)}
