@@ -45,9 +45,11 @@ export function PageView({
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (!box) return;
-    // The width comes from the resize observer, so a drag frame never forces a layout.
-    let w = box.clientWidth;
+    // The width comes from the resize observer, so neither the first commit nor a drag frame forces
+    // a layout: its first report arrives after the frame's layout and before that frame paints.
+    let w = controller.viewportSize;
     const place = () => {
+      if (w === 0) return;
       controller.viewportSize = w;
       const p = controller.page;
       for (const [i, el] of pageRefs.current) el.style.transform = `translate3d(${(i - p) * w}px,0,0)`;
@@ -56,8 +58,9 @@ export function PageView({
     };
     place();
     controller.addListener(place);
-    const ro = new ResizeObserver(() => {
-      w = box.clientWidth;
+    const ro = new ResizeObserver((entries) => {
+      const size = entries[0]?.contentBoxSize?.[0];
+      w = size ? size.inlineSize : box.clientWidth;
       place();
     });
     ro.observe(box);
@@ -69,7 +72,8 @@ export function PageView({
 
   // New pages in the window need their first placement before they paint.
   useLayoutEffect(() => {
-    const w = controller.viewportSize || (boxRef.current?.clientWidth ?? 0);
+    const w = controller.viewportSize;
+    if (w === 0) return;
     for (const [i, el] of pageRefs.current) el.style.transform = `translate3d(${(i - controller.page) * w}px,0,0)`;
   });
 

@@ -5,6 +5,7 @@ import type { WonderType } from '../../../logic/data/wonder_type';
 import { animateMs } from '../../../styles/styles';
 import { Curves } from '../../common/utils/curves';
 import { tween } from '../../common/utils/tween';
+import { useLatest } from '../../common/utils/use_value';
 import { type CloudData, cloudPlacement, getCloudLayout } from './cloud_layout';
 
 interface AnimatedCloudsProps {
@@ -34,34 +35,45 @@ export function AnimatedClouds({
   const [animDone, setAnimDone] = useState(false);
   useMotionValueEvent(anim, 'change', (v) => setAnimDone(v === 1));
 
-  // Measured once, then kept by an observer: a change of wonder comes mid-swipe, where a fresh read
-  // would force a layout.
+  // Kept by an observer, never read: its first report comes after the first layout and before that
+  // frame paints, so the clouds are placed in time without forcing a layout at mount, and a change of
+  // wonder mid-swipe finds the size already known.
   const size = useRef<{ w: number; h: number } | null>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => {
-      if (el.clientWidth > 0) size.current = { w: el.clientWidth, h: el.clientHeight };
-    });
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
+  const typeRef = useLatest(wonderType);
   const _getClouds = (type: WonderType) => {
-    const el = ref.current;
-    if (!size.current && el && el.clientWidth > 0) size.current = { w: el.clientWidth, h: el.clientHeight };
     const w = size.current?.w ?? window.innerWidth;
     const h = size.current && size.current.h > 0 ? size.current.h : 400;
     return getCloudLayout(type, w, h).map((c) => ({ ...c, cloudSize }));
   };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one observer for the life of the clouds
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') {
+      setClouds((prev) => ({ ...prev, list: _getClouds(prev.type) }));
+      return;
+    }
+    const ro = new ResizeObserver((entries) => {
+      const box = entries[0]?.contentBoxSize?.[0];
+      const w = box ? box.inlineSize : el.clientWidth;
+      const h = box ? box.blockSize : el.clientHeight;
+      if (w <= 0) return;
+      const first = size.current === null;
+      size.current = { w, h };
+      if (first) setClouds((prev) => ({ type: typeRef.current, list: _getClouds(typeRef.current), old: prev.old }));
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
 
-  // The clouds need the laid-out size, so they are made after layout; a new wonder replaces them.
+  // A new wonder replaces the clouds (the first ones wait for the size, above).
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a change of wonder makes new clouds
   useLayoutEffect(() => {
-    setClouds((prev) => ({
-      type: wonderType,
-      list: _getClouds(wonderType),
-      old: prev.type === wonderType ? [] : prev.list,
-    }));
+    if (!size.current) return;
+    setClouds((prev) =>
+      prev.type === wonderType && prev.list.length > 0
+        ? prev
+        : { type: wonderType, list: _getClouds(wonderType), old: prev.type === wonderType ? [] : prev.list },
+    );
   }, [wonderType]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new wonder replays the slide
