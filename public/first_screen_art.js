@@ -1,5 +1,6 @@
-// Asks for the first screen's largest picture before the app's bundle has loaded: a returning user's
-// home opens on the wonder saved last, and its monument is what the first paint waits for. A plain
+// Asks for the first screen's largest picture before the app's bundle has loaded. A first visit opens
+// on the intro, whose first picture is fixed; a returning user's home opens on the wonder saved last,
+// and its monument is what the first paint waits for. A plain
 // script of its own (the page's content policy allows no inline script). It picks the same file as
 // the app will (the copy at the width the monument is shown at), so the app reuses this download.
 // The table follows the wonders' order on the home screen: folder, middle piece, its height factor
@@ -18,23 +19,31 @@
   ];
   // Pieces are never drawn wider than this (CSS px).
   const maxWidth = 2500;
+  const preload = (href) => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = href;
+    link.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(link);
+  };
   try {
     const path = location.pathname.replace(/\/$/, '');
-    if (path !== '' && path !== '/home') return;
     const settings = JSON.parse(localStorage.getItem('settings.dat') || 'null');
-    if (settings?.hasCompletedOnboarding !== true) return;
+    // A first visit opens on the intro wherever it lands: its first page's picture and mask.
+    if (settings?.hasCompletedOnboarding !== true) {
+      preload('/assets/images/_common/intro-camel.jpg');
+      preload('/assets/images/_common/intro-mask-1.png');
+      return;
+    }
+    if (path !== '' && path !== '/home') return;
     const saved = settings.lastWonderIndex;
     const index = Number.isInteger(saved) && saved >= 0 && saved < middlePieces.length ? saved : 0;
     const [folder, file, heightFactor, minHeight, boxHeight, w, h, widths] = middlePieces[index];
     const height = Math.max(minHeight, innerHeight * boxHeight * heightFactor);
     const need = Math.ceil(Math.min((height * w) / h, maxWidth) * (devicePixelRatio || 1));
     const width = widths.find((x) => x >= need - 1) ?? widths[widths.length - 1];
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = `/assets/images/${folder}/${file.replace(/\.png$/, '')}.w${width}.webp`;
-    link.setAttribute('fetchpriority', 'high');
-    document.head.appendChild(link);
+    preload(`/assets/images/${folder}/${file.replace(/\.png$/, '')}.w${width}.webp`);
   } catch {
     // Unreadable settings: the app starts as usual and asks for its pictures itself.
   }

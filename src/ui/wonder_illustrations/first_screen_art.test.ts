@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import vm from 'node:vm';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -32,8 +32,23 @@ function wonders() {
 
 /** Runs the page's script in a window of the given size; the address it preloads, or null. */
 function runScript(opts: { width: number; height: number; dpr: number; index: number; path?: string }) {
+  return runScriptLinks(opts)[0] ?? null;
+}
+
+/** Every address the script preloads; `saved` is what storage holds (a returning user by default). */
+function runScriptLinks(opts: {
+  width: number;
+  height: number;
+  dpr: number;
+  index: number;
+  path?: string;
+  saved?: string | null;
+}): string[] {
   const links: Record<string, string>[] = [];
-  const settings = JSON.stringify({ hasCompletedOnboarding: true, lastWonderIndex: opts.index });
+  const settings =
+    opts.saved !== undefined
+      ? opts.saved
+      : JSON.stringify({ hasCompletedOnboarding: true, lastWonderIndex: opts.index });
   const document = {
     createElement: () => {
       const el: Record<string, string> & { setAttribute?: (k: string, v: string) => void } = {};
@@ -52,7 +67,7 @@ function runScript(opts: { width: number; height: number; dpr: number; index: nu
     innerHeight: opts.height,
     devicePixelRatio: opts.dpr,
   });
-  return links[0]?.href ?? null;
+  return links.map((l) => l.href ?? '');
 }
 
 describe('the first screen art script', () => {
@@ -85,6 +100,17 @@ describe('the first screen art script', () => {
       const app = homePieceAddresses(w.type, { width, height }, dpr)[1];
       expect(runScript({ width, height, dpr, index }), w.type).toBe(app);
     });
+  });
+
+  // A first visit opens on the intro wherever it lands; its first page shows these two files.
+  it.each([
+    ['nothing saved', null, '/'],
+    ['nothing saved, a deep link', null, '/home/wonder/petra'],
+    ['the intro not finished', JSON.stringify({ hasCompletedOnboarding: false }), '/welcome'],
+  ])("preloads the intro's first picture and its mask on a first visit (%s)", (_, saved, path) => {
+    const links = runScriptLinks({ width: 390, height: 844, dpr: 3, index: 0, path, saved });
+    expect(links).toEqual(['/assets/images/_common/intro-camel.jpg', '/assets/images/_common/intro-mask-1.png']);
+    for (const href of links) expect(existsSync(new URL(`../../../public${href}`, import.meta.url)), href).toBe(true);
   });
 
   it('preloads nothing off the home page', () => {
