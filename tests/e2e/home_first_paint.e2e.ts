@@ -10,10 +10,28 @@ test("the saved wonder's monument is asked for by the page itself, first", async
   await expect(link).toHaveAttribute('fetchpriority', 'high');
 });
 
-test('a first start asks for no wonder ahead (the intro comes first)', async ({ page }) => {
+test("a first start asks for no wonder ahead, only the intro's first picture, and fetches it once", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/assets/images/')) asked.push(new URL(r.url()).pathname);
+  });
   await page.goto('/');
   await expect(page.locator('.intro-screen')).toBeVisible();
-  await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(0);
+  const preloads = page.locator('link[rel="preload"][as="image"]');
+  await expect(preloads).toHaveCount(2);
+  const hrefs = await preloads.evaluateAll((links) => links.map((l) => l.getAttribute('href')));
+  expect(hrefs).toEqual(['/assets/images/_common/intro-camel.jpg', '/assets/images/_common/intro-mask-1.png']);
+  // The intro's own pictures take these downloads over.
+  const shown = page.locator('.intro-screen img[src$="/intro-camel.jpg"]');
+  await expect(shown).toHaveJSProperty('complete', true);
+  expect(await shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  for (const href of hrefs)
+    expect(
+      asked.filter((p) => p === href),
+      href ?? '',
+    ).toHaveLength(1);
 });
 
 const shapesOf = (page: Page) =>
