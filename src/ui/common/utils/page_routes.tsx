@@ -1,7 +1,8 @@
-import { AnimatePresence, m, useIsPresent } from 'motion/react';
+import { AnimatePresence, m, useIsPresent, usePresence } from 'motion/react';
 import { createContext, type ReactNode, type RefObject, useContext, useEffect, useRef, useState } from 'react';
 import { useLocation, useMatches, useNavigate, useOutlet } from 'react-router';
 import type { DialogEntry } from '../../../logic/app_logic';
+import { ValueNotifier } from '../../../logic/common/value_notifier';
 import { appLogic } from '../../../logic/globals';
 import { useStyle } from '../../../styles/use_style';
 import { useValue } from './use_value';
@@ -78,12 +79,51 @@ export function pageTransitionFor(
   return { kind: useFade || disableAnimations ? 'fade' : 'slide', seconds: 0.3 };
 }
 
+/** Counts the top-level pages that have come fully into place (their entrance ended, or none). */
+const topLevelPagesInPlace = new ValueNotifier(0);
+
+/** The longest a held page waits for its successor (a successor whose entrance never reports). */
+const HOLD_LIMIT_MS = 2000;
+
+/**
+ * Keeps a held page mounted after it left until the page that replaced it is in place: a timer of
+ * the entrance's length would end first whenever the new page's first frames come late (a busy
+ * start-up), and for those frames the window would show through beside the sliding page.
+ */
+function useHoldUntilSucceeded(hold: boolean): boolean {
+  const [isPresent, safeToRemove] = usePresence();
+  useEffect(() => {
+    if (isPresent) return;
+    if (!hold) {
+      safeToRemove?.();
+      return;
+    }
+    const at = topLevelPagesInPlace.value;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      safeToRemove?.();
+    };
+    const unsubscribe = topLevelPagesInPlace.subscribe(() => {
+      if (topLevelPagesInPlace.value !== at) finish();
+    });
+    const timer = setTimeout(finish, HOLD_LIMIT_MS);
+    return () => {
+      unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [isPresent, hold, safeToRemove]);
+  return isPresent;
+}
+
 /** One page of the stack, with the enter and leave transition of its route. */
 function PageFrame({
   children,
   useFade,
   enter = true,
   leave = 'out',
+  topLevel = false,
 }: {
   children: ReactNode;
   useFade: boolean;
@@ -94,8 +134,15 @@ function PageFrame({
    * it in place under the page that replaces it, 'now' removes it at once.
    */
   leave?: 'out' | 'hold' | 'now';
+  /** Set on top-level pages: tells a held predecessor when this page is in place. */
+  topLevel?: boolean;
 }) {
   const style = useStyle();
+  const isPresent = useHoldUntilSucceeded(leave === 'hold');
+  // A page that does not enter is in place at once.
+  useEffect(() => {
+    if (topLevel && !enter) topLevelPagesInPlace.value += 1;
+  }, [topLevel, enter]);
   const t = pageTransitionFor(useFade, style.disableAnimations);
   const variants = t.kind === 'fade' ? fade : slide;
   const duration = t.seconds;
@@ -104,15 +151,19 @@ function PageFrame({
       ? variants.exit
       : leave === 'now'
         ? { ...variants.animate, transition: { duration: 0 } }
-        : // Held pages animate only a property nothing reads: an exit with no change at all ends at once.
-          { ...variants.animate, '--page-leave': 1, transition: { duration } };
+        : // Held pages stay where they are; `useHoldUntilSucceeded` decides when they go.
+          { ...variants.animate, transition: { duration: 0 } };
   return (
     <m.div
       className="page"
       initial={enter ? variants.initial : false}
-      animate={{ ...variants.animate, '--page-leave': 0 }}
+      animate={variants.animate}
       exit={exit}
       transition={{ duration, ease: [0.2, 0, 0, 1] }}
+      onAnimationComplete={() => {
+        // The entrance's end, not the exit's.
+        if (topLevel && enter && isPresent) topLevelPagesInPlace.value += 1;
+      }}
     >
       {children}
     </m.div>
@@ -187,6 +238,7 @@ export function ShellOutlet() {
         useFade={Boolean((top?.handle as RouteHandle | undefined)?.fade)}
         enter={motion.enter}
         leave={motion.leave}
+        topLevel
       >
         {outlet}
       </PageFrame>
