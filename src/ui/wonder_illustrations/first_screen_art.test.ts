@@ -110,7 +110,11 @@ describe('the first screen art script', () => {
   ])("preloads the intro's first picture and its mask on a first visit (%s)", (_, saved, path) => {
     const links = runScriptLinks({ width: 390, height: 844, dpr: 3, index: 0, path, saved });
     expect(links).toEqual(['/assets/images/_common/intro-camel.jpg', '/assets/images/_common/intro-mask-1.png']);
-    for (const href of links) expect(existsSync(new URL(`../../../public${href}`, import.meta.url)), href).toBe(true);
+    // Each is a rendered picture: its art source is there (the pictures themselves are made by the build).
+    for (const href of links) {
+      const source = new URL(`../../../art${href.replace('/assets/images', '')}.svg`, import.meta.url);
+      expect(existsSync(source), href).toBe(true);
+    }
   });
 
   it('preloads nothing off the home page', () => {
