@@ -2,6 +2,7 @@
 // and lays each wonder's shots out on one sheet. Used by contact_sheet.mjs --home.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { homeCarouselOrder } from '../src/logic/data/wonder_list.mjs';
 
 /** The windows every illustration is reviewed at: width, height, device pixels per CSS pixel. */
 const REVIEW_WINDOWS = [
@@ -10,18 +11,6 @@ const REVIEW_WINDOWS = [
   { name: 'tablet', width: 820, height: 1180, scale: 2, touch: true },
   { name: 'desktop', width: 1440, height: 900, scale: 1, touch: false },
   { name: 'wide', width: 2560, height: 1080, scale: 1, touch: false },
-];
-
-/** The home carousel's order: the index the app keeps as lastWonderIndex. */
-const CAROUSEL = [
-  'greatWall',
-  'petra',
-  'colosseum',
-  'chichenItza',
-  'machuPicchu',
-  'tajMahal',
-  'christRedeemer',
-  'pyramidsGiza',
 ];
 
 export async function shootHome({ base, outDir, only = null, langs = ['en', 'zh'] }) {
@@ -33,7 +22,7 @@ export async function shootHome({ base, outDir, only = null, langs = ['en', 'zh'
     args: ['--disable-gpu'],
   });
   try {
-    for (const [index, type] of CAROUSEL.entries()) {
+    for (const [index, type] of homeCarouselOrder.entries()) {
       if (only && only !== type) continue;
       const tiles = [];
       for (const lang of langs) {

@@ -1,20 +1,9 @@
+import { homeCarouselOrder } from '../../src/logic/data/wonder_list.mjs';
 import { expect, presetStorage, returningUser, test, waitForBoot } from './fixtures';
 
 // Every illustration piece either covers the window's side edges or ends inside it on a transparent
 // column, so no window from a tall phone to 21:9 shows a straight cut where a picture stops; and no
 // piece is shown larger than its pixels, so it stays sharp at 1:1 on a 3x phone.
-
-/** Home carousel order (the saved lastWonderIndex). */
-const CAROUSEL = [
-  'greatWall',
-  'petra',
-  'colosseum',
-  'chichenItza',
-  'machuPicchu',
-  'tajMahal',
-  'christRedeemer',
-  'pyramidsGiza',
-] as const;
 
 // Touch windows run in the phone project, mouse windows in the desktop one.
 const WINDOWS = [
@@ -46,7 +35,7 @@ for (const win of WINDOWS) {
       reducedMotion: 'reduce',
     });
 
-    for (const [index, wonder] of CAROUSEL.entries()) {
+    for (const [index, wonder] of homeCarouselOrder.entries()) {
       test(`${wonder}: no piece ends in a cut inside the window, none is upscaled`, async ({ page }, info) => {
         test.skip((info.project.name === 'phone') !== win.touch, 'runs in the project with this kind of pointer');
         await presetStorage(page, returningUser({ lastWonderIndex: index }));

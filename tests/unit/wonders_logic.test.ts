@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { WonderAssetExtensions } from '../../src/assets';
+import { homeCarouselOrder } from '../../src/logic/data/wonder_list.mjs';
 import { wonderTypes } from '../../src/logic/data/wonder_type';
 import { localeLogic, settingsLogic, wondersLogic } from '../../src/logic/globals';
 import { setupServices } from './test_services';
@@ -23,7 +24,8 @@ describe('WondersLogic', () => {
     await localeLogic().load();
     wondersLogic().init();
     expect(wonderTypes[0]).toBe('chichenItza');
-    expect(wondersLogic().all.map((w) => w.type)).toEqual([
+    expect(wondersLogic().all.map((w) => w.type)).toEqual(homeCarouselOrder);
+    expect(homeCarouselOrder).toEqual([
       'greatWall',
       'petra',
       'colosseum',

@@ -23,3 +23,5 @@ export declare const wonderTypes: readonly [
 ];
 export declare const wonderFolders: Readonly<Record<WonderType, string>>;
 export declare const wonderFiles: Readonly<Record<WonderType, string>>;
+/** The home carousel's order (the index kept as the last wonder shown), for tests and scripts. */
+export declare const homeCarouselOrder: readonly WonderType[];

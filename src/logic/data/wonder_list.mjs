@@ -21,3 +21,15 @@ export const wonderFolders = Object.freeze(Object.fromEntries(wonderList.map((w)
 
 /** Type name → base name of its data files. */
 export const wonderFiles = Object.freeze(Object.fromEntries(wonderList.map((w) => [w.type, w.file])));
+
+/** The home carousel's order (the index kept as the last wonder shown), for tests and scripts. */
+export const homeCarouselOrder = Object.freeze([
+  'greatWall',
+  'petra',
+  'colosseum',
+  'chichenItza',
+  'machuPicchu',
+  'tajMahal',
+  'christRedeemer',
+  'pyramidsGiza',
+]);
