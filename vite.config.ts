@@ -5,7 +5,9 @@ import { defineConfig } from 'vitest/config';
 import { artSizesPlugin } from './scripts/art_sizes_plugin';
 import { devContentServer } from './scripts/dev_content_plugin';
 import { inlineCssPlugin } from './scripts/inline_css_plugin';
+import { launchScriptPlugin } from './scripts/launch_script_plugin';
 import { licensesPlugin } from './scripts/licenses_plugin';
+import { launchTable } from './src/launch/launch_table';
 import { pwaOptions } from './src/pwa/pwa_options';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -15,6 +17,7 @@ export default defineConfig({
     react(),
     devContentServer(import.meta.dirname),
     artSizesPlugin(import.meta.dirname),
+    launchScriptPlugin(import.meta.dirname, launchTable),
     licensesPlugin(import.meta.dirname, ['@fontsource/ma-shan-zheng']),
     inlineCssPlugin(),
     // The service worker and the web app manifest; off under `vite` (npm run dev).

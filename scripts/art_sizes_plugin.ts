@@ -65,6 +65,11 @@ export function readArtVariants(imagesDir: string, planFile: string): Record<str
   return out;
 }
 
+/** The picture tables as a module's source: sizes by default, the copies' widths as `variants`. */
+function artTablesSource(sizes: unknown, variants: unknown): string {
+  return `export default ${JSON.stringify(sizes)};\nexport const variants = ${JSON.stringify(variants)};`;
+}
+
 export function artSizesPlugin(root: string): Plugin {
   const imagesDir = path.join(root, 'public', 'assets', 'images');
   const planFile = path.join(root, 'art', 'variants.json');
@@ -73,10 +78,7 @@ export function artSizesPlugin(root: string): Plugin {
     resolveId: (id) => (id === ID ? RESOLVED : null),
     load(id) {
       if (id !== RESOLVED) return null;
-      return (
-        `export default ${JSON.stringify(readArtSizes(imagesDir))};\n` +
-        `export const variants = ${JSON.stringify(readArtVariants(imagesDir, planFile))};`
-      );
+      return artTablesSource(readArtSizes(imagesDir), readArtVariants(imagesDir, planFile));
     },
   };
 }

@@ -12,6 +12,7 @@ import '@fontsource/raleway/600-italic.css';
 import './styles/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { launchWonder } from './launch/launch_handoff';
 import { setFrameClock } from './logic/common/frame_clock';
 import { loadWonderStories } from './logic/data/wonder_data';
 import { appLogic, collectiblesLogic, settingsLogic, wondersLogic } from './logic/globals';
@@ -87,8 +88,14 @@ async function main(): Promise<void> {
         .catch((e: unknown) => console.debug(String(e))),
     ),
   );
-  splash?.classList.add('gone');
-  setTimeout(() => splash?.remove(), 400);
+  const lift = () => {
+    splash?.classList.add('gone');
+    setTimeout(() => splash?.remove(), 400);
+  };
+  // A launch screen showing the monument lifts once the home's own has painted under it, so the
+  // monument never blinks; the rest of the home fades in around it.
+  if (launchWonder() !== null) firstArtGate.whenOpen(lift);
+  else lift();
   // After the first screen's monument has shown and the page has loaded, so installing the offline
   // copy never competes with it; its code is not on the first screen either.
   firstArtGate.whenOpen(() =>

@@ -1,13 +1,58 @@
 import type { Page } from '@playwright/test';
 import { expect, presetStorage, returningUser, test } from './fixtures';
 
-test("the saved wonder's monument is asked for by the page itself, first", async ({ page }) => {
+test("the launch screen draws the saved wonder's monument where home rests it, and lifts once home's own has painted", async ({
+  page,
+}) => {
   await presetStorage(page, returningUser({ lastWonderIndex: 1 }));
+  // Both monuments at the moment the launch screen starts to lift.
+  await page.addInitScript(() => {
+    const w = window as unknown as { atLift?: unknown };
+    w.atLift = null;
+    const rect = (e: Element | null) => {
+      if (!e) return null;
+      const r = e.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
+    };
+    new MutationObserver((_, observer) => {
+      const splash = document.getElementById('splash');
+      if (!splash?.classList.contains('gone')) return;
+      observer.disconnect();
+      const launch = splash.querySelector('img');
+      const app = document.querySelector<HTMLImageElement>('[data-illustration="petra"] [data-piece="petra.png"] img');
+      w.atLift = {
+        wonder: splash.dataset.wonder,
+        launch: {
+          src: launch?.getAttribute('src'),
+          priority: launch?.getAttribute('fetchpriority'),
+          rect: rect(launch),
+          shown: launch?.style.visibility === '',
+        },
+        app: {
+          src: app?.getAttribute('src'),
+          rect: rect(app),
+          shown: !!app?.complete && app.naturalWidth > 0 && app.style.visibility !== 'hidden',
+        },
+      };
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+  });
   await page.goto('/home');
-  // the monument's copy at the width it is shown at
-  const link = page.locator('link[rel="preload"][as="image"][href^="/assets/images/petra/petra.w"]');
-  await expect(link).toHaveCount(1);
-  await expect(link).toHaveAttribute('fetchpriority', 'high');
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const atLift = (await page.evaluate(() => (window as unknown as { atLift: unknown }).atLift)) as {
+    wonder: string;
+    launch: { src: string; priority: string; rect: number[]; shown: boolean };
+    app: { src: string; rect: number[]; shown: boolean };
+  };
+  // The monument's copy at the width it is shown at, asked for first.
+  expect(atLift.wonder).toBe('petra');
+  expect(atLift.launch.src).toMatch(/^\/assets\/images\/petra\/petra\.w\d+\.webp$/);
+  expect(atLift.launch.priority).toBe('high');
+  // Home's own monument has painted, from the same file, exactly where the launch screen drew it.
+  expect(atLift.app.shown).toBe(true);
+  expect(atLift.launch.shown).toBe(true);
+  expect(atLift.app.src).toBe(atLift.launch.src);
+  expect(atLift.app.rect).toEqual(atLift.launch.rect);
+  expect(atLift.app.rect[2]).toBeGreaterThan(100);
 });
 
 test("a first start asks for no wonder ahead, only the intro's first picture, and fetches it once", async ({

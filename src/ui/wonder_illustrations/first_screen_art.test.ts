@@ -1,8 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import vm from 'node:vm';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildLaunchScript } from '../../../scripts/launch_script_plugin';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { wonderAssetFolder } from '../../logic/data/wonder_type';
+import { launchTable } from '../../launch/launch_table';
 import { WondersLogic } from '../../logic/wonders_logic';
 import { forgetArtChoices } from './common/art_sizes';
 import { compositionFor } from './compositions';
@@ -10,19 +11,27 @@ import { homePieceAddresses } from './preload';
 
 // The build's tables as the sources give them (the pictures' root sizes and the copies' plan), so
 // this holds without rendered art.
-vi.mock('virtual:art-sizes', async () => {
-  const fs = await import('node:fs');
+const sourceTables = vi.hoisted(() => () => {
+  const { readFileSync } = require('node:fs') as typeof import('node:fs');
   const art = new URL('../../../art/', import.meta.url);
-  const plan = JSON.parse(fs.readFileSync(new URL('variants.json', art), 'utf8')) as Record<string, number[]>;
+  const plan = JSON.parse(readFileSync(new URL('variants.json', art), 'utf8')) as Record<string, number[]>;
   const sizes: Record<string, [number, number]> = {};
   for (const key of Object.keys(plan)) {
-    const tag = /<svg\b[^>]*>/.exec(fs.readFileSync(new URL(`${key}.svg`, art), 'utf8').slice(0, 4000))?.[0] ?? '';
+    const tag = /<svg\b[^>]*>/.exec(readFileSync(new URL(`${key}.svg`, art), 'utf8').slice(0, 4000))?.[0] ?? '';
     sizes[key] = [Number(/\swidth="([0-9.]+)/.exec(tag)?.[1]), Number(/\sheight="([0-9.]+)/.exec(tag)?.[1])];
   }
-  return { default: sizes, variants: plan };
+  return { sizes, variants: plan };
+});
+vi.mock('virtual:art-sizes', () => {
+  const { sizes, variants } = sourceTables();
+  return { default: sizes, variants };
 });
 
-const script = readFileSync(new URL('../../../public/first_screen_art.js', import.meta.url), 'utf8');
+let script = '';
+beforeAll(async () => {
+  const { sizes, variants } = sourceTables();
+  script = await buildLaunchScript(new URL('../../../', import.meta.url).pathname, launchTable, sizes, variants);
+}, 30000);
 
 function wonders() {
   const w = new WondersLogic(() => ({ localeName: 'en' }) as AppLocalizations);
@@ -30,58 +39,69 @@ function wonders() {
   return w.all;
 }
 
-/** Runs the page's script in a window of the given size; the address it preloads, or null. */
-function runScript(opts: { width: number; height: number; dpr: number; index: number; path?: string }) {
-  return runScriptLinks(opts)[0] ?? null;
+interface FakeElement {
+  tag: string;
+  style: Record<string, string>;
+  dataset: Record<string, string>;
+  attrs: Record<string, string>;
+  children: FakeElement[];
+  classList: { contains: (c: string) => boolean };
+  [key: string]: unknown;
 }
 
-/** Every address the script preloads; `saved` is what storage holds (a returning user by default). */
-function runScriptLinks(opts: {
+function element(tag: string, classes: string[] = []): FakeElement {
+  const el: FakeElement = {
+    tag,
+    style: {},
+    dataset: {},
+    attrs: {},
+    children: [],
+    classList: { contains: (c) => classes.includes(c) },
+    setAttribute: (k: string, v: string) => {
+      el.attrs[k] = v;
+    },
+    appendChild: (child: FakeElement) => el.children.push(child),
+  };
+  return el;
+}
+
+const all = (el: FakeElement): FakeElement[] => [el, ...el.children.flatMap(all)];
+
+/** Runs the launch script in a window of the given size; what it drew and what it preloaded. */
+function run(opts: {
   width: number;
   height: number;
   dpr: number;
-  index: number;
+  index?: number;
   path?: string;
   saved?: string | null;
-}): string[] {
-  const links: Record<string, string>[] = [];
+  splashGone?: boolean;
+}) {
+  const head = element('head');
+  const splash = element('div', opts.splashGone ? ['gone'] : []);
   const settings =
     opts.saved !== undefined
       ? opts.saved
-      : JSON.stringify({ hasCompletedOnboarding: true, lastWonderIndex: opts.index });
-  const document = {
-    createElement: () => {
-      const el: Record<string, string> & { setAttribute?: (k: string, v: string) => void } = {};
-      el.setAttribute = (k, v) => {
-        el[k] = v;
-      };
-      return el;
-    },
-    head: { appendChild: (el: Record<string, string>) => links.push(el) },
-  };
+      : JSON.stringify({ hasCompletedOnboarding: true, lastWonderIndex: opts.index ?? 0 });
   vm.runInNewContext(script, {
     location: { pathname: opts.path ?? '/home' },
     localStorage: { getItem: () => settings },
-    document,
+    document: { createElement: (tag: string) => element(tag), head, getElementById: () => splash },
     innerWidth: opts.width,
     innerHeight: opts.height,
     devicePixelRatio: opts.dpr,
   });
-  return links.map((l) => l.href ?? '');
+  const img = all(splash).find((e) => e.tag === 'img');
+  return {
+    splash,
+    picture: (img?.src as string | undefined) ?? null,
+    preloads: head.children.map((l) => l.href as string),
+  };
 }
 
-describe('the first screen art script', () => {
+describe('the launch screen script', () => {
   // Each case is a fresh page: no wider copy asked for before.
   beforeEach(forgetArtChoices);
-
-  it("lists every wonder's middle piece in the home screen's order", () => {
-    const table = [...script.matchAll(/\['([^']+)', '([^']+)'/g)].map((m) => `${m[1]}/${m[2]}`);
-    const expected = wonders().map(
-      (w) =>
-        `${wonderAssetFolder(w.type).slice(1)}/${compositionFor(w.type, false, { width: 390, height: 844 }).middle.piece.fileName}`,
-    );
-    expect(table).toEqual(expected);
-  });
 
   // Phone, its landscape, a tablet, desktops at one and two device pixels per CSS pixel, the widest.
   const windows = [
@@ -94,12 +114,40 @@ describe('the first screen art script', () => {
     [2560, 1080, 1],
     [360, 640, 4],
   ] as const;
-  it.each(windows)('preloads the file the monument will load at %ix%i, %ix', (width, height, dpr) => {
+  it.each(windows)('draws the file the home monument will load at %ix%i, %ix', (width, height, dpr) => {
     wonders().forEach((w, index) => {
       // The middle piece comes second, after the sun.
       const app = homePieceAddresses(w.type, { width, height }, dpr)[1];
-      expect(runScript({ width, height, dpr, index }), w.type).toBe(app);
+      const { picture, splash } = run({ width, height, dpr, index });
+      expect(picture, w.type).toBe(app);
+      expect(splash.dataset.wonder).toBe(w.type);
     });
+  });
+
+  it("takes the wonder's sky colour", () => {
+    const { splash } = run({ width: 390, height: 844, dpr: 3, index: 1 });
+    expect(splash.style.background).toBe('rgb(27 26 101)');
+  });
+
+  it.each([
+    ['an index past the end', 8],
+    ['a negative index', -1],
+    ['a fraction', 1.5],
+    ['a string', '2'],
+  ])('falls back to the first wonder for %s', (_, index) => {
+    const saved = JSON.stringify({ hasCompletedOnboarding: true, lastWonderIndex: index });
+    expect(run({ width: 390, height: 844, dpr: 3, saved }).splash.dataset.wonder).toBe(wonders()[0]!.type);
+  });
+
+  // The script's table is made once, from a composition at one size.
+  it("relies on a monument and sky that do not change with the window's size", () => {
+    for (const w of wonders()) {
+      const at = (width: number, height: number) => {
+        const c = compositionFor(w.type, false, { width, height });
+        return { middle: c.middle, fill: c.background.fillColor };
+      };
+      for (const [width, height] of windows) expect(at(width, height), w.type).toEqual(at(390, 844));
+    }
   });
 
   // A first visit opens on the intro wherever it lands; its first page shows these two files.
@@ -108,17 +156,27 @@ describe('the first screen art script', () => {
     ['nothing saved, a deep link', null, '/home/wonder/petra'],
     ['the intro not finished', JSON.stringify({ hasCompletedOnboarding: false }), '/welcome'],
   ])("preloads the intro's first picture and its mask on a first visit (%s)", (_, saved, path) => {
-    const links = runScriptLinks({ width: 390, height: 844, dpr: 3, index: 0, path, saved });
-    expect(links).toEqual(['/assets/images/_common/intro-camel.jpg', '/assets/images/_common/intro-mask-1.png']);
+    const { preloads, picture } = run({ width: 390, height: 844, dpr: 3, path, saved });
+    expect(picture).toBeNull();
+    expect(preloads).toEqual(['/assets/images/_common/intro-camel.jpg', '/assets/images/_common/intro-mask-1.png']);
     // Each is a rendered picture: its art source is there (the pictures themselves are made by the build).
-    for (const href of links) {
+    for (const href of preloads) {
       const source = new URL(`../../../art${href.replace('/assets/images', '')}.svg`, import.meta.url);
       expect(existsSync(source), href).toBe(true);
     }
   });
 
-  it('preloads nothing off the home page', () => {
-    expect(runScript({ width: 390, height: 844, dpr: 3, index: 0, path: '/wonder/petra' })).toBeNull();
-    expect(runScript({ width: 390, height: 844, dpr: 3, index: 0, path: '/home/' })).not.toBeNull();
+  it.each([
+    ['off the home page', { path: '/wonder/petra' }],
+    ['when the app is already up', { splashGone: true }],
+    ['with unreadable settings', { saved: '{' }],
+  ])('draws nothing %s', (_, opts) => {
+    const { picture, splash } = run({ width: 390, height: 844, dpr: 3, ...opts });
+    expect(picture).toBeNull();
+    expect(splash.dataset.wonder).toBeUndefined();
+  });
+
+  it('draws on /home/ too', () => {
+    expect(run({ width: 390, height: 844, dpr: 3, path: '/home/' }).picture).not.toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import type { WonderType } from '../../logic/data/wonder_type';
-import { Alignment, type PieceLayout, pieceLayout } from './common/piece_geometry';
-import { compositionFor, type LayoutSize, type PieceSpec } from './compositions';
+import { Alignment, type PieceLayout, pieceLayout, restShift, type Vec } from './common/piece_geometry';
+import { compositionFor, type LayoutSize, type MiddleSpec, type PieceSpec } from './compositions';
 
 /**
  * A wonder's home pieces laid out in a window of `size` as the illustration lays them out: the sun
@@ -38,4 +38,66 @@ export function layoutHomePieces(
   if (c.middle.pool && mid) one(c.middle.pool, mid.width, mid.height);
   for (const f of c.foreground) one(f, size.width, size.height);
   return out;
+}
+
+/** Where a wonder's home monument rests in a window: what the launch screen draws before the app runs. */
+interface MonumentPlacement {
+  /** The middle layer's own translation (px) and whether it clips to the window. */
+  readonly layer: { readonly x: number; readonly y: number; readonly clip: boolean };
+  /** The piece's box in the window at rest, px. */
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+  /** The piece's translation at rest (its offsets), px. */
+  readonly shift: Vec;
+}
+
+/** What placing a monument reads of its composition's middle layer. */
+export type MonumentSpec = Pick<MiddleSpec, 'translate' | 'box' | 'clip'> & {
+  readonly piece: Pick<
+    PieceSpec,
+    'alignment' | 'heightFactor' | 'minHeight' | 'offset' | 'fractionalOffset' | 'dynamicHzOffset'
+  >;
+};
+
+/**
+ * A home monument (the middle layer of a composition) as the home screen shows it once its entry
+ * has played, before any zoom: the layer, its part of the layer (Petra) and the piece in it.
+ */
+export function monumentPlacement(middle: MonumentSpec, size: LayoutSize, aspectRatio: number): MonumentPlacement {
+  const piece = middle.piece;
+  const box = middle.box;
+  // The part of the layer is bottom-aligned and centred, its size rounded as the layout reports it.
+  const boxWidth = box ? Math.round(size.width * box.widthFactor) : size.width;
+  const boxHeight = box ? Math.round(size.height * box.heightFactor) : size.height;
+  const boxLeft = box ? ((1 - box.widthFactor) / 2) * size.width : 0;
+  const boxTop = box ? size.height - size.height * box.heightFactor : 0;
+  const layout = pieceLayout({
+    boxWidth,
+    boxHeight,
+    heightFactor: piece.heightFactor,
+    minHeight: piece.minHeight,
+    aspectRatio,
+    alignment: Alignment[piece.alignment],
+  });
+  const shift = restShift({
+    offset: { x: piece.offset[0], y: piece.offset[1] },
+    ...(piece.fractionalOffset
+      ? { fractionalOffset: { x: piece.fractionalOffset[0], y: piece.fractionalOffset[1] } }
+      : {}),
+    dynamicHzOffset: piece.dynamicHzOffset,
+    windowWidth: size.width,
+    width: layout.width,
+    height: layout.height,
+  });
+  const [tx, ty] = middle.translate ?? [0, 0];
+  return {
+    layer: { x: tx, y: ty, clip: middle.clip === true },
+    left: boxLeft + layout.left,
+    top: boxTop + layout.top,
+    width: layout.width,
+    height: layout.height,
+    shift,
+  };
 }

@@ -1,5 +1,6 @@
 import type { WonderType } from '../../logic/data/wonder_type';
-import { artAddress, artAspectRatio, devicePixelRatio, MAX_IMAGE_WIDTH, wonderArtKey } from './common/art_sizes';
+import { artAddress, artAspectRatio, devicePixelRatio, wonderArtKey } from './common/art_sizes';
+import { MAX_IMAGE_WIDTH } from './common/art_width';
 import type { LayoutSize } from './compositions';
 import { layoutHomePieces } from './home_piece_layout';
 

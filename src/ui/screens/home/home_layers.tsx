@@ -13,7 +13,7 @@ import { AnimatedClouds } from '../../wonder_illustrations/common/animated_cloud
 import { WonderIllustration } from '../../wonder_illustrations/common/wonder_illustration';
 import { WonderIllustrationConfig } from '../../wonder_illustrations/common/wonder_illustration_config';
 import { WonderTitleText } from '../../wonder_illustrations/common/wonder_title_text';
-import { wonderIndexForPage } from './home_logic';
+import { bottomShades, wonderIndexForPage } from './home_logic';
 import { AnimatedArrowButton, ArrowGlow, HomeStepButtons, SwipeableBgGradient } from './home_widgets';
 
 // The home screen's four layers, bottom to top. Per-frame values (swipe amount, pointer flag,
@@ -93,7 +93,12 @@ export function HomeForegrounds({
 }) {
   return (
     <>
-      <SwipeableBgGradient color={fgColor} opacity={0.65} swipeAmount={swipeAmount} pointerDown={pointerDown} />
+      <SwipeableBgGradient
+        color={fgColor}
+        opacity={bottomShades[0]}
+        swipeAmount={swipeAmount}
+        pointerDown={pointerDown}
+      />
       <div aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
         {all.map((w) => (
           <m.div key={w.type} style={{ position: 'absolute', inset: 0, opacity }}>
@@ -104,7 +109,12 @@ export function HomeForegrounds({
           </m.div>
         ))}
       </div>
-      <SwipeableBgGradient color={fgColor} opacity={1} swipeAmount={swipeAmount} pointerDown={pointerDown} />
+      <SwipeableBgGradient
+        color={fgColor}
+        opacity={bottomShades[1]}
+        swipeAmount={swipeAmount}
+        pointerDown={pointerDown}
+      />
     </>
   );
 }

@@ -1,3 +1,5 @@
+import { type Color, toCss } from '../../../logic/common/color_utils';
+
 /** The carousel's page arithmetic, kept apart from the screen so it tests on its own. */
 
 /** Pages start a hundred laps in, so the user can page backwards for a long time. */
@@ -27,6 +29,14 @@ export function wonderIndexForPage(page: number, n: number): number {
 }
 
 /** Bottom opacity of the swipeable gradient. */
+/** A bottom shade's fill, clear at its top; it covers the lowest 60 % of the screen. */
+export function shadeGradient(color: Color): string {
+  return `linear-gradient(to bottom, ${toCss(color, 0)} 0%, ${toCss(color, 1)} 100%)`;
+}
+
+/** The colour opacities of the two bottom shades, under and over the foreground. */
+export const bottomShades = [0.65, 1] as const;
+
 export function gradientEndOpacity(colorOpacity: number, swipeAmount: number, pointerIsDown: boolean): number {
   return colorOpacity * 0.25 + 0.5 + (pointerIsDown ? 0.05 : 0) + 0.2 * swipeAmount;
 }

@@ -8,7 +8,7 @@ import { AppIcon } from '../../common/controls/app_icons';
 import { Curves } from '../../common/utils/curves';
 import { PlatformInfo } from '../../common/utils/platform_info';
 import { tween } from '../../common/utils/tween';
-import { arrowGlowScale, arrowOpacity, arrowSlide, gradientEndOpacity } from './home_logic';
+import { arrowGlowScale, arrowOpacity, arrowSlide, gradientEndOpacity, shadeGradient } from './home_logic';
 
 /** The bottom 60 % gradient that deepens with the swipe and while a pointer is down. */
 export function SwipeableBgGradient({
@@ -27,7 +27,7 @@ export function SwipeableBgGradient({
   const layerOpacity = useTransform(() =>
     Math.min(1, gradientEndOpacity(opacity, swipeAmount.get(), pointerDown.get() > 0)),
   );
-  const background = `linear-gradient(to bottom, ${toCss(color, 0)} 0%, ${toCss(color, 1)} 100%)`;
+  const background = shadeGradient(color);
   return (
     <m.div
       aria-hidden="true"

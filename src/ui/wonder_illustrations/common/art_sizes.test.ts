@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { artAddress, forgetArtChoices, pickWidth } from './art_sizes';
+import { artAddress, forgetArtChoices } from './art_sizes';
+import { pickWidth } from './art_width';
 
 vi.mock('virtual:art-sizes', () => ({
   default: { 'petra/petra.png': [2250, 1500], 'petra/moon.png': [420, 420] },

@@ -1,10 +1,8 @@
 import sizes, { variants } from 'virtual:art-sizes';
 import { type WonderType, wonderAssetFolder } from '../../../logic/data/wonder_type';
+import { pickWidth } from './art_width';
 
 const IMAGES = 'assets/images/';
-
-/** No piece is drawn wider than this, CSS px (the art-variant plan counts on it too). */
-export const MAX_IMAGE_WIDTH = 2500;
 
 /** Width ÷ height of a wonder's picture as rendered at build time; null when it is not known. */
 export function artAspectRatio(type: WonderType, fileName: string): number | null {
@@ -15,17 +13,6 @@ export function artAspectRatio(type: WonderType, fileName: string): number | nul
 /** A wonder picture's path under the images folder, as the build's tables key it. */
 export function wonderArtKey(type: WonderType, fileName: string): string {
   return `${wonderAssetFolder(type).slice(1)}/${fileName}`;
-}
-
-/**
- * The copy to load for a picture shown `need` device px wide: the narrowest of `widths` (ascending)
- * that is at least that wide (a pixel short is rounding), else the widest; null when there are none.
- * The page's early preload script makes the same choice (a unit test keeps them in step).
- */
-export function pickWidth(widths: readonly number[], need: number): number | null {
-  if (widths.length === 0) return null;
-  for (const w of widths) if (w >= need - 1) return w;
-  return widths[widths.length - 1] as number;
 }
 
 /** "petra/petra.png", 1040 → "petra/petra.w1040.webp". */

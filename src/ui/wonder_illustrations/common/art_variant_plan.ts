@@ -5,7 +5,7 @@
 import { wonderAssetFolder, wonderTypes } from '../../../logic/data/wonder_type';
 import { compositionFor } from '../compositions';
 import { layoutHomePieces } from '../home_piece_layout';
-import { MAX_IMAGE_WIDTH } from './art_sizes';
+import { MAX_IMAGE_WIDTH } from './art_width';
 
 /** Window width, height (CSS px) and device pixel ratio: the phone, its landscape, a tablet, desktops. */
 const REFERENCE_WINDOWS: readonly (readonly [number, number, number])[] = [

@@ -3,7 +3,8 @@ import { type ReactNode, useState } from 'react';
 import { assetUrl, WonderAssetExtensions } from '../../../assets';
 import { useStyle } from '../../../styles/use_style';
 import { useHeroName } from '../../common/hero';
-import { artAddress, artAspectRatio, devicePixelRatio, MAX_IMAGE_WIDTH, wonderArtKey } from './art_sizes';
+import { artAddress, artAspectRatio, devicePixelRatio, wonderArtKey } from './art_sizes';
+import { MAX_IMAGE_WIDTH } from './art_width';
 import {
   Alignment,
   type AlignmentName,

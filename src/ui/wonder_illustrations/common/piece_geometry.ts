@@ -91,18 +91,25 @@ interface PieceMotion {
   opacity: number;
 }
 
-export function pieceMotion(p: PieceMotionInput): PieceMotion {
-  const c = Curves.easeOut(p.anim);
-  let x = p.offset.x;
+/** Where a piece rests once its entry has played: its offsets, without the entry's own. */
+export function restShift(
+  p: Pick<PieceMotionInput, 'offset' | 'fractionalOffset' | 'dynamicHzOffset' | 'windowWidth' | 'width' | 'height'>,
+): Vec {
+  let x = p.offset.x + dynamicHzFactor(p.windowWidth) * p.dynamicHzOffset;
   let y = p.offset.y;
-  if (p.initialOffset.x !== 0 || p.initialOffset.y !== 0) {
-    x += p.initialOffset.x * (1 - c);
-    y += p.initialOffset.y * (1 - c);
-  }
-  x += dynamicHzFactor(p.windowWidth) * p.dynamicHzOffset;
   if (p.fractionalOffset) {
     x += p.width * p.fractionalOffset.x;
     y += p.height * p.fractionalOffset.y;
+  }
+  return { x, y };
+}
+
+export function pieceMotion(p: PieceMotionInput): PieceMotion {
+  const c = Curves.easeOut(p.anim);
+  let { x, y } = restShift(p);
+  if (p.initialOffset.x !== 0 || p.initialOffset.y !== 0) {
+    x += p.initialOffset.x * (1 - c);
+    y += p.initialOffset.y * (1 - c);
   }
   const scale = 1 + p.zoomAmount * p.zoom + (p.initialScale - 1) * (1 - c);
   return { x, y, scale, opacity: p.anim };

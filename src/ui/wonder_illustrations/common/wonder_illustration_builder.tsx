@@ -12,6 +12,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { launchWonder } from '../../../launch/launch_handoff';
 import type { WonderType } from '../../../logic/data/wonder_type';
 import { useStyle } from '../../../styles/use_style';
 import { countRender } from '../../common/utils/render_count';
@@ -137,10 +138,16 @@ export function WonderIllustrationBuilder({
   useEffect(() => {
     // Hidden from the start, or already fully hidden: nothing to play.
     if (!config.isShowing && anim.get() === 0) return;
+    // The launch screen already shows this wonder's sky and monument: they start in place under it,
+    // and only the foreground's entry plays.
+    if (config.isShowing && !config.drawFg && anim.get() === 0 && launchWonder() === wonderType) {
+      anim.jump(1);
+      return;
+    }
     anim.jump(config.isShowing ? 0 : 1);
     const controls = tween(anim, config.isShowing ? 1 : 0, { durationMs: durationMs.current });
     return () => controls.stop();
-  }, [config.isShowing, anim]);
+  }, [config.isShowing, config.drawFg, anim, wonderType]);
 
   const state: WonderIllustrationBuilderState = { wonderType, config, anim, isShowing: config.isShowing };
   const drawNothing = isZero && config.enableAnims;
