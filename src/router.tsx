@@ -13,6 +13,7 @@ import { appLogic } from './logic/globals';
 import { _parseWonderType, _tryParseWonderType, parseTabIndex, setCurrentLocation } from './screen_paths';
 import { useStyle } from './styles/use_style';
 import { WondersAppScaffold } from './ui/app_scaffold';
+import { PageLoading } from './ui/common/utils/page_loading';
 import { DialogHost, type RouteHandle, ShellOutlet, StackLayer } from './ui/common/utils/page_routes';
 import { HomeScreen } from './ui/screens/home/home_screen';
 
@@ -98,7 +99,7 @@ function Shell() {
 }
 
 function Lazy({ children }: { children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
+  return <Suspense fallback={<PageLoading />}>{children}</Suspense>;
 }
 
 // Route screens read their parameters here, so each screen gets plain values.

@@ -27,6 +27,11 @@ export function useIsTopRoute(): boolean {
   return useContext(LayerContext).isTop;
 }
 
+/** Whether the caller sits in a page of the stack (home and the pages above it), not in a top-level page or a dialog. */
+export function useIsStackPage(): boolean {
+  return useContext(LayerContext).depth > 0;
+}
+
 /**
  * Closes the top route of the nearest navigator: the dialog holding the caller, or the page holding
  * it (by going to the parent page's location).
