@@ -172,7 +172,7 @@ export async function homeAndMenu(page: Page, lang: Lang, { arrowsPage }: { arro
   );
   await expect(homeTitle(page)).toHaveAttribute('aria-label', titles[0]!);
 
-  // The title is the first stop; its arrows step through the wonders.
+  // The title, after the menu (and the previous and next of a wide screen); its arrows step through the wonders.
   await tabTo(page, titles[0]!);
   await page.keyboard.press('ArrowRight');
   await expect(homeTitle(page)).toHaveAttribute('aria-label', titles[1]!);
@@ -379,4 +379,66 @@ export async function searchAndEvents(page: Page, lang: Lang) {
   await expect(page).toHaveURL(/\/home\/wonder\/pyramidsGiza\?t=3$/);
   await expect(focused(page)).toHaveAccessibleName(s.eventsOpenGlobalTimeline);
   await expectFocusShown(page);
+}
+
+/** One stop of the Tab order: the control's name and where it is drawn while it has focus. */
+export interface TabStop {
+  name: string;
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+const focusedStop = (page: Page) =>
+  page.evaluate(() => {
+    const a = document.activeElement;
+    if (!a || a === document.body) return null;
+    const labelledBy = a.getAttribute('aria-labelledby');
+    const byId = labelledBy ? document.getElementById(labelledBy)?.textContent : null;
+    const r = a.getBoundingClientRect();
+    return {
+      name: (a.getAttribute('aria-label') ?? byId ?? a.textContent ?? '').trim(),
+      top: r.top,
+      bottom: r.bottom,
+      left: r.left,
+      right: r.right,
+    };
+  });
+
+/**
+ * The whole Tab order of what is on screen, from the start of the document to its end: Tab goes to
+ * the end first (the browser passes <body> there), then once round, checking the ring at every stop.
+ */
+export async function tabOrder(page: Page, max = 150): Promise<TabStop[]> {
+  let i = 0;
+  for (; i < max && (await focusedStop(page)) !== null; i++) await page.keyboard.press('Tab');
+  const stops: TabStop[] = [];
+  for (; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await focusedStop(page);
+    if (stop === null) {
+      if (stops.length > 0) return stops;
+      continue;
+    }
+    await expectFocusShown(page);
+    stops.push(stop);
+  }
+  throw new Error(`the Tab order did not come round within ${max} presses`);
+}
+
+/**
+ * Where a Tab order leaves the reading order (top to bottom, and start to end along a line), or ''
+ * when it keeps it: each stop lies on a later line than the one before (its middle below that one's
+ * bottom), or on the same line further along.
+ */
+export function readingOrderProblem(stops: readonly TabStop[]): string {
+  for (let i = 1; i < stops.length; i++) {
+    const [a, b] = [stops[i - 1]!, stops[i]!];
+    const laterLine = (b.top + b.bottom) / 2 > a.bottom;
+    const sameLine = b.top < a.bottom && a.top < b.bottom;
+    if (laterLine || (sameLine && b.left >= a.right)) continue;
+    return `"${b.name}" (at ${Math.round(b.left)},${Math.round(b.top)}) follows "${a.name}" (at ${Math.round(a.left)},${Math.round(a.top)})`;
+  }
+  return '';
 }

@@ -28,6 +28,12 @@ interface WonderEditorialScreenProps {
   contentPadding: Insets4;
 }
 
+function showBack(el: HTMLElement | null, show: boolean) {
+  if (!el) return;
+  el.style.opacity = show ? '1' : '0';
+  el.style.pointerEvents = show ? 'auto' : 'none';
+}
+
 /** Whether the element sits in a tab that is not shown (the tab stack marks hidden tabs inert). */
 const isHidden = (el: Element | null) => !el || el.closest('[inert]') !== null;
 
@@ -85,16 +91,34 @@ export function WonderEditorialScreen({ data, contentPadding }: WonderEditorialS
     [storageKey],
   );
 
-  const backShown = useRef(true);
-  useMotionValueEvent(_scrollPos, 'change', (offset) => {
-    editorialScrollMemory.write(storageKey, offset);
-    const show = offset <= 0;
-    if (show === backShown.current) return;
-    backShown.current = show;
+  // Shown at the top of the story, or while it has focus: a keyboard reaches it with the story
+  // scrolled too. Set on the element, as scrolling renders nothing.
+  const backAtTop = useRef(true);
+  const backFocused = useRef(false);
+  useEffect(() => {
     const el = backRef.current;
     if (!el) return;
-    el.style.opacity = show ? '1' : '0';
-    el.style.pointerEvents = show ? 'auto' : 'none';
+    const onIn = () => {
+      backFocused.current = true;
+      showBack(el, true);
+    };
+    const onOut = () => {
+      backFocused.current = false;
+      showBack(el, backAtTop.current);
+    };
+    el.addEventListener('focusin', onIn);
+    el.addEventListener('focusout', onOut);
+    return () => {
+      el.removeEventListener('focusin', onIn);
+      el.removeEventListener('focusout', onOut);
+    };
+  }, []);
+  useMotionValueEvent(_scrollPos, 'change', (offset) => {
+    editorialScrollMemory.write(storageKey, offset);
+    const atTop = offset <= 0;
+    if (atTop === backAtTop.current) return;
+    backAtTop.current = atTop;
+    showBack(backRef.current, atTop || backFocused.current);
   });
 
   // The title flies back to its place on the home screen where the browser can animate it.
@@ -138,6 +162,22 @@ export function WonderEditorialScreen({ data, contentPadding }: WonderEditorialS
             overflow: 'hidden',
           }}
         >
+          {/* First in reading order, as it sits at the top; drawn above the story all the same. */}
+          <div
+            ref={backRef}
+            className="editorial-back"
+            style={{
+              position: 'absolute',
+              top: 0,
+              ...(useRail ? { right: 0 } : { left: contentPadding.left }),
+              padding: style.insets.sm,
+              paddingTop: `calc(${style.insets.sm}px + env(safe-area-inset-top, 0px))`,
+              transition: `opacity ${style.times.med}ms`,
+              zIndex: 3,
+            }}
+          >
+            <BackBtn icon={AppIcons.north} onPressed={_handleBackPressed} semanticLabel={$strings().semanticBack} />
+          </div>
           <_TopIllustration
             type={type}
             height={layout.illustrationHeight}
@@ -170,21 +210,6 @@ export function WonderEditorialScreen({ data, contentPadding }: WonderEditorialS
               )}
             </div>
           </FullscreenKeyboardListScroller>
-          <div
-            ref={backRef}
-            className="editorial-back"
-            style={{
-              position: 'absolute',
-              top: 0,
-              ...(useRail ? { right: 0 } : { left: contentPadding.left }),
-              padding: style.insets.sm,
-              paddingTop: `calc(${style.insets.sm}px + env(safe-area-inset-top, 0px))`,
-              transition: `opacity ${style.times.med}ms`,
-              zIndex: 3,
-            }}
-          >
-            <BackBtn icon={AppIcons.north} onPressed={_handleBackPressed} semanticLabel={$strings().semanticBack} />
-          </div>
         </div>
       </PopRouterOnOverScroll>
     </TrackpadListener>

@@ -131,7 +131,6 @@ interface HomeFloatingUiProps {
   onStep: (delta: number) => void;
   /** Previous/next buttons for screen readers on phones (desktop shows its own). */
   onPrevNext: (delta: number) => void;
-  onOpenMenu: () => void;
 }
 
 const menuIconShadow =
@@ -158,7 +157,40 @@ function useFocusReturn(menuIsOpen: boolean) {
   return ref;
 }
 
-/** Layer 4: title, dots, arrow and the menu button; all fade out while the menu is open. */
+/**
+ * The menu button at the top left; it fades out while the menu is open. It comes first in the
+ * document, as it is the first thing on the screen to read, and stays drawn above the layers after it.
+ */
+export function HomeMenuButton({ menuIsOpen, onOpenMenu }: { menuIsOpen: boolean; onOpenMenu: () => void }) {
+  const style = useStyle();
+  const menuBtnRef = useFocusReturn(menuIsOpen);
+  return (
+    <m.div
+      ref={menuBtnRef}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, pointerEvents: 'none' }}
+      animate={{ opacity: menuIsOpen ? 0 : 1 }}
+      transition={{ duration: style.times.fast / 1000 }}
+    >
+      <AppHeader
+        isTransparent
+        showBackBtn={false}
+        leading={() => (
+          // No box on the sky: a soft shadow keeps the light icon legible on the palest wonders.
+          <span style={{ pointerEvents: 'auto', filter: menuIconShadow }}>
+            <CircleIconBtn
+              icon="menu"
+              bgColor={0x00000000}
+              semanticLabel={$strings().homeSemanticOpenMain}
+              onPressed={onOpenMenu}
+            />
+          </span>
+        )}
+      />
+    </m.div>
+  );
+}
+
+/** Layer 4: title, dots and arrow; all fade out while the menu is open. */
 export function HomeFloatingUi({
   data,
   wonderIndex,
@@ -169,106 +201,80 @@ export function HomeFloatingUi({
   onShowDetails,
   onStep,
   onPrevNext,
-  onOpenMenu,
 }: HomeFloatingUiProps) {
   const style = useStyle();
   const c = style.colors;
-  const menuBtnRef = useFocusReturn(menuIsOpen);
   return (
-    <>
-      <m.div
+    <m.div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        pointerEvents: 'none',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+      animate={{ opacity: menuIsOpen ? 0 : 1 }}
+      transition={{ duration: style.times.med / 1000 }}
+    >
+      <div style={{ flex: 1 }} />
+      <div
         style={{
-          position: 'absolute',
-          inset: 0,
+          transform: 'translateY(30px)',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          pointerEvents: 'none',
-          paddingBottom: 'env(safe-area-inset-bottom)',
+          width: '100%',
         }}
-        animate={{ opacity: menuIsOpen ? 0 : 1 }}
-        transition={{ duration: style.times.med / 1000 }}
       >
-        <div style={{ flex: 1 }} />
-        <div
-          style={{
-            transform: 'translateY(30px)',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            width: '100%',
-          }}
-        >
-          <h1 style={{ margin: 0 }} aria-live="polite">
-            <button
-              type="button"
-              className="home-title-btn"
-              aria-label={data.title}
-              onClick={onShowDetails}
-              onKeyDown={(e) => {
-                const step = titleKeySteps[e.key];
-                if (step === undefined) return;
-                // The screen's own arrow keys would page a second time.
-                e.preventDefault();
-                e.stopPropagation();
-                onStep(step);
-              }}
-              style={{ background: 'none', border: 0, padding: 0, color: 'inherit', pointerEvents: 'none' }}
-            >
-              <WonderTitleText data={data} enableShadows enableHero />
-            </button>
-          </h1>
-          <HomeStepButtons onStep={onPrevNext} />
-          <div style={{ height: style.insets.md }} />
-          <div style={{ pointerEvents: 'none' }}>
-            <AppPageIndicator
-              controller={pageController}
-              count={count}
-              color={c.white}
-              dotSize={8}
-              semanticPageTitle={$strings().homeSemanticWonder}
-            />
-          </div>
-          <div style={{ height: style.insets.md }} />
+        <h1 style={{ margin: 0 }} aria-live="polite">
+          <button
+            type="button"
+            className="home-title-btn"
+            aria-label={data.title}
+            onClick={onShowDetails}
+            onKeyDown={(e) => {
+              const step = titleKeySteps[e.key];
+              if (step === undefined) return;
+              // The screen's own arrow keys would page a second time.
+              e.preventDefault();
+              e.stopPropagation();
+              onStep(step);
+            }}
+            style={{ background: 'none', border: 0, padding: 0, color: 'inherit', pointerEvents: 'none' }}
+          >
+            <WonderTitleText data={data} enableShadows enableHero />
+          </button>
+        </h1>
+        <HomeStepButtons onStep={onPrevNext} />
+        <div style={{ height: style.insets.md }} />
+        <div style={{ pointerEvents: 'none' }}>
+          <AppPageIndicator
+            controller={pageController}
+            count={count}
+            color={c.white}
+            dotSize={8}
+            semanticPageTitle={$strings().homeSemanticWonder}
+          />
         </div>
-        <div
-          style={{
-            position: 'relative',
-            width: '100%',
-            display: 'flex',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
-          <ArrowGlow swipeAmount={swipeAmount} />
-          <div style={{ pointerEvents: 'auto' }}>
-            <AnimatedArrowButton key={wonderIndex} title={data.title} onTap={onShowDetails} />
-          </div>
-        </div>
-        <div style={{ height: style.insets.md, flex: 'none' }} />
-      </m.div>
-      <m.div
-        ref={menuBtnRef}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' }}
-        animate={{ opacity: menuIsOpen ? 0 : 1 }}
-        transition={{ duration: style.times.fast / 1000 }}
+        <div style={{ height: style.insets.md }} />
+      </div>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          display: 'flex',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
       >
-        <AppHeader
-          isTransparent
-          showBackBtn={false}
-          leading={() => (
-            // No box on the sky: a soft shadow keeps the light icon legible on the palest wonders.
-            <span style={{ pointerEvents: 'auto', filter: menuIconShadow }}>
-              <CircleIconBtn
-                icon="menu"
-                bgColor={0x00000000}
-                semanticLabel={$strings().homeSemanticOpenMain}
-                onPressed={onOpenMenu}
-              />
-            </span>
-          )}
-        />
-      </m.div>
-    </>
+        <ArrowGlow swipeAmount={swipeAmount} />
+        <div style={{ pointerEvents: 'auto' }}>
+          <AnimatedArrowButton key={wonderIndex} title={data.title} onTap={onShowDetails} />
+        </div>
+      </div>
+      <div style={{ height: style.insets.md, flex: 'none' }} />
+    </m.div>
   );
 }

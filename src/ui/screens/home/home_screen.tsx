@@ -18,7 +18,7 @@ import { registerAllIllustrations } from '../../wonder_illustrations/all_illustr
 import { firstArtGate } from '../../wonder_illustrations/first_art_gate';
 import { preloadIllustrations } from '../../wonder_illustrations/preload';
 import { createHome, loadHomeMenu } from './home_controller';
-import { HomeBackgrounds, HomeFloatingUi, HomeForegrounds, HomeMiddlePager } from './home_layers';
+import { HomeBackgrounds, HomeFloatingUi, HomeForegrounds, HomeMenuButton, HomeMiddlePager } from './home_layers';
 import { initialWonderIndex } from './home_logic';
 import type { _VerticalSwipeController } from './vertical_swipe_controller';
 
@@ -149,13 +149,16 @@ export function HomeScreen() {
         onScroll={home._handleTrackpadScroll}
         style={{ position: 'absolute', inset: 0 }}
       >
-        <PreviousNextNavigation
-          onPreviousPressed={() => home._handlePrevNext(-1)}
-          onNextPressed={() => home._handlePrevNext(1)}
-          maxWidth={1000}
-          listenToMouseWheel={false}
-        >
-          <MaybeAnimate effects={[fx.fadeIn()]} style={{ position: 'absolute', inset: 0 }}>
+        {/* In reading order: the menu at the top, previous and next at mid-height (desktop), then
+            the title and the arrow below; the order of drawing stays that of the layers. */}
+        <MaybeAnimate effects={[fx.fadeIn()]} style={{ position: 'absolute', inset: 0 }}>
+          <HomeMenuButton menuIsOpen={menuIsOpen} onOpenMenu={() => void home._handleOpenMenuPressed()} />
+          <PreviousNextNavigation
+            onPreviousPressed={() => home._handlePrevNext(-1)}
+            onNextPressed={() => home._handlePrevNext(1)}
+            maxWidth={1000}
+            listenToMouseWheel={false}
+          >
             {artReady && (
               <div style={{ position: 'absolute', inset: 0, visibility: coldCovered ? 'hidden' : undefined }}>
                 <HomeBackgrounds all={all} current={currentWonder} />
@@ -171,20 +174,19 @@ export function HomeScreen() {
                 />
               </div>
             )}
-            <HomeFloatingUi
-              data={currentWonder}
-              wonderIndex={wonderIndex}
-              count={n}
-              pageController={home.pageController}
-              menuIsOpen={menuIsOpen}
-              swipeAmount={swipeAmount}
-              onShowDetails={() => void home._showDetailsPage()}
-              onStep={(delta) => home._setPageIndex(index.current + delta, false)}
-              onPrevNext={home._handlePrevNext}
-              onOpenMenu={() => void home._handleOpenMenuPressed()}
-            />
-          </MaybeAnimate>
-        </PreviousNextNavigation>
+          </PreviousNextNavigation>
+          <HomeFloatingUi
+            data={currentWonder}
+            wonderIndex={wonderIndex}
+            count={n}
+            pageController={home.pageController}
+            menuIsOpen={menuIsOpen}
+            swipeAmount={swipeAmount}
+            onShowDetails={() => void home._showDetailsPage()}
+            onStep={(delta) => home._setPageIndex(index.current + delta, false)}
+            onPrevNext={home._handlePrevNext}
+          />
+        </MaybeAnimate>
       </TrackpadListener>
     </div>
   );

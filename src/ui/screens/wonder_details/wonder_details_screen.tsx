@@ -76,12 +76,39 @@ export function WonderDetailsScreen({ type, initialTabIndex }: WonderDetailsScre
 
   const _handleTabMenuSized = useCallback((size: Size) => setTabMenuSize(size), []);
 
+  const tabMenu = (
+    <div
+      style={
+        useNavRail
+          ? { position: 'absolute', left: 0, top: 0, bottom: 0, zIndex: 1, display: 'flex', alignItems: 'center' }
+          : { position: 'absolute', left: 0, right: 0, bottom: 0 }
+      }
+    >
+      <MeasurableWidget
+        key={useNavRail ? 'rail' : 'bar'}
+        onChange={_handleTabMenuSized}
+        style={useNavRail ? { height: '100%' } : { width: '100%' }}
+      >
+        <WonderDetailsTabMenu
+          tabIndex={tabIndex}
+          showBg={tabIndex !== photoTabIndex}
+          wonderType={type}
+          axis={useNavRail ? 'vertical' : 'horizontal'}
+          onTap={_handleTabTapped}
+        />
+      </MeasurableWidget>
+    </div>
+  );
+
   return (
     <div
       className="wonder-details-screen"
       data-tab={tabIndex}
       style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden' }}
     >
+      {/* Reading order: a rail at the start edge comes before the tab, a bar at the bottom after it
+          (the rail stays drawn above the tab). */}
+      {useNavRail && tabMenu}
       {/* The tab's content is the page's main landmark; the tab menu beside it is its navigation. */}
       <main style={{ position: 'absolute', inset: 0 }}>
         <LazyIndexedStack index={tabIndex}>
@@ -99,27 +126,7 @@ export function WonderDetailsScreen({ type, initialTabIndex }: WonderDetailsScre
           ]}
         </LazyIndexedStack>
       </main>
-      <div
-        style={
-          useNavRail
-            ? { position: 'absolute', left: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }
-            : { position: 'absolute', left: 0, right: 0, bottom: 0 }
-        }
-      >
-        <MeasurableWidget
-          key={useNavRail ? 'rail' : 'bar'}
-          onChange={_handleTabMenuSized}
-          style={useNavRail ? { height: '100%' } : { width: '100%' }}
-        >
-          <WonderDetailsTabMenu
-            tabIndex={tabIndex}
-            showBg={tabIndex !== photoTabIndex}
-            wonderType={type}
-            axis={useNavRail ? 'vertical' : 'horizontal'}
-            onTap={_handleTabTapped}
-          />
-        </MeasurableWidget>
-      </div>
+      {!useNavRail && tabMenu}
     </div>
   );
 }

@@ -139,6 +139,20 @@ export function WonderEvents({ type, contentPadding }: WonderEventsProps) {
         overflow: 'hidden',
       }}
     >
+      {/* The bar at the top comes first in reading order; drawn above the events all the same. */}
+      <div style={{ position: 'absolute', top: 0, left: contentPadding.left, right: contentPadding.right, zIndex: 1 }}>
+        <AppHeader
+          isTransparent
+          showBackBtn={false}
+          trailing={() => (
+            <CircleIconBtn
+              icon="timeline"
+              semanticLabel={$strings().eventsOpenGlobalTimeline}
+              onPressed={_handleOpenTimeline}
+            />
+          )}
+        />
+      </div>
       <div
         style={{
           position: 'absolute',
@@ -160,19 +174,6 @@ export function WonderEvents({ type, contentPadding }: WonderEventsProps) {
         >
           {twoColumns ? _buildTwoColumn() : _buildSingleColumn()}
         </div>
-      </div>
-      <div style={{ position: 'absolute', top: 0, left: contentPadding.left, right: contentPadding.right }}>
-        <AppHeader
-          isTransparent
-          showBackBtn={false}
-          trailing={() => (
-            <CircleIconBtn
-              icon="timeline"
-              semanticLabel={$strings().eventsOpenGlobalTimeline}
-              onPressed={_handleOpenTimeline}
-            />
-          )}
-        />
       </div>
     </div>
   );

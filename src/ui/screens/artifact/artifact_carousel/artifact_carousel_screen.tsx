@@ -170,6 +170,19 @@ export function ArtifactCarouselScreen({
             left: contentPadding.left,
           }}
         >
+          {/* The bar at the top comes first in reading order; drawn above the carousel all the same. */}
+          <div data-no-swipe="" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
+            <AppHeader
+              title={strings.artifactsTitleArtifacts}
+              showBackBtn={false}
+              isTransparent
+              trailing={() => (
+                <CircleBtn onPressed={_handleSearchTap} semanticLabel={strings.artifactsButtonBrowse}>
+                  <AppIcon icon="search" size={22} color={c.offWhite} />
+                </CircleBtn>
+              )}
+            />
+          </div>
           {_buildBgCircle(c.css(c.offWhite, 0.8))}
           <PageView
             controller={_pageController}
@@ -217,18 +230,6 @@ export function ArtifactCarouselScreen({
               />
             </div>
           )}
-          <div data-no-swipe="" style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-            <AppHeader
-              title={strings.artifactsTitleArtifacts}
-              showBackBtn={false}
-              isTransparent
-              trailing={() => (
-                <CircleBtn onPressed={_handleSearchTap} semanticLabel={strings.artifactsButtonBrowse}>
-                  <AppIcon icon="search" size={22} color={c.offWhite} />
-                </CircleBtn>
-              )}
-            />
-          </div>
         </div>
       </div>
     </FullscreenKeyboardListener>
