@@ -12,7 +12,7 @@ import '@fontsource/raleway/600-italic.css';
 import './styles/global.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { launchWonder } from './launch/launch_handoff';
+import { liftLaunchScreen } from './launch/launch_handoff';
 import { setFrameClock } from './logic/common/frame_clock';
 import { loadWonderStories } from './logic/data/wonder_data';
 import { appLogic, collectiblesLogic, settingsLogic, wondersLogic } from './logic/globals';
@@ -76,7 +76,6 @@ async function main(): Promise<void> {
     if (document.visibilityState === 'hidden') flush();
   });
   await appLogic().bootstrap();
-  const splash = document.getElementById('splash');
   performance.mark('first-screen');
   // The stories are not on the first screen: fetched once its monument has shown, the page has
   // loaded and the browser is idle, so they are there when a wonder opens without competing with
@@ -88,14 +87,9 @@ async function main(): Promise<void> {
         .catch((e: unknown) => console.debug(String(e))),
     ),
   );
-  const lift = () => {
-    splash?.classList.add('gone');
-    setTimeout(() => splash?.remove(), 400);
-  };
-  // A launch screen showing the monument lifts once the home's own has painted under it, so the
-  // monument never blinks; the rest of the home fades in around it.
-  if (launchWonder() !== null) firstArtGate.whenOpen(lift);
-  else lift();
+  // A launch screen showing a picture lifts once the screen's own copy has painted under it, so the
+  // picture never blinks; the rest of the screen fades in around it.
+  liftLaunchScreen();
   // After the first screen's monument has shown and the page has loaded, so installing the offline
   // copy never competes with it; its code is not on the first screen either.
   firstArtGate.whenOpen(() =>

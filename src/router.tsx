@@ -9,7 +9,7 @@ import {
   useSearchParams,
 } from 'react-router';
 import { deeplink } from './logic/app_logic';
-import { appLogic } from './logic/globals';
+import { appLogic, timelineLogic } from './logic/globals';
 import { _parseWonderType, _tryParseWonderType, parseTabIndex, setCurrentLocation } from './screen_paths';
 import { useStyle } from './styles/use_style';
 import { WondersAppScaffold } from './ui/app_scaffold';
@@ -25,8 +25,11 @@ const IntroScreen = lazy(() => import('./ui/screens/intro/intro_screen').then((m
 const WonderDetailsScreen = lazy(() =>
   import('./ui/screens/wonder_details/wonder_details_screen').then((m) => ({ default: m.WonderDetailsScreen })),
 );
+// The screen draws once the world events' table has loaded too.
 const TimelineScreen = lazy(() =>
-  import('./ui/screens/timeline/timeline_screen').then((m) => ({ default: m.TimelineScreen })),
+  Promise.all([import('./ui/screens/timeline/timeline_screen'), timelineLogic().load()]).then(([m]) => ({
+    default: m.TimelineScreen,
+  })),
 );
 const CollectionScreen = lazy(() =>
   import('./ui/screens/collection/collection_screen').then((m) => ({ default: m.CollectionScreen })),

@@ -1,25 +1,78 @@
-// The launch screen's picture, drawn before the app's bundle has loaded. A first visit opens on the
-// intro, whose first picture and mask are asked for at once. A returning user's home opens on the
-// wonder saved last: the launch screen takes its sky colour and draws its monument where the home
-// screen rests it, so the first paint waits only for that picture, and the home then fades in
-// around a monument that stays put. Built on its own as a small classic script (the page's content
+// The launch screen's picture, drawn before the app's bundle has loaded, so the first paint waits
+// only for that picture and the screen then fades in around it while it stays put. A first visit
+// opens on the intro: its first picture under its mask, where the intro shows it. A returning
+// user's home opens on the wonder saved last: its sky colour, its monument where home rests it. Built on its own as a small classic script (the page's content
 // policy allows no inline script), with the build's table of the monuments; it picks the same copy
 // as the app, so the app reuses the download.
+import { PlatformInfo } from '../ui/common/utils/platform_info';
+import { introBottomWeight, introBoxes, introRowLayout } from '../ui/screens/intro/intro_logic';
 import { MAX_IMAGE_WIDTH, pickWidth } from '../ui/wonder_illustrations/common/art_width';
 import { monumentPlacement } from '../ui/wonder_illustrations/home_piece_layout';
 import type { LaunchMonument } from './launch_table';
 
 declare const __LAUNCH_MONUMENTS__: readonly LaunchMonument[];
 
-const INTRO_PICTURES = ['/assets/images/_common/intro-camel.jpg', '/assets/images/_common/intro-mask-1.png'];
+const INTRO_PICTURE = '/assets/images/_common/intro-camel.jpg';
+const INTRO_MASK = '/assets/images/_common/intro-mask-1.png';
 
-function preload(href: string): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = href;
-  link.setAttribute('fetchpriority', 'high');
-  document.head.appendChild(link);
+function picture(src: string, style: Partial<CSSStyleDeclaration>): HTMLImageElement {
+  const img = document.createElement('img');
+  img.alt = '';
+  img.decoding = 'async';
+  img.setAttribute('fetchpriority', 'high');
+  Object.assign(img.style, style);
+  img.src = src;
+  return img;
+}
+
+/**
+ * The intro's first picture under its mask, in the intro's own boxes: the column (free height shared
+ * above and below, within the safe area) or, on a short wide window, the picture beside the column.
+ * Shown once both have arrived, since the picture without its mask would be a hard-edged square.
+ */
+function drawIntroPicture(splash: HTMLElement): void {
+  const b = introBoxes;
+  const mobile = PlatformInfo.isMobile;
+  const row = introRowLayout(innerWidth, innerHeight, mobile);
+  const box = div({ position: 'relative', width: `${b.picture}px`, height: `${b.picture}px`, flex: 'none' });
+  if (row) {
+    Object.assign(box.style, {
+      position: 'absolute',
+      left: `${row.picture.left}px`,
+      top: `${row.picture.top}px`,
+      width: `${row.picture.size}px`,
+      height: `${row.picture.size}px`,
+    });
+    splash.appendChild(box);
+  } else {
+    const column = div({
+      position: 'absolute',
+      inset: '0',
+      paddingTop: 'env(safe-area-inset-top)',
+      paddingBottom: 'env(safe-area-inset-bottom)',
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'center',
+    });
+    column.append(
+      div({ flex: '1' }),
+      div({ height: `${b.logo}px`, flex: 'none' }),
+      box,
+      div({ height: `${b.text + b.dots}px`, flex: 'none' }),
+      div({ flex: String(introBottomWeight(mobile)) }),
+    );
+    splash.appendChild(column);
+  }
+  const fill = { position: 'absolute', inset: '0', width: '100%', height: '100%', visibility: 'hidden' };
+  const photo = picture(INTRO_PICTURE, { ...fill, objectFit: 'cover', objectPosition: 'right center' });
+  const mask = picture(INTRO_MASK, { ...fill, objectFit: 'fill' });
+  const ready = [photo, mask].map((img) => new Promise((done) => img.addEventListener('load', done, { once: true })));
+  Promise.all(ready).then(() => {
+    photo.style.visibility = '';
+    mask.style.visibility = '';
+  });
+  box.append(photo, mask);
+  splash.dataset.launch = 'intro';
 }
 
 /** The copy at the width shown, as the app's own choice makes it. */
@@ -37,7 +90,7 @@ function div(style: Partial<CSSStyleDeclaration>): HTMLDivElement {
 /** Draws the monument into the launch screen over its sky colour, as the home screen lays it out. */
 function drawMonument(splash: HTMLElement, m: LaunchMonument): void {
   splash.style.background = m.fill;
-  splash.dataset.wonder = m.type;
+  splash.dataset.launch = m.type;
   if (!m.aspectRatio) return;
   const place = monumentPlacement(m.middle, { width: innerWidth, height: innerHeight }, m.aspectRatio);
   const layer = div({ position: 'absolute', inset: '0' });
@@ -101,7 +154,7 @@ function main(): void {
     lastWonderIndex?: unknown;
   } | null;
   if (settings?.hasCompletedOnboarding !== true) {
-    for (const href of INTRO_PICTURES) preload(href);
+    drawIntroPicture(splash);
     return;
   }
   const path = location.pathname.replace(/\/$/, '');

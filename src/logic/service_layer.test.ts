@@ -42,6 +42,8 @@ describe('the service layer as registered', () => {
     await localeLogic().load();
     wondersLogic().init();
     timelineLogic().init();
+    // The world events load with the timeline screen.
+    await timelineLogic().load();
     void collectiblesLogic().init();
     await collectiblesLogic().load();
 
@@ -67,7 +69,7 @@ describe('the service layer as registered', () => {
     await settingsLogic().load();
     await localeLogic().load();
     wondersLogic().init();
-    timelineLogic().init();
+    await timelineLogic().load();
     const english = timelineLogic().events[0]?.description;
     await settingsLogic().changeLocale('zh');
     expect(timelineLogic().events).toHaveLength(51);

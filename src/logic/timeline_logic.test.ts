@@ -39,9 +39,33 @@ describe('TimelineLogic', () => {
     expect(setup().logic.events).toEqual([]);
   });
 
-  it('lists 43 world events in year order, then the eight construction starts in wonder order', () => {
-    const { logic, wonders } = setup();
+  it('has only the construction starts until the world events have loaded', () => {
+    const { logic } = setup();
     logic.init();
+    expect(logic.events.map((e) => e.year)).toEqual([-700, -312, 70, 550, 1450, 1632, 1922, -2600]);
+  });
+
+  it('loads the world events once, and again after a failed load', async () => {
+    let calls = 0;
+    const logic = new TimelineLogic({
+      strings: () => appLocalizationsEn,
+      wonders: () => [],
+      loadGlobalEventRows: () => {
+        calls++;
+        return calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve([[1969, { en: 'Moon', zh: '月' }]]);
+      },
+    });
+    await expect(logic.load()).rejects.toThrow('offline');
+    expect(logic.events).toEqual([]);
+    await logic.load();
+    await logic.load();
+    expect(calls).toBe(2);
+    expect(logic.events.map((e) => e.description)).toEqual(['Moon']);
+  });
+
+  it('lists 43 world events in year order, then the eight construction starts in wonder order', async () => {
+    const { logic, wonders } = setup();
+    await logic.load();
     expect(logic.events).toHaveLength(51);
     const world = logic.events.slice(0, 43).map((e) => e.year);
     expect(world).toEqual([...world].sort((a, b) => a - b));
@@ -52,17 +76,17 @@ describe('TimelineLogic', () => {
     expect(logic.events[44]?.description).toBe(`Construction of ${title} begins.`);
   });
 
-  it('keeps both events of -2600, the world event first', () => {
+  it('keeps both events of -2600, the world event first', async () => {
     const { logic } = setup();
-    logic.init();
+    await logic.load();
     const at2600 = logic.events.filter((e) => e.year === -2600).map((e) => logic.events.indexOf(e));
     expect(at2600).toEqual([2, 50]);
     expect(logic.events[2]?.description).toBe('Emergence of Mayan culture in the Yucatán Peninsula');
   });
 
-  it('replaces the list on a second init, with fresh records', () => {
+  it('replaces the list on a second init, with fresh records', async () => {
     const { logic } = setup();
-    logic.init();
+    await logic.load();
     const before = logic.events;
     logic.init();
     expect(logic.events).toHaveLength(51);
@@ -70,9 +94,9 @@ describe('TimelineLogic', () => {
     expect(logic.events[0]).toEqual(before[0]);
   });
 
-  it('rebuilds every text in Chinese after a language change', () => {
+  it('rebuilds every text in Chinese after a language change', async () => {
     const { logic, setLang, wonders } = setup();
-    logic.init();
+    await logic.load();
     const english = logic.events.map((e) => e.description);
     setLang('zh');
     logic.init();

@@ -1,83 +1,83 @@
 import type { Page } from '@playwright/test';
 import { expect, presetStorage, returningUser, test } from './fixtures';
 
-test("the launch screen draws the saved wonder's monument where home rests it, and lifts once home's own has painted", async ({
-  page,
-}) => {
-  await presetStorage(page, returningUser({ lastWonderIndex: 1 }));
-  // Both monuments at the moment the launch screen starts to lift.
-  await page.addInitScript(() => {
-    const w = window as unknown as { atLift?: unknown };
-    w.atLift = null;
-    const rect = (e: Element | null) => {
-      if (!e) return null;
-      const r = e.getBoundingClientRect();
-      return [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10);
-    };
-    new MutationObserver((_, observer) => {
-      const splash = document.getElementById('splash');
-      if (!splash?.classList.contains('gone')) return;
-      observer.disconnect();
-      const launch = splash.querySelector('img');
-      const app = document.querySelector<HTMLImageElement>('[data-illustration="petra"] [data-piece="petra.png"] img');
-      w.atLift = {
-        wonder: splash.dataset.wonder,
-        launch: {
-          src: launch?.getAttribute('src'),
-          priority: launch?.getAttribute('fetchpriority'),
-          rect: rect(launch),
-          shown: launch?.style.visibility === '',
-        },
-        app: {
-          src: app?.getAttribute('src'),
-          rect: rect(app),
-          shown: !!app?.complete && app.naturalWidth > 0 && app.style.visibility !== 'hidden',
-        },
-      };
-    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
-  });
-  await page.goto('/home');
-  await expect(page.locator('#splash')).toHaveCount(0);
-  const atLift = (await page.evaluate(() => (window as unknown as { atLift: unknown }).atLift)) as {
-    wonder: string;
-    launch: { src: string; priority: string; rect: number[]; shown: boolean };
-    app: { src: string; rect: number[]; shown: boolean };
-  };
-  // The monument's copy at the width it is shown at, asked for first.
-  expect(atLift.wonder).toBe('petra');
-  expect(atLift.launch.src).toMatch(/^\/assets\/images\/petra\/petra\.w\d+\.webp$/);
-  expect(atLift.launch.priority).toBe('high');
-  // Home's own monument has painted, from the same file, exactly where the launch screen drew it.
-  expect(atLift.app.shown).toBe(true);
-  expect(atLift.launch.shown).toBe(true);
-  expect(atLift.app.src).toBe(atLift.launch.src);
-  expect(atLift.app.rect).toEqual(atLift.launch.rect);
-  expect(atLift.app.rect[2]).toBeGreaterThan(100);
-});
+// A returning user's home opens on the saved wonder's monument; a first visit on the intro's first
+// picture under its mask. `app` finds the screen's own copies of the launch screen's pictures.
+const launches = [
+  {
+    name: "home: the saved wonder's monument",
+    returning: true,
+    launch: 'petra',
+    pictures: [/^\/assets\/images\/petra\/petra\.w\d+\.webp$/],
+    app: '[data-illustration="petra"] [data-piece="petra.png"] img',
+  },
+  {
+    name: "a first visit: the intro's first picture and its mask",
+    returning: false,
+    launch: 'intro',
+    pictures: [/^\/assets\/images\/_common\/intro-camel\.jpg$/, /^\/assets\/images\/_common\/intro-mask-1\.png$/],
+    app: '.intro-screen img',
+  },
+];
 
-test("a first start asks for no wonder ahead, only the intro's first picture, and fetches it once", async ({
-  page,
-}) => {
-  const asked: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/assets/images/')) asked.push(new URL(r.url()).pathname);
+for (const c of launches) {
+  test(`the launch screen draws ${c.name} where the screen shows it, and lifts once the screen's own has painted`, async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/assets/images/')) asked.push(new URL(r.url()).pathname);
+    });
+    if (c.returning) await presetStorage(page, returningUser({ lastWonderIndex: 1 }));
+    // Both screens' pictures at the moment the launch screen starts to lift.
+    await page.addInitScript((appSelector) => {
+      const w = window as unknown as { atLift?: unknown };
+      w.atLift = null;
+      const facts = (e: HTMLImageElement) => {
+        const r = e.getBoundingClientRect();
+        return {
+          src: e.getAttribute('src'),
+          priority: e.getAttribute('fetchpriority'),
+          rect: [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 10) / 10),
+          shown: e.complete && e.naturalWidth > 0 && e.style.visibility !== 'hidden',
+        };
+      };
+      new MutationObserver((_, observer) => {
+        const splash = document.getElementById('splash');
+        if (!splash?.classList.contains('gone')) return;
+        observer.disconnect();
+        w.atLift = {
+          launch: splash.dataset.launch,
+          launched: [...splash.querySelectorAll('img')].map(facts),
+          app: [...document.querySelectorAll<HTMLImageElement>(appSelector)].map(facts),
+        };
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
+    }, c.app);
+    await page.goto(c.returning ? '/home' : '/');
+    await expect(page.locator('#splash')).toHaveCount(0);
+    type Facts = { src: string; priority: string | null; rect: number[]; shown: boolean };
+    const atLift = (await page.evaluate(() => (window as unknown as { atLift: unknown }).atLift)) as {
+      launch: string;
+      launched: Facts[];
+      app: Facts[];
+    };
+    expect(atLift.launch).toBe(c.launch);
+    expect(atLift.launched).toHaveLength(c.pictures.length);
+    atLift.launched.forEach((launched, i) => {
+      // Asked for first, once: the screen's own picture reuses the download.
+      expect(launched.src).toMatch(c.pictures[i]!);
+      expect(launched.priority).toBe('high');
+      expect(launched.shown).toBe(true);
+      expect(asked.filter((p) => p === launched.src)).toHaveLength(1);
+      // The screen's own copy has painted, exactly where the launch screen drew it.
+      const own = atLift.app.find((a) => a.src === launched.src);
+      expect(own, launched.src).toBeDefined();
+      expect(own!.shown).toBe(true);
+      expect(own!.rect).toEqual(launched.rect);
+      expect(own!.rect[2]).toBeGreaterThan(100);
+    });
   });
-  await page.goto('/');
-  await expect(page.locator('.intro-screen')).toBeVisible();
-  const preloads = page.locator('link[rel="preload"][as="image"]');
-  await expect(preloads).toHaveCount(2);
-  const hrefs = await preloads.evaluateAll((links) => links.map((l) => l.getAttribute('href')));
-  expect(hrefs).toEqual(['/assets/images/_common/intro-camel.jpg', '/assets/images/_common/intro-mask-1.png']);
-  // The intro's own pictures take these downloads over.
-  const shown = page.locator('.intro-screen img[src$="/intro-camel.jpg"]');
-  await expect(shown).toHaveJSProperty('complete', true);
-  expect(await shown.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  for (const href of hrefs)
-    expect(
-      asked.filter((p) => p === href),
-      href ?? '',
-    ).toHaveLength(1);
-});
+}
 
 const shapesOf = (page: Page) =>
   page.locator('[data-illustration="greatWall"] [data-piece]').evaluateAll((els) =>

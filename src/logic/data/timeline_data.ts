@@ -1,4 +1,4 @@
-import { type GlobalEventRow, globalEventsData } from './global_events_data';
+import type { GlobalEventRow } from './global_events_data';
 import { type LanguageCode, pick } from './localized';
 
 /**
@@ -19,7 +19,7 @@ export class TimelineEvent {
 export class GlobalEventsData {
   readonly globalEvents: TimelineEvent[];
 
-  constructor(lang: LanguageCode, rows: readonly GlobalEventRow[] = globalEventsData) {
+  constructor(lang: LanguageCode, rows: readonly GlobalEventRow[]) {
     this.globalEvents = rows.map(([year, text]) => new TimelineEvent(year, pick(text, lang)));
   }
 }

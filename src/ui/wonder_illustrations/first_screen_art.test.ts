@@ -61,13 +61,15 @@ function element(tag: string, classes: string[] = []): FakeElement {
       el.attrs[k] = v;
     },
     appendChild: (child: FakeElement) => el.children.push(child),
+    append: (...children: FakeElement[]) => el.children.push(...children),
+    addEventListener: () => {},
   };
   return el;
 }
 
 const all = (el: FakeElement): FakeElement[] => [el, ...el.children.flatMap(all)];
 
-/** Runs the launch script in a window of the given size; what it drew and what it preloaded. */
+/** Runs the launch script in a window of the given size; what it drew. */
 function run(opts: {
   width: number;
   height: number;
@@ -77,7 +79,6 @@ function run(opts: {
   saved?: string | null;
   splashGone?: boolean;
 }) {
-  const head = element('head');
   const splash = element('div', opts.splashGone ? ['gone'] : []);
   const settings =
     opts.saved !== undefined
@@ -86,7 +87,8 @@ function run(opts: {
   vm.runInNewContext(script, {
     location: { pathname: opts.path ?? '/home' },
     localStorage: { getItem: () => settings },
-    document: { createElement: (tag: string) => element(tag), head, getElementById: () => splash },
+    document: { createElement: (tag: string) => element(tag), getElementById: () => splash },
+    navigator: { userAgent: 'test' },
     innerWidth: opts.width,
     innerHeight: opts.height,
     devicePixelRatio: opts.dpr,
@@ -95,7 +97,6 @@ function run(opts: {
   return {
     splash,
     picture: (img?.src as string | undefined) ?? null,
-    preloads: head.children.map((l) => l.href as string),
   };
 }
 
@@ -120,7 +121,7 @@ describe('the launch screen script', () => {
       const app = homePieceAddresses(w.type, { width, height }, dpr)[1];
       const { picture, splash } = run({ width, height, dpr, index });
       expect(picture, w.type).toBe(app);
-      expect(splash.dataset.wonder).toBe(w.type);
+      expect(splash.dataset.launch).toBe(w.type);
     });
   });
 
@@ -136,7 +137,7 @@ describe('the launch screen script', () => {
     ['a string', '2'],
   ])('falls back to the first wonder for %s', (_, index) => {
     const saved = JSON.stringify({ hasCompletedOnboarding: true, lastWonderIndex: index });
-    expect(run({ width: 390, height: 844, dpr: 3, saved }).splash.dataset.wonder).toBe(wonders()[0]!.type);
+    expect(run({ width: 390, height: 844, dpr: 3, saved }).splash.dataset.launch).toBe(wonders()[0]!.type);
   });
 
   // The script's table is made once, from a composition at one size.
@@ -155,12 +156,15 @@ describe('the launch screen script', () => {
     ['nothing saved', null, '/'],
     ['nothing saved, a deep link', null, '/home/wonder/petra'],
     ['the intro not finished', JSON.stringify({ hasCompletedOnboarding: false }), '/welcome'],
-  ])("preloads the intro's first picture and its mask on a first visit (%s)", (_, saved, path) => {
-    const { preloads, picture } = run({ width: 390, height: 844, dpr: 3, path, saved });
-    expect(picture).toBeNull();
-    expect(preloads).toEqual(['/assets/images/_common/intro-camel.jpg', '/assets/images/_common/intro-mask-1.png']);
+  ])("draws the intro's first picture under its mask on a first visit (%s)", (_, saved, path) => {
+    const { splash } = run({ width: 390, height: 844, dpr: 3, path, saved });
+    expect(splash.dataset.launch).toBe('intro');
+    const drawn = all(splash)
+      .filter((e) => e.tag === 'img')
+      .map((e) => e.src as string);
+    expect(drawn).toEqual(['/assets/images/_common/intro-camel.jpg', '/assets/images/_common/intro-mask-1.png']);
     // Each is a rendered picture: its art source is there (the pictures themselves are made by the build).
-    for (const href of preloads) {
+    for (const href of drawn) {
       const source = new URL(`../../../art${href.replace('/assets/images', '')}.svg`, import.meta.url);
       expect(existsSync(source), href).toBe(true);
     }
@@ -173,7 +177,7 @@ describe('the launch screen script', () => {
   ])('draws nothing %s', (_, opts) => {
     const { picture, splash } = run({ width: 390, height: 844, dpr: 3, ...opts });
     expect(picture).toBeNull();
-    expect(splash.dataset.wonder).toBeUndefined();
+    expect(splash.dataset.launch).toBeUndefined();
   });
 
   it('draws on /home/ too', () => {

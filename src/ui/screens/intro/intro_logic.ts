@@ -15,6 +15,11 @@ export function nextIntroPage(roundedPage: number, currentPage: number, dir: num
 /** The fixed column's boxes, top to bottom: logo, picture, the page's text, the dots. */
 export const introBoxes = { logo: 126, picture: 250, text: 110, textWidth: 400, dots: 55 } as const;
 
+/** The share of the column's free height under it, against 1 above it: phones keep the bottom for the hint. */
+export function introBottomWeight(isMobile: boolean): number {
+  return isMobile ? 2 : 1;
+}
+
 /** Where the picture and the text column stand when they stand side by side. */
 export interface IntroRow {
   picture: { left: number; top: number; size: number };

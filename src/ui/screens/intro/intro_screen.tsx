@@ -2,6 +2,7 @@ import { AnimatePresence, m } from 'motion/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { assetUrl, ImagePaths, SvgPaths } from '../../../assets';
+import { launchShows } from '../../../launch/launch_handoff';
 import { PageController } from '../../../logic/common/page_controller';
 import { $strings, appLogic, settingsLogic } from '../../../logic/globals';
 import { ScreenPaths } from '../../../screen_paths';
@@ -17,6 +18,7 @@ import { fx, MaybeAnimate } from '../../common/utils/effects';
 import { PlatformInfo } from '../../common/utils/platform_info';
 import {
   type IntroRow,
+  introBottomWeight,
   introBoxes,
   introPageCount,
   introPageForScroll,
@@ -44,7 +46,7 @@ function pageData(): _PageData[] {
  * Below the dots, phones keep room for the swipe hint and the finish button; desktop has neither
  * (its previous/next buttons sit at mid-height), so there the column is centred.
  */
-const bottomSpaceWeight = () => (PlatformInfo.isMobile ? 2 : 1);
+const bottomSpaceWeight = () => introBottomWeight(PlatformInfo.isMobile);
 
 /** Three pages for first-time users; entering the app records that onboarding is done. */
 export function IntroScreen() {
@@ -87,6 +89,8 @@ export function IntroScreen() {
     settingsLogic().hasCompletedOnboarding.value = true;
   };
 
+  // Where the launch screen already shows the first picture, the intro starts in place under it.
+  const [introEntry] = useState(() => (launchShows('intro') ? [] : [fx.fadeIn({ duration: 300 })]));
   const page = pages[currentPage]!;
   const screen = style.screenSize ?? appLogic().appSize;
   const row = introRowLayout(screen.width, screen.height, PlatformInfo.isMobile);
@@ -126,7 +130,7 @@ export function IntroScreen() {
     >
       {/* In step with the launch screen's own 300 ms fade-out: a later start would hold the
           first picture back (a fully transparent picture has not been shown yet). */}
-      <MaybeAnimate effects={[fx.fadeIn({ duration: 300 })]} style={{ position: 'absolute', inset: 0 }}>
+      <MaybeAnimate effects={introEntry} style={{ position: 'absolute', inset: 0 }}>
         <PreviousNextNavigation
           onPreviousPressed={isOnFirstPage ? undefined : () => _incrementPage(-1)}
           onNextPressed={isOnLastPage ? _handleIntroCompletePressed : () => _incrementPage(1)}

@@ -12,7 +12,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { launchWonder } from '../../../launch/launch_handoff';
+import { launchShows } from '../../../launch/launch_handoff';
 import type { WonderType } from '../../../logic/data/wonder_type';
 import { useStyle } from '../../../styles/use_style';
 import { countRender } from '../../common/utils/render_count';
@@ -140,7 +140,7 @@ export function WonderIllustrationBuilder({
     if (!config.isShowing && anim.get() === 0) return;
     // The launch screen already shows this wonder's sky and monument: they start in place under it,
     // and only the foreground's entry plays.
-    if (config.isShowing && !config.drawFg && anim.get() === 0 && launchWonder() === wonderType) {
+    if (config.isShowing && !config.drawFg && anim.get() === 0 && launchShows(wonderType)) {
       anim.jump(1);
       return;
     }
