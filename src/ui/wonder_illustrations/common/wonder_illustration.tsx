@@ -33,7 +33,8 @@ function sameConfig(a: WonderIllustrationConfig, b: WonderIllustrationConfig): b
       a.drawBg === b.drawBg &&
       a.drawMg === b.drawMg &&
       a.enableAnims === b.enableAnims &&
-      a.shortMode === b.shortMode)
+      a.shortMode === b.shortMode &&
+      a.offThreadArt === b.offThreadArt)
   );
 }
 
