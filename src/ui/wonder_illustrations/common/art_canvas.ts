@@ -103,7 +103,11 @@ export function mountArtCanvas(host: HTMLElement, src: string, aspect: number | 
   host.appendChild(canvas);
   const drawing = drawArt(canvas, src);
   void drawing.done.then((size) => {
-    if (!size) return;
+    // Marked, so a missing file is told apart from one still on its way.
+    if (!size) {
+      canvas.dataset.failed = '';
+      return;
+    }
     canvas.style.aspectRatio = `${size.width} / ${size.height}`;
     canvas.style.visibility = '';
   });
