@@ -4,10 +4,14 @@
 // user's home opens on the wonder saved last: its sky colour, its monument where home rests it. Built on its own as a small classic script (the page's content
 // policy allows no inline script), with the build's table of the monuments; it picks the same copy
 // as the app, so the app reuses the download.
+import { usesNavRail } from '../logic/common/nav_rail';
+import { parseTabIndex } from '../screen_paths';
 import { PlatformInfo } from '../ui/common/utils/platform_info';
+import { editorialLayout, illustrationDrop, illustrationZoom } from '../ui/screens/editorial/editorial_logic';
 import { introBottomWeight, introBoxes, introRowLayout } from '../ui/screens/intro/intro_logic';
+import { _clampIndex } from '../ui/screens/wonder_details/wonder_details_logic';
 import { MAX_IMAGE_WIDTH, pickWidth } from '../ui/wonder_illustrations/common/art_width';
-import { monumentPlacement } from '../ui/wonder_illustrations/home_piece_layout';
+import { type MonumentPlacement, monumentPlacement } from '../ui/wonder_illustrations/home_piece_layout';
 import type { LaunchMonument } from './launch_table';
 
 declare const __LAUNCH_MONUMENTS__: readonly LaunchMonument[];
@@ -87,12 +91,8 @@ function div(style: Partial<CSSStyleDeclaration>): HTMLDivElement {
   return el;
 }
 
-/** Draws the monument into the launch screen over its sky colour, as the home screen lays it out. */
-function drawMonument(splash: HTMLElement, m: LaunchMonument): void {
-  splash.style.background = m.fill;
-  splash.dataset.launch = m.type;
-  if (!m.aspectRatio) return;
-  const place = monumentPlacement(m.middle, { width: innerWidth, height: innerHeight }, m.aspectRatio);
+/** The monument drawn into `host`: the layer, the piece's box and the picture, as a piece draws them. */
+function drawPiece(host: HTMLElement, m: LaunchMonument, place: MonumentPlacement): void {
   const layer = div({ position: 'absolute', inset: '0' });
   if (place.layer.x || place.layer.y) layer.style.transform = `translate(${place.layer.x}px, ${place.layer.y}px)`;
   if (place.layer.clip) layer.style.overflow = 'hidden';
@@ -102,13 +102,9 @@ function drawMonument(splash: HTMLElement, m: LaunchMonument): void {
     top: `${place.top}px`,
     width: `${place.width}px`,
     height: `${place.height}px`,
-    transform: `translate(${place.shift.x}px, ${place.shift.y}px)`,
+    transform: `translate(${place.shift.x}px, ${place.shift.y}px) scale(${place.scale})`,
   });
-  const img = document.createElement('img');
-  img.alt = '';
-  img.decoding = 'async';
-  img.setAttribute('fetchpriority', 'high');
-  Object.assign(img.style, {
+  const img = picture(address(m, Math.min(place.width, MAX_IMAGE_WIDTH), devicePixelRatio || 1), {
     position: 'absolute',
     top: '0',
     left: '50%',
@@ -125,11 +121,17 @@ function drawMonument(splash: HTMLElement, m: LaunchMonument): void {
   img.onload = () => {
     img.decode().then(show, show);
   };
-  img.src = address(m, Math.min(place.width, MAX_IMAGE_WIDTH), devicePixelRatio || 1);
   piece.appendChild(img);
   layer.appendChild(piece);
-  splash.appendChild(layer);
-  // The home's bottom shades, which its foreground stands between, so the monument's foot is covered.
+  host.appendChild(layer);
+}
+
+/** Home: the monument over its sky colour, then the bottom shades its foreground stands between. */
+function drawHome(splash: HTMLElement, m: LaunchMonument): void {
+  splash.style.background = m.fill;
+  splash.dataset.launch = m.type;
+  if (!m.aspectRatio) return;
+  drawPiece(splash, m, monumentPlacement(m.middle, { width: innerWidth, height: innerHeight }, m.aspectRatio));
   for (const opacity of m.shade.opacities) {
     splash.appendChild(
       div({
@@ -145,6 +147,34 @@ function drawMonument(splash: HTMLElement, m: LaunchMonument): void {
   }
 }
 
+/**
+ * A wonder's story: its header (the sky and the monument, zoomed in and dropped a little) over the
+ * screen's colour. Only where the tab bar lies along the bottom, so the story has the whole width.
+ */
+function drawStory(splash: HTMLElement, m: LaunchMonument): void {
+  if (!m.aspectRatio || usesNavRail(innerWidth, innerHeight)) return;
+  splash.style.background = m.story.background;
+  splash.dataset.launch = m.type;
+  const height = editorialLayout(innerHeight, innerWidth).illustrationHeight;
+  const header = div({
+    position: 'absolute',
+    left: '0',
+    right: '0',
+    top: '0',
+    height: `${height}px`,
+    overflow: 'hidden',
+  });
+  header.appendChild(div({ position: 'absolute', inset: '0', background: m.story.fill }));
+  const dropped = div({ position: 'absolute', inset: '0', transform: `translate(0px, ${illustrationDrop}px)` });
+  header.appendChild(dropped);
+  drawPiece(
+    dropped,
+    m,
+    monumentPlacement(m.story.middle, { width: innerWidth, height }, m.aspectRatio, illustrationZoom),
+  );
+  splash.appendChild(header);
+}
+
 function main(): void {
   const splash = document.getElementById('splash');
   // Too late: the app is already up.
@@ -158,11 +188,17 @@ function main(): void {
     return;
   }
   const path = location.pathname.replace(/\/$/, '');
-  if (path !== '' && path !== '/home') return;
-  const saved = settings.lastWonderIndex;
   const all = __LAUNCH_MONUMENTS__;
-  const index = typeof saved === 'number' && Number.isInteger(saved) && saved >= 0 && saved < all.length ? saved : 0;
-  drawMonument(splash, all[index] as LaunchMonument);
+  if (path === '' || path === '/home') {
+    const saved = settings.lastWonderIndex;
+    const index = typeof saved === 'number' && Number.isInteger(saved) && saved >= 0 && saved < all.length ? saved : 0;
+    drawHome(splash, all[index] as LaunchMonument);
+    return;
+  }
+  // A wonder's details open on its story unless the link names another tab.
+  const story = /^\/home\/wonder\/([A-Za-z]+)$/.exec(path);
+  const m = story && all.find((w) => w.type === story[1]);
+  if (m && _clampIndex(parseTabIndex(new URLSearchParams(location.search).get('t'))) === 0) drawStory(splash, m);
 }
 
 try {

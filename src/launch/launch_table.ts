@@ -16,6 +16,8 @@ export interface LaunchMonument {
   /** The monument's picture, its path under the images folder. */
   readonly key: string;
   readonly middle: MonumentSpec;
+  /** The story's header: the screen's colour, the header's sky and its monument (the same picture). */
+  readonly story: { readonly background: string; readonly fill: string; readonly middle: MonumentSpec };
   /** Width ÷ height of the picture; null when the build does not know it. */
   readonly aspectRatio: number | null;
   /** The widths of its copies, ascending. */
@@ -24,13 +26,14 @@ export interface LaunchMonument {
 
 /** Only what placing the monument reads, so the script carries no more. */
 function placementSpec(middle: MiddleSpec): MonumentSpec {
-  const { alignment, heightFactor, minHeight, offset, fractionalOffset, dynamicHzOffset } = middle.piece;
+  const { alignment, heightFactor, minHeight, offset, fractionalOffset, dynamicHzOffset, zoomAmount } = middle.piece;
   return {
     piece: {
       alignment,
       heightFactor,
       offset,
       dynamicHzOffset,
+      zoomAmount,
       ...(minHeight !== undefined ? { minHeight } : {}),
       ...(fractionalOffset ? { fractionalOffset } : {}),
     },
@@ -42,7 +45,8 @@ function placementSpec(middle: MiddleSpec): MonumentSpec {
 
 /**
  * The wonders in the home screen's order (the saved index counts in it), from the compositions and
- * the build's picture tables. A monument and its sky do not change with the window's size.
+ * the build's picture tables. A monument and its sky do not change with the window's size, and the
+ * story's header shows the same picture.
  */
 export function launchTable(
   sizes: Readonly<Record<string, readonly [number, number]>>,
@@ -50,6 +54,7 @@ export function launchTable(
 ): LaunchMonument[] {
   return homeCarouselOrder.map((type) => {
     const c = compositionFor(type, false, { width: 390, height: 844 });
+    const short = compositionFor(type, true, { width: 390, height: 844 });
     const key = `${wonderFolders[type]}/${c.middle.piece.fileName}`;
     const size = sizes[key];
     return {
@@ -61,6 +66,11 @@ export function launchTable(
       },
       key,
       middle: placementSpec(c.middle),
+      story: {
+        background: toCss(WonderColorExtensions.fgColor(type)),
+        fill: toCss((short.background.fillColor | 0xff000000) >>> 0),
+        middle: placementSpec(short.middle),
+      },
       aspectRatio: size ? size[0] / size[1] : null,
       widths: variants[key] ?? [],
     };

@@ -1,4 +1,5 @@
 import type { CollectiblesLogic } from './collectibles_logic';
+import { usesNavRail } from './common/nav_rail';
 import { ValueNotifier } from './common/value_notifier';
 import { collectiblesLogic, localeLogic, settingsLogic, timelineLogic, wondersLogic } from './globals';
 import type { LocaleLogic } from './locale_logic';
@@ -140,7 +141,7 @@ export class AppLogic {
   }
 
   shouldUseNavRail(): boolean {
-    return this.appSize.width > this.appSize.height && this.appSize.height > 250;
+    return usesNavRail(this.appSize.width, this.appSize.height);
   }
 
   get supportedOrientationsOverride(): Axis[] | null {

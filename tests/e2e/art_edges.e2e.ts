@@ -166,16 +166,14 @@ test("the first screen's pictures stay within budget, each fetched once at the w
   const twice = [...counts.values()].filter((urls) => urls.length > 1 && !urls.every((u) => u === urls[0]));
   expect(twice, 'pictures fetched at two widths').toEqual([]);
 
-  // The page's own early preload is the monument's file, and the app took it from there.
-  const preload = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+  // The monument is a copy, downloaded once (the launch screen asked for it; the app took it over).
   const monument = await page.locator('[data-piece="great-wall.png"] img').evaluate((im: HTMLImageElement) => ({
     src: new URL(im.currentSrc).pathname,
     natural: im.naturalWidth,
     shown: im.getBoundingClientRect().width * devicePixelRatio,
   }));
-  expect(monument.src).toBe(preload);
   expect(monument.src).toMatch(/\.w\d+\.webp$/);
-  expect(pictures.filter((p) => p.url === preload)).toHaveLength(1);
+  expect(pictures.filter((p) => p.url === monument.src)).toHaveLength(1);
   // Sharp at 1:1, and not much wider than shown (that would be decoding pixels nobody sees).
   expect(monument.natural).toBeGreaterThanOrEqual(Math.floor(monument.shown) - 1);
   expect(monument.natural).toBeLessThan(monument.shown * 1.6);

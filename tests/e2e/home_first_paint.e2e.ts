@@ -2,21 +2,35 @@ import type { Page } from '@playwright/test';
 import { expect, presetStorage, returningUser, test } from './fixtures';
 
 // A returning user's home opens on the saved wonder's monument; a first visit on the intro's first
-// picture under its mask. `app` finds the screen's own copies of the launch screen's pictures.
+// picture under its mask; a link to a wonder's story on its header, where the tabs lie along the
+// bottom (with a rail at the side, nothing is drawn). `app` finds the screen's own copies.
 const launches = [
   {
     name: "home: the saved wonder's monument",
+    path: '/home',
     returning: true,
+    railToo: true,
     launch: 'petra',
     pictures: [/^\/assets\/images\/petra\/petra\.w\d+\.webp$/],
     app: '[data-illustration="petra"] [data-piece="petra.png"] img',
   },
   {
     name: "a first visit: the intro's first picture and its mask",
+    path: '/',
     returning: false,
+    railToo: true,
     launch: 'intro',
     pictures: [/^\/assets\/images\/_common\/intro-camel\.jpg$/, /^\/assets\/images\/_common\/intro-mask-1\.png$/],
     app: '.intro-screen img',
+  },
+  {
+    name: "a story: its header's monument",
+    path: '/home/wonder/tajMahal',
+    returning: true,
+    railToo: false,
+    launch: 'tajMahal',
+    pictures: [/^\/assets\/images\/taj_mahal\/taj-mahal\.w\d+\.webp$/],
+    app: '.editorial-illustration [data-piece="taj-mahal.png"] img',
   },
 ];
 
@@ -53,7 +67,7 @@ for (const c of launches) {
         };
       }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class'] });
     }, c.app);
-    await page.goto(c.returning ? '/home' : '/');
+    await page.goto(c.path);
     await expect(page.locator('#splash')).toHaveCount(0);
     type Facts = { src: string; priority: string | null; rect: number[]; shown: boolean };
     const atLift = (await page.evaluate(() => (window as unknown as { atLift: unknown }).atLift)) as {
@@ -61,6 +75,12 @@ for (const c of launches) {
       launched: Facts[];
       app: Facts[];
     };
+    const rail = await page.evaluate(() => innerWidth > innerHeight && innerHeight > 250);
+    if (rail && !c.railToo) {
+      expect(atLift.launch).toBeUndefined();
+      expect(atLift.launched).toEqual([]);
+      return;
+    }
     expect(atLift.launch).toBe(c.launch);
     expect(atLift.launched).toHaveLength(c.pictures.length);
     atLift.launched.forEach((launched, i) => {

@@ -4,8 +4,12 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildLaunchScript } from '../../../scripts/launch_script_plugin';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { launchTable } from '../../launch/launch_table';
+import type { WonderType } from '../../logic/data/wonder_type';
 import { WondersLogic } from '../../logic/wonders_logic';
-import { forgetArtChoices } from './common/art_sizes';
+import { editorialLayout } from '../screens/editorial/editorial_logic';
+import { artAddress, artAspectRatio, forgetArtChoices, wonderArtKey } from './common/art_sizes';
+import { MAX_IMAGE_WIDTH } from './common/art_width';
+import { Alignment, pieceLayout } from './common/piece_geometry';
 import { compositionFor } from './compositions';
 import { homePieceAddresses } from './preload';
 
@@ -32,6 +36,27 @@ beforeAll(async () => {
   const { sizes, variants } = sourceTables();
   script = await buildLaunchScript(new URL('../../../', import.meta.url).pathname, launchTable, sizes, variants);
 }, 30000);
+
+/** The file the story header's monument loads: its piece laid out in the header's box, as a piece does. */
+function headerMonumentAddress(type: WonderType, box: { width: number; height: number }, dpr: number): string {
+  const { middle } = compositionFor(type, true, box);
+  const aspectRatio = artAspectRatio(type, middle.piece.fileName) ?? 1;
+  const inner = middle.box
+    ? {
+        width: Math.round(box.width * middle.box.widthFactor),
+        height: Math.round(box.height * middle.box.heightFactor),
+      }
+    : box;
+  const layout = pieceLayout({
+    boxWidth: inner.width,
+    boxHeight: inner.height,
+    heightFactor: middle.piece.heightFactor,
+    minHeight: middle.piece.minHeight,
+    aspectRatio,
+    alignment: Alignment[middle.piece.alignment],
+  });
+  return artAddress(wonderArtKey(type, middle.piece.fileName), Math.min(layout.width, MAX_IMAGE_WIDTH), dpr);
+}
 
 function wonders() {
   const w = new WondersLogic(() => ({ localeName: 'en' }) as AppLocalizations);
@@ -76,6 +101,7 @@ function run(opts: {
   dpr: number;
   index?: number;
   path?: string;
+  search?: string;
   saved?: string | null;
   splashGone?: boolean;
 }) {
@@ -85,10 +111,11 @@ function run(opts: {
       ? opts.saved
       : JSON.stringify({ hasCompletedOnboarding: true, lastWonderIndex: opts.index ?? 0 });
   vm.runInNewContext(script, {
-    location: { pathname: opts.path ?? '/home' },
+    location: { pathname: opts.path ?? '/home', search: opts.search ?? '' },
     localStorage: { getItem: () => settings },
     document: { createElement: (tag: string) => element(tag), getElementById: () => splash },
     navigator: { userAgent: 'test' },
+    URLSearchParams,
     innerWidth: opts.width,
     innerHeight: opts.height,
     devicePixelRatio: opts.dpr,
@@ -123,6 +150,36 @@ describe('the launch screen script', () => {
       expect(picture, w.type).toBe(app);
       expect(splash.dataset.launch).toBe(w.type);
     });
+  });
+
+  // A story's header is laid out in a box of the header's height and the window's width.
+  it.each([
+    [390, 844, 3],
+    [412, 823, 1.75],
+    [360, 640, 4],
+  ] as const)(
+    "draws the story header's monument from the file the header will load at %ix%i, %ix",
+    (width, height, dpr) => {
+      for (const w of wonders()) {
+        forgetArtChoices();
+        const header = editorialLayout(height, width).illustrationHeight;
+        const app = headerMonumentAddress(w.type, { width, height: header }, dpr);
+        forgetArtChoices();
+        const { picture, splash } = run({ width, height, dpr, path: `/home/wonder/${w.type}` });
+        expect(picture, w.type).toBe(app);
+        expect(splash.dataset.launch).toBe(w.type);
+      }
+    },
+  );
+
+  it.each([
+    ['another tab', '/home/wonder/petra', '?t=2', 390, 844],
+    ['an unknown wonder', '/home/wonder/atlantis', '', 390, 844],
+    ['a window with the tabs in a rail', '/home/wonder/petra', '', 1440, 900],
+  ])('draws no story header for %s', (_, path, search, width, height) => {
+    const { picture, splash } = run({ width, height, dpr: 1, path, search });
+    expect(picture).toBeNull();
+    expect(splash.dataset.launch).toBeUndefined();
   });
 
   it("takes the wonder's sky colour", () => {
@@ -171,7 +228,7 @@ describe('the launch screen script', () => {
   });
 
   it.each([
-    ['off the home page', { path: '/wonder/petra' }],
+    ['off the home page and the stories', { path: '/wonder/petra' }],
     ['when the app is already up', { splashGone: true }],
     ['with unreadable settings', { saved: '{' }],
   ])('draws nothing %s', (_, opts) => {

@@ -41,7 +41,7 @@ export function layoutHomePieces(
 }
 
 /** Where a wonder's home monument rests in a window: what the launch screen draws before the app runs. */
-interface MonumentPlacement {
+export interface MonumentPlacement {
   /** The middle layer's own translation (px) and whether it clips to the window. */
   readonly layer: { readonly x: number; readonly y: number; readonly clip: boolean };
   /** The piece's box in the window at rest, px. */
@@ -49,23 +49,29 @@ interface MonumentPlacement {
   readonly top: number;
   readonly width: number;
   readonly height: number;
-  /** The piece's translation at rest (its offsets), px. */
+  /** The piece's translation at rest (its offsets), px, and its scale for the layer's zoom. */
   readonly shift: Vec;
+  readonly scale: number;
 }
 
 /** What placing a monument reads of its composition's middle layer. */
 export type MonumentSpec = Pick<MiddleSpec, 'translate' | 'box' | 'clip'> & {
   readonly piece: Pick<
     PieceSpec,
-    'alignment' | 'heightFactor' | 'minHeight' | 'offset' | 'fractionalOffset' | 'dynamicHzOffset'
+    'alignment' | 'heightFactor' | 'minHeight' | 'offset' | 'fractionalOffset' | 'dynamicHzOffset' | 'zoomAmount'
   >;
 };
 
 /**
- * A home monument (the middle layer of a composition) as the home screen shows it once its entry
- * has played, before any zoom: the layer, its part of the layer (Petra) and the piece in it.
+ * A monument (the middle layer of a composition) as an illustration of `size` shows it once its
+ * entry has played, at the layer's `zoom`: the layer, its part of the layer (Petra) and the piece in it.
  */
-export function monumentPlacement(middle: MonumentSpec, size: LayoutSize, aspectRatio: number): MonumentPlacement {
+export function monumentPlacement(
+  middle: MonumentSpec,
+  size: LayoutSize,
+  aspectRatio: number,
+  zoom = 0,
+): MonumentPlacement {
   const piece = middle.piece;
   const box = middle.box;
   // The part of the layer is bottom-aligned and centred, its size rounded as the layout reports it.
@@ -99,5 +105,6 @@ export function monumentPlacement(middle: MonumentSpec, size: LayoutSize, aspect
     width: layout.width,
     height: layout.height,
     shift,
+    scale: 1 + piece.zoomAmount * zoom,
   };
 }

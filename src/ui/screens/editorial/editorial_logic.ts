@@ -17,6 +17,12 @@ export interface EditorialLayout {
   illustrationHeight: number;
 }
 
+/** The header's monument sits this much lower than the illustration's own layout puts it, px. */
+export const illustrationDrop = 10;
+
+/** How far the story's header zooms its monument in. */
+export const illustrationZoom = 1;
+
 /** Heights from the available height and the window width; below 700 px tall is the short layout. */
 export function editorialLayout(availableHeight: number, windowWidth: number): EditorialLayout {
   const short = availableHeight < 700;

@@ -59,15 +59,20 @@ function windowSize(): BoxSize {
 }
 
 /**
- * Follows an element's size; until it has one, the window's (or what `initial` makes of it: a box
- * that is a share of the window says so, since the first render already picks its pictures' files).
- * Not a per-frame value.
+ * Follows an element's size; until it has one, the enclosing illustration box's or the window's (or
+ * what `initial` makes of that: a box that is a share of it says so, since the first render already
+ * picks its pictures' files). Not a per-frame value.
  */
 export function useBoxSize<T extends HTMLElement>(
   initial?: (window: BoxSize) => BoxSize,
 ): [React.RefObject<T | null>, BoxSize] {
   const ref = useRef<T>(null);
-  const [size, setSize] = useState<BoxSize>(() => (initial ? initial(windowSize()) : windowSize()));
+  // A layer inside an illustration, or an illustration in the story's header.
+  const known = useContext(IllustrationBoxContext);
+  const [size, setSize] = useState<BoxSize>(() => {
+    const outer = known ?? windowSize();
+    return initial ? initial(outer) : outer;
+  });
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
