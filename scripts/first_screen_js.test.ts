@@ -15,6 +15,11 @@ describe('first-screen JavaScript', () => {
     ],
     ['a plain script', '<script async src="/first_screen_art.js"></script>', ['/first_screen_art.js']],
     ['a stylesheet or data-src', '<link rel="stylesheet" href="/bundle/a.css"><img data-src="/x.js">', []],
+    [
+      "the app's entry and imports named for the launch script",
+      '<meta name="app-entry" content="/bundle/index-a.js /bundle/strings-b.js"><script src="/first_screen_art.js"></script>',
+      ['/first_screen_art.js', '/bundle/index-a.js', '/bundle/strings-b.js'],
+    ],
     ['the same file twice', '<script src="/a.js"></script><link rel="modulepreload" href="/a.js">', ['/a.js']],
   ])('%s', (_name, html, expected) => {
     expect(firstScreenScripts(html)).toEqual(expected);

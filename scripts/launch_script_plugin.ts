@@ -46,6 +46,25 @@ export async function buildLaunchScript(
   return out.outputFiles[0]!.text;
 }
 
+/**
+ * The page with its module entry and the modules it preloads named in a meta element instead of
+ * loaded: the launch script asks for them once its picture has painted, so the picture has the
+ * network and the main thread to itself first (the code shares the bandwidth either way, and the
+ * app's start-up is a long task that would hold the paint back).
+ */
+export function deferEntry(html: string): string {
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+  if (!entry) return html;
+  const preloads: string[] = [];
+  const out = html
+    .replace(entry[0], '')
+    .replace(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g, (_, href: string) => {
+      preloads.push(href);
+      return '';
+    });
+  return out.replace('</head>', `<meta name="app-entry" content="${[entry[1], ...preloads].join(' ')}">\n</head>`);
+}
+
 export function launchScriptPlugin(root: string, launchTable: LaunchTable): Plugin {
   const images = path.join(root, 'public', 'assets', 'images');
   const script = () =>
@@ -65,6 +84,12 @@ export function launchScriptPlugin(root: string, launchTable: LaunchTable): Plug
           res.end(code);
         }, next);
       });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        return ctx.bundle && ctx.filename.endsWith('index.html') ? deferEntry(html) : html;
+      },
     },
     async generateBundle() {
       this.emitFile({ type: 'asset', fileName: LAUNCH_SCRIPT, source: await script() });

@@ -1,5 +1,6 @@
 // The launch screen's picture, drawn before the app's bundle has loaded, so the first paint waits
-// only for that picture and the screen then fades in around it while it stays put. A first visit
+// only for that picture and the screen then fades in around it while it stays put; the script then
+// starts the app. A first visit
 // opens on the intro: its first picture under its mask, where the intro shows it. A returning
 // user's home opens on the wonder saved last: its sky colour, its monument where home rests it. Built on its own as a small classic script (the page's content
 // policy allows no inline script), with the build's table of the monuments; it picks the same copy
@@ -201,8 +202,84 @@ function main(): void {
   if (m && _clampIndex(parseTabIndex(new URLSearchParams(location.search).get('t'))) === 0) drawStory(splash, m);
 }
 
+/** After two frames: by then the first has been painted. */
+const afterFrames = () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+
+/**
+ * Resolves once one of `pictures` has been painted (at once for none), at most `maxWaitMs` later:
+ * when the browser reports it as the page's largest paint, which comes once it is on the screen,
+ * or, where it reports none, two frames after they have arrived and decoded.
+ */
+function painted(pictures: readonly HTMLImageElement[], maxWaitMs = 1500): Promise<void> {
+  if (pictures.length === 0) return Promise.resolve();
+  const reported = new Promise<void>((done, fail) => {
+    try {
+      const observer = new PerformanceObserver((list) => {
+        const shown = list
+          .getEntries()
+          .some((e) =>
+            pictures.includes((e as PerformanceEntry & { element?: HTMLImageElement }).element as HTMLImageElement),
+          );
+        if (!shown) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    } catch (e) {
+      fail(e);
+    }
+  }).catch(() => {
+    const arrived = pictures.map(
+      (img) =>
+        new Promise<void>((done) => {
+          if (img.complete) done();
+          img.addEventListener('load', () => done(), { once: true });
+          img.addEventListener('error', () => done(), { once: true });
+        }),
+    );
+    return Promise.all(arrived)
+      .then(() => Promise.all(pictures.map((img) => img.decode().catch(() => {}))))
+      .then(afterFrames);
+  });
+  return Promise.race([reported, new Promise<void>((done) => setTimeout(done, maxWaitMs))]);
+}
+
+/**
+ * Runs the app's entry after asking for the modules it imports, all named by the built page in a
+ * meta element (the dev server's page runs its own entry), once the document is parsed.
+ */
+function startApp(): void {
+  const [entry, ...imports] = (document.querySelector('meta[name="app-entry"]')?.getAttribute('content') ?? '')
+    .split(' ')
+    .filter(Boolean);
+  if (!entry) return;
+  const run = () => {
+    for (const href of imports) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = 'anonymous';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = 'anonymous';
+    script.src = entry;
+    document.body.appendChild(script);
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
+  else run();
+}
+
 try {
   main();
 } catch {
   // Unreadable settings or no storage: the app starts as usual and draws its pictures itself.
 }
+// The app starts once the launch screen's picture shows: its start-up is a long task that would hold
+// the picture's paint back.
+const drawn = (): HTMLImageElement[] => {
+  const splash = document.getElementById('splash');
+  return splash?.dataset.launch ? [...splash.querySelectorAll('img')] : [];
+};
+painted(drawn()).then(startApp, startApp);

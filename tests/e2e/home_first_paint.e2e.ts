@@ -39,8 +39,15 @@ for (const c of launches) {
     page,
   }) => {
     const asked: string[] = [];
+    // In order: the launch screen's pictures arriving and the app's code being asked for.
+    const order: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('/assets/images/')) asked.push(new URL(r.url()).pathname);
+      if (/\/bundle\/index-[^/]+\.js$/.test(r.url())) order.push('app code');
+    });
+    page.on('requestfinished', (r) => {
+      const p = new URL(r.url()).pathname;
+      if (c.pictures.some((re) => re.test(p))) order.push(p);
     });
     if (c.returning) await presetStorage(page, returningUser({ lastWonderIndex: 1 }));
     // Both screens' pictures at the moment the launch screen starts to lift.
@@ -83,6 +90,9 @@ for (const c of launches) {
     }
     expect(atLift.launch).toBe(c.launch);
     expect(atLift.launched).toHaveLength(c.pictures.length);
+    // The app's code is asked for once the launch screen's picture is there (and painted).
+    expect(order.indexOf('app code')).toBeGreaterThan(order.findIndex((p) => p !== 'app code'));
+    expect(order.findIndex((p) => p !== 'app code')).toBeGreaterThanOrEqual(0);
     atLift.launched.forEach((launched, i) => {
       // Asked for first, once: the screen's own picture reuses the download.
       expect(launched.src).toMatch(c.pictures[i]!);

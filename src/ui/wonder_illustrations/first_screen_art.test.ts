@@ -86,6 +86,7 @@ function element(tag: string, classes: string[] = []): FakeElement {
       el.attrs[k] = v;
     },
     appendChild: (child: FakeElement) => el.children.push(child),
+    querySelectorAll: (tag: string) => all(el).filter((e) => e !== el && e.tag === tag),
     append: (...children: FakeElement[]) => el.children.push(...children),
     addEventListener: () => {},
   };
@@ -113,7 +114,14 @@ function run(opts: {
   vm.runInNewContext(script, {
     location: { pathname: opts.path ?? '/home', search: opts.search ?? '' },
     localStorage: { getItem: () => settings },
-    document: { createElement: (tag: string) => element(tag), getElementById: () => splash },
+    document: {
+      createElement: (tag: string) => element(tag),
+      getElementById: () => splash,
+      // The built page names the app's entry here; this page has none, so nothing starts.
+      querySelector: () => null,
+    },
+    setTimeout,
+    requestAnimationFrame: (cb: () => void) => setTimeout(cb, 0),
     navigator: { userAgent: 'test' },
     URLSearchParams,
     innerWidth: opts.width,
