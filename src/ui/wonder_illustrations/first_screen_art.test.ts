@@ -9,8 +9,8 @@ import { WondersLogic } from '../../logic/wonders_logic';
 import { editorialLayout } from '../screens/editorial/editorial_logic';
 import { artAddress, artAspectRatio, forgetArtChoices, wonderArtKey } from './common/art_sizes';
 import { MAX_IMAGE_WIDTH } from './common/art_width';
-import { Alignment, pieceLayout } from './common/piece_geometry';
 import { compositionFor } from './compositions';
+import { specLayout } from './home_piece_layout';
 import { homePieceAddresses } from './preload';
 
 // The build's tables as the sources give them (the pictures' root sizes and the copies' plan), so
@@ -47,14 +47,7 @@ function headerMonumentAddress(type: WonderType, box: { width: number; height: n
         height: Math.round(box.height * middle.box.heightFactor),
       }
     : box;
-  const layout = pieceLayout({
-    boxWidth: inner.width,
-    boxHeight: inner.height,
-    heightFactor: middle.piece.heightFactor,
-    minHeight: middle.piece.minHeight,
-    aspectRatio,
-    alignment: Alignment[middle.piece.alignment],
-  });
+  const layout = specLayout(middle.piece, inner.width, inner.height, aspectRatio);
   return artAddress(wonderArtKey(type, middle.piece.fileName), Math.min(layout.width, MAX_IMAGE_WIDTH), dpr);
 }
 

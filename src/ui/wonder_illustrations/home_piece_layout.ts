@@ -2,6 +2,23 @@ import type { WonderType } from '../../logic/data/wonder_type';
 import { Alignment, type PieceLayout, pieceLayout, restShift, type Vec } from './common/piece_geometry';
 import { compositionFor, type LayoutSize, type MiddleSpec, type PieceSpec } from './compositions';
 
+/** A piece of a composition laid out in a box, as the illustration lays it out. */
+export function specLayout(
+  piece: Pick<PieceSpec, 'heightFactor' | 'minHeight' | 'alignment'>,
+  boxWidth: number,
+  boxHeight: number,
+  aspectRatio: number,
+): PieceLayout {
+  return pieceLayout({
+    boxWidth,
+    boxHeight,
+    heightFactor: piece.heightFactor,
+    minHeight: piece.minHeight,
+    aspectRatio,
+    alignment: Alignment[piece.alignment],
+  });
+}
+
 /**
  * A wonder's home pieces laid out in a window of `size` as the illustration lays them out: the sun
  * and the foreground in the window, the monument in its part of the layer (Petra), the pool in the
@@ -17,14 +34,7 @@ export function layoutHomePieces(
   const one = (piece: PieceSpec, boxWidth: number, boxHeight: number) => {
     const aspectRatio = aspectOf(piece);
     if (!aspectRatio) return null;
-    const layout = pieceLayout({
-      boxWidth,
-      boxHeight,
-      heightFactor: piece.heightFactor,
-      minHeight: piece.minHeight,
-      aspectRatio,
-      alignment: Alignment[piece.alignment],
-    });
+    const layout = specLayout(piece, boxWidth, boxHeight, aspectRatio);
     out.push({ piece, layout });
     return layout;
   };
@@ -79,14 +89,7 @@ export function monumentPlacement(
   const boxHeight = box ? Math.round(size.height * box.heightFactor) : size.height;
   const boxLeft = box ? ((1 - box.widthFactor) / 2) * size.width : 0;
   const boxTop = box ? size.height - size.height * box.heightFactor : 0;
-  const layout = pieceLayout({
-    boxWidth,
-    boxHeight,
-    heightFactor: piece.heightFactor,
-    minHeight: piece.minHeight,
-    aspectRatio,
-    alignment: Alignment[piece.alignment],
-  });
+  const layout = specLayout(piece, boxWidth, boxHeight, aspectRatio);
   const shift = restShift({
     offset: { x: piece.offset[0], y: piece.offset[1] },
     ...(piece.fractionalOffset
