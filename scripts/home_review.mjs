@@ -48,16 +48,12 @@ export async function shootHome({ base, outDir, only = null, langs = ['en', 'zh'
           );
           const page = await ctx.newPage();
           await page.goto(`${base}/home`);
-          // Every piece of the wonder on screen loaded and shown (an <img>, or a canvas a worker drew).
+          // Every piece of the wonder on screen loaded and shown.
           await page.waitForFunction(() => {
-            const shown = [...document.querySelectorAll('[data-piece] :is(img, canvas)')];
+            const imgs = [...document.querySelectorAll('[data-piece] img')];
             return (
-              shown.length > 2 &&
-              shown.every(
-                (el) =>
-                  (el.tagName !== 'IMG' || (el.complete && el.naturalWidth > 0)) &&
-                  getComputedStyle(el).visibility !== 'hidden',
-              )
+              imgs.length > 2 &&
+              imgs.every((im) => im.complete && im.naturalWidth > 0 && getComputedStyle(im).visibility !== 'hidden')
             );
           });
           await page.evaluate(() => document.fonts.ready);
