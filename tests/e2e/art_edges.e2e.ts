@@ -59,16 +59,12 @@ for (const win of WINDOWS) {
           const out: PieceEdge[] = [];
           for (const el of document.querySelectorAll<HTMLElement>('[data-piece] :is(img, canvas)')) {
             const r = el.getBoundingClientRect();
-            // A canvas shows the file it names: whole, or the columns it says (its sides are those).
+            // A canvas shows the file it names, whole.
             let im = el as HTMLImageElement;
-            let first = 0;
-            let last: number | null = null;
             if (!(el instanceof HTMLImageElement)) {
               im = new Image();
               im.src = el.dataset.src!;
               await im.decode();
-              const columns = el.dataset.columns?.split('-').map(Number);
-              if (columns) [first, last] = [columns[0]!, columns[1]! - 1];
             }
             if (r.right <= 0 || r.left >= W || r.bottom <= 0 || r.top >= H) continue;
             const c = document.createElement('canvas');
@@ -88,8 +84,8 @@ for (const win of WINDOWS) {
               file: el.closest<HTMLElement>('[data-piece]')!.dataset.piece!,
               left: r.left,
               right: r.right,
-              leftAlpha: r.left > 0.5 ? column(first) : null,
-              rightAlpha: r.right < W - 0.5 ? column(last ?? im.naturalWidth - 1) : null,
+              leftAlpha: r.left > 0.5 ? column(0) : null,
+              rightAlpha: r.right < W - 0.5 ? column(im.naturalWidth - 1) : null,
               upscale: (r.height * devicePixelRatio) / im.naturalHeight,
             });
           }

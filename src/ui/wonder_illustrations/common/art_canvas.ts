@@ -56,24 +56,24 @@ export function artBlob(url: string): Promise<Blob> {
 
 /** A picture being drawn into a canvas. */
 interface ArtDrawing {
-  /** The worker's word once the picture is on the canvas (null when it could not be read); never settles once freed. */
-  readonly done: Promise<Extract<ArtCanvasReply, { ok: true }> | null>;
+  /** The picture's size in pixels once it is on the canvas, or null when it could not be read. Never settles once freed. */
+  readonly done: Promise<{ width: number; height: number } | null>;
   /** Gives the canvas's pixels back; call when the canvas leaves the page. */
   free(): void;
 }
 
 /** Draws the picture at `url` into `canvas`, which the worker keeps for good (one drawing per canvas). */
-function drawArt(canvas: HTMLCanvasElement, url: string, from: number, to: number): ArtDrawing {
+function drawArt(canvas: HTMLCanvasElement, url: string): ArtDrawing {
   const id = ++nextId;
   const offscreen = canvas.transferControlToOffscreen();
   let state: 'fetching' | 'sent' | 'freed' = 'fetching';
-  const done = new Promise<Extract<ArtCanvasReply, { ok: true }> | null>((resolve) => {
+  const done = new Promise<{ width: number; height: number } | null>((resolve) => {
     artBlob(url).then(
       (blob) => {
         if (state === 'freed') return;
         state = 'sent';
-        pending.set(id, (r) => resolve(r.ok ? r : null));
-        send({ kind: 'draw', id, canvas: offscreen, blob, from, to }, [offscreen]);
+        pending.set(id, (r) => resolve(r.ok ? { width: r.width, height: r.height } : null));
+        send({ kind: 'draw', id, canvas: offscreen, blob }, [offscreen]);
       },
       () => {
         if (state !== 'freed') resolve(null);
@@ -93,40 +93,22 @@ function drawArt(canvas: HTMLCanvasElement, url: string, from: number, to: numbe
 /**
  * A canvas in `host` showing the picture at `src` as a piece shows its picture, hidden until drawn
  * (for good, when the picture cannot be read); the returned function frees it and takes it away.
- * With a span short of [0, 1] (shares of the picture's width) only those columns are drawn, placed
- * where they sit in the whole picture, which fills the piece's box.
  */
-export function mountArtCanvas(
-  host: HTMLElement,
-  src: string,
-  aspect: number | null,
-  [from, to]: readonly [number, number],
-): () => void {
+export function mountArtCanvas(host: HTMLElement, src: string, aspect: number | null): () => void {
   const canvas = document.createElement('canvas');
   canvas.setAttribute('aria-hidden', 'true');
   canvas.dataset.src = src;
   Object.assign(canvas.style, pictureStyle, { maxWidth: `${MAX_IMAGE_WIDTH}px`, visibility: 'hidden' });
   if (aspect) canvas.style.aspectRatio = String(aspect);
   host.appendChild(canvas);
-  const drawing = drawArt(canvas, src, from, to);
-  void drawing.done.then((drawn) => {
+  const drawing = drawArt(canvas, src);
+  void drawing.done.then((size) => {
     // Marked, so a missing file is told apart from one still on its way.
-    if (!drawn) {
+    if (!size) {
       canvas.dataset.failed = '';
       return;
     }
-    if (drawn.left > 0 || drawn.right < drawn.width) {
-      Object.assign(canvas.style, {
-        left: `${(100 * drawn.left) / drawn.width}%`,
-        width: `${(100 * (drawn.right - drawn.left)) / drawn.width}%`,
-        maxWidth: 'none',
-        transform: 'none',
-        aspectRatio: 'auto',
-      });
-      canvas.dataset.columns = `${drawn.left}-${drawn.right}`;
-    } else {
-      canvas.style.aspectRatio = `${drawn.width} / ${drawn.height}`;
-    }
+    canvas.style.aspectRatio = `${size.width} / ${size.height}`;
     canvas.style.visibility = '';
   });
   return () => {

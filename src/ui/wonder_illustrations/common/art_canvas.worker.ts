@@ -25,7 +25,7 @@ function shrink(canvas: OffscreenCanvas): void {
   canvas.getContext('2d')?.clearRect(0, 0, 1, 1);
 }
 
-async function draw(id: number, canvas: OffscreenCanvas, blob: Blob, from: number, to: number): Promise<void> {
+async function draw(id: number, canvas: OffscreenCanvas, blob: Blob): Promise<void> {
   canvases.set(id, canvas);
   let bitmap: ImageBitmap;
   try {
@@ -40,17 +40,14 @@ async function draw(id: number, canvas: OffscreenCanvas, blob: Blob, from: numbe
     bitmap.close();
     return;
   }
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
   const { width, height } = bitmap;
-  // Only the columns a window can show: the rest would be pixels kept for nobody.
-  const left = Math.max(0, Math.floor(from * width));
-  const right = Math.max(left + 1, Math.min(width, Math.ceil(to * width)));
-  canvas.width = right - left;
-  canvas.height = height;
-  canvas.getContext('2d')?.drawImage(bitmap, left, 0, right - left, height, 0, 0, right - left, height);
   bitmap.close();
   afterFrame(() => {
     if (canvases.get(id) !== canvas) return;
-    scope.postMessage({ id, ok: true, width, height, left, right });
+    scope.postMessage({ id, ok: true, width, height });
     // The page shows the frame it was sent; the canvas's own copy of the pixels can go.
     afterFrame(() => {
       if (canvases.get(id) === canvas) canvas.transferToImageBitmap().close();
@@ -61,7 +58,7 @@ async function draw(id: number, canvas: OffscreenCanvas, blob: Blob, from: numbe
 scope.onmessage = (e) => {
   const m = e.data;
   if (m.kind === 'draw') {
-    void draw(m.id, m.canvas, m.blob, m.from, m.to);
+    void draw(m.id, m.canvas, m.blob);
     return;
   }
   const canvas = canvases.get(m.id);

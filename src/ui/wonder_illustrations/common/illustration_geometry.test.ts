@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cloudPlacement, getCloudLayout } from './cloud_layout';
-import { Alignment, dynamicHzFactor, pieceLayout, pieceMotion, visibleWidthShare } from './piece_geometry';
+import { Alignment, dynamicHzFactor, pieceLayout, pieceMotion } from './piece_geometry';
 import { titleSpans } from './title_spans';
 
 describe('pieceLayout', () => {
@@ -74,72 +74,6 @@ describe('pieceMotion', () => {
     expect(m.x).toBeCloseTo(110);
     expect(m.y).toBeCloseTo(-35);
     expect(m.scale).toBeCloseTo(1.1);
-  });
-});
-
-describe('visibleWidthShare', () => {
-  const still = {
-    windowWidth: 400,
-    height: 300,
-    offset: { x: 0, y: 0 },
-    initialOffset: { x: 0, y: 0 },
-    initialScale: 1,
-    zoomAmount: 0,
-    dynamicHzOffset: 0,
-    margin: 0,
-  };
-  // Every window column at every step of the entry must fall inside the span drawn.
-  const shownColumns = (p: Parameters<typeof visibleWidthShare>[0]): [number, number] => {
-    let from = 1;
-    let to = 0;
-    for (let i = 0; i <= 100; i++) {
-      const m = pieceMotion({ ...p, anim: i / 100, zoom: 0 });
-      for (const x of [0, p.windowWidth]) {
-        const own = (p.width / 2 + (x - p.left - p.width / 2 - m.x) / m.scale) / p.width;
-        from = Math.min(from, Math.max(0, own));
-        to = Math.max(to, Math.min(1, own));
-      }
-    }
-    return [from, to];
-  };
-
-  it.each([
-    ['a still piece three windows wide, centred', { width: 1200, left: -400 }, [1 / 3, 2 / 3]],
-    ['a piece inside the window', { width: 200, left: 100 }, [0, 1]],
-    [
-      'a piece its offset moves right, so only its left half shows',
-      { width: 800, left: -400, offset: { x: 400, y: 0 } },
-      [0, 0.5],
-    ],
-    [
-      'a piece that enters from 100 px further left',
-      { width: 1200, left: -400, initialOffset: { x: -100, y: 0 } },
-      [1 / 3, 0.75],
-    ],
-    [
-      'a piece that grows from 0.8 into place',
-      { width: 1200, left: -400, initialScale: 0.8 },
-      [350 / 1200, 850 / 1200],
-    ],
-    ['a piece that zooms out is drawn whole', { width: 1200, left: -400, zoomAmount: -1 }, [0, 1]],
-  ] as const)('%s', (_name, shape, expected) => {
-    const p = { ...still, ...shape };
-    const [from, to] = visibleWidthShare(p);
-    expect(from).toBeCloseTo(expected[0], 3);
-    expect(to).toBeCloseTo(expected[1], 3);
-    // And it holds every column the window can show, whatever the exact motion.
-    if (p.zoomAmount >= 0) {
-      const [a, b] = shownColumns(p);
-      expect(from).toBeLessThanOrEqual(a + 1e-9);
-      expect(to).toBeGreaterThanOrEqual(b - 1e-9);
-    }
-  });
-
-  it('keeps the margin beyond what shows, within the picture', () => {
-    expect(visibleWidthShare({ ...still, width: 1200, left: -400, margin: 60 })).toEqual([
-      0.28333333333333333, 0.7166666666666667,
-    ]);
-    expect(visibleWidthShare({ ...still, width: 200, left: 100, margin: 60 })).toEqual([0, 1]);
   });
 });
 

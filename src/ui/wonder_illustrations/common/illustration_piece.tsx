@@ -15,7 +15,6 @@ import {
   toVec,
   type Vec,
   type VecLike,
-  visibleWidthShare,
 } from './piece_geometry';
 import { canDrawArtOffThread, pictureStyle } from './piece_picture';
 import {
@@ -45,36 +44,26 @@ interface IllustrationPieceProps {
 }
 
 const zero: Vec = { x: 0, y: 0 };
-const FULL_SPAN = [0, 1] as const;
 
 /**
  * Draws `src` into a canvas of its own in `host` while the piece is on the page, off the main thread,
  * and gives its pixels back when it goes.
  */
-function useArtCanvas(
-  host: React.RefObject<HTMLDivElement | null>,
-  src: string,
-  on: boolean,
-  aspect: number | null,
-  [from, to]: readonly [number, number],
-) {
+function useArtCanvas(host: React.RefObject<HTMLDivElement | null>, src: string, on: boolean, aspect: number | null) {
   useEffect(() => {
     const el = host.current;
     if (!on || !el) return;
     let dispose: (() => void) | null = null;
     let live = true;
     void import('./art_canvas').then(({ mountArtCanvas }) => {
-      if (live) dispose = mountArtCanvas(el, src, aspect, [from, to]);
+      if (live) dispose = mountArtCanvas(el, src, aspect);
     });
     return () => {
       live = false;
       dispose?.();
     };
-  }, [host, src, on, aspect, from, to]);
+  }, [host, src, on, aspect]);
 }
-
-/** Spare columns kept beyond what a window can show, px: layout rounding, never a visible edge. */
-const SPARE_PX = 24;
 
 /**
  * One image of an illustration, with its entry motion and zoom. Size and place come from the layer
@@ -138,23 +127,12 @@ export function IllustrationPiece({
   const x = useTransform(() => motion.get().x);
   const y = useTransform(() => motion.get().y);
   const scale = useTransform(() => motion.get().scale);
-  // On the first screen the monument stays an <img>: the page's early preload and its paint report
-  // are for one. Every piece after that is drawn off the main thread where the config asks for it.
-  const [offThread] = useState(() => config.offThreadArt && firstArtGate.isOpen() && canDrawArtOffThread());
   const opacity = useTransform(() => motion.get().opacity);
-  // A canvas the worker draws is a surface of its own, and the compositor fades such a surface
-  // through a buffer of its whole size; as a filter the fade is done in the layer's own, clipped to
-  // the window (on a software compositor about a third fewer slow frames while paging). None at rest.
-  const fade = useTransform(() => {
-    const o = motion.get().opacity;
-    return o >= 1 ? 'none' : `opacity(${o})`;
-  });
   // A layer of its own only while the piece moves (entering, leaving, or zoomed by a swipe): dozens
   // of idle layers cost the compositor on every frame.
   const willChange = useTransform(() => {
     const v = anim.get();
-    const moving = (v > 0 && v < 1) || (zoomAmount !== 0 && readZoom(config.zoom) !== 0);
-    return moving ? (offThread ? 'transform, filter' : 'transform, opacity') : 'auto';
+    return (v > 0 && v < 1) || (zoomAmount !== 0 && readZoom(config.zoom) !== 0) ? 'transform, opacity' : 'auto';
   });
   const heroName = useHeroName(`${wonderType}-${fileName}`, enableHero && builder.isShowing);
   // The file at the width the piece is shown at (its box, as the image style caps it), so a phone
@@ -164,31 +142,11 @@ export function IllustrationPiece({
       ? assetUrl(`${WonderAssetExtensions.assetPath(wonderType)}/${fileName}`)
       : artAddress(wonderArtKey(wonderType, fileName), Math.min(layout.width, MAX_IMAGE_WIDTH), devicePixelRatio());
   const pieceBox = { width: layout.width, height: layout.height };
+  // On the first screen the monument stays an <img>: the page's early preload and its paint report
+  // are for one. Every piece after that is drawn off the main thread where the config asks for it.
+  const [offThread] = useState(() => config.offThreadArt && firstArtGate.isOpen() && canDrawArtOffThread());
   const host = useRef<HTMLDivElement>(null);
-  // A foreground piece (laid out in the window, never paged or flown to another screen) draws only
-  // the columns the window can show: often less than half of it on a phone.
-  const span: readonly [number, number] =
-    offThread &&
-    config.drawFg &&
-    !config.drawMg &&
-    !config.drawBg &&
-    box.width === windowWidth &&
-    layout.width <= MAX_IMAGE_WIDTH
-      ? visibleWidthShare({
-          left: layout.left,
-          margin: SPARE_PX,
-          windowWidth,
-          width: layout.width,
-          height: layout.height,
-          offset: offsetV,
-          initialOffset: initialOffsetV,
-          fractionalOffset: fractionalOffsetV,
-          initialScale,
-          zoomAmount,
-          dynamicHzOffset,
-        })
-      : FULL_SPAN;
-  useArtCanvas(host, src, offThread, known, span);
+  useArtCanvas(host, src, offThread, known);
 
   return (
     <div
@@ -201,18 +159,7 @@ export function IllustrationPiece({
         </div>
       )}
       {/* Its own compositor layer while it moves: a moving piece must not repaint the whole screen. */}
-      <m.div
-        ref={host}
-        style={{
-          ...fillStyle,
-          x,
-          y,
-          scale,
-          ...(offThread ? { filter: fade } : { opacity }),
-          viewTransitionName: heroName,
-          willChange,
-        }}
-      >
+      <m.div ref={host} style={{ ...fillStyle, x, y, scale, opacity, viewTransitionName: heroName, willChange }}>
         {!offThread && (
           <img
             src={src}

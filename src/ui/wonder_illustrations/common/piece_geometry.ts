@@ -114,28 +114,3 @@ export function pieceMotion(p: PieceMotionInput): PieceMotion {
   const scale = 1 + p.zoomAmount * p.zoom + (p.initialScale - 1) * (1 - c);
   return { x, y, scale, opacity: p.anim };
 }
-
-/**
- * The part of a piece's width, as shares [from, to] of it, that a window can show while the piece
- * enters and rests in it; `left` is the piece's box in the window and `margin` px are kept to spare
- * at each side. A zoom only enlarges a piece (so shows less of it); a piece that zooms out is taken
- * whole. [0, 1] when every column can show.
- */
-export function visibleWidthShare(
-  p: Omit<PieceMotionInput, 'anim' | 'zoom'> & { left: number; margin: number },
-): [number, number] {
-  if (p.zoomAmount < 0 || p.width <= 0) return [0, 1];
-  const half = p.width / 2;
-  let from = Number.POSITIVE_INFINITY;
-  let to = Number.NEGATIVE_INFINITY;
-  // Offset and scale both run with the entry's eased value: sampled, the extremes are its ends or
-  // close to them.
-  for (let i = 0; i <= 20; i++) {
-    const m = pieceMotion({ ...p, anim: i / 20, zoom: 0 });
-    // A window x shows the piece's own x = half + (x - left - half - m.x) / scale (scaled about its centre).
-    from = Math.min(from, half + (0 - p.left - half - m.x) / m.scale);
-    to = Math.max(to, half + (p.windowWidth - p.left - half - m.x) / m.scale);
-  }
-  const share = (x: number) => Math.min(1, Math.max(0, x / p.width));
-  return [share(from - p.margin), share(to + p.margin)];
-}
