@@ -112,7 +112,7 @@ test('after one visit, a reload offline shows home and the story of the wonder v
     await waitForBoot(page);
     await expect(page.locator('.editorial-story')).toBeVisible();
     // Home's pictures under the story come once the story's own have shown.
-    await expect(page.locator('.home-screen [data-piece] :is(img, canvas)').first()).toBeAttached();
+    await expect(page.locator('.home-screen [data-piece] img').first()).toBeAttached();
     await page.waitForFunction(() => [...document.images].every((i) => i.complete));
   });
   expect(photos.length).toBeGreaterThan(0);
@@ -139,19 +139,11 @@ test('after one visit, a reload offline shows home and the story of the wonder v
   await page.goto('/home');
   await waitForBoot(page);
   await expect(page.locator('.home-title-btn')).toBeVisible();
-  // The illustration's pictures are in the offline copy: none of them failed (a piece a worker
-  // draws is a canvas, shown once drawn or marked as failed).
-  await page.waitForFunction(
-    () =>
-      [...document.images].every((i) => i.complete) &&
-      [...document.querySelectorAll<HTMLCanvasElement>('[data-piece] canvas')].every(
-        (c) => c.style.visibility !== 'hidden' || c.dataset.failed !== undefined,
-      ),
+  // The illustration's pictures are in the offline copy: none of them failed.
+  await page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  const broken = await page.evaluate(() =>
+    [...document.images].filter((i) => i.currentSrc && i.naturalWidth === 0).map((i) => i.currentSrc),
   );
-  const broken = await page.evaluate(() => [
-    ...[...document.images].filter((i) => i.currentSrc && i.naturalWidth === 0).map((i) => i.currentSrc),
-    ...[...document.querySelectorAll<HTMLCanvasElement>('[data-piece] canvas[data-failed]')].map((c) => c.dataset.src),
-  ]);
   expect(broken).toEqual([]);
   // The licenses list of the About dialog is there too.
   expect(await page.evaluate(() => fetch('/licenses.json').then((r) => r.status))).toBe(200);

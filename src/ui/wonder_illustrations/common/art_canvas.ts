@@ -103,11 +103,7 @@ export function mountArtCanvas(host: HTMLElement, src: string, aspect: number | 
   host.appendChild(canvas);
   const drawing = drawArt(canvas, src);
   void drawing.done.then((size) => {
-    // Marked, so a missing file is told apart from one still on its way.
-    if (!size) {
-      canvas.dataset.failed = '';
-      return;
-    }
+    if (!size) return;
     canvas.style.aspectRatio = `${size.width} / ${size.height}`;
     canvas.style.visibility = '';
   });
