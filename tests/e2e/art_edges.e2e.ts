@@ -41,31 +41,20 @@ for (const win of WINDOWS) {
         await presetStorage(page, returningUser({ lastWonderIndex: index }));
         await page.goto('/home');
         await waitForBoot(page);
-        // Every piece loaded, decoded and shown (an <img>, or a canvas a worker drew its file into).
+        // Every piece loaded, decoded and shown.
         await page.waitForFunction(() => {
-          const shown = [...document.querySelectorAll<HTMLElement>('[data-piece] :is(img, canvas)')];
+          const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-piece] img')];
           return (
-            shown.length > 2 &&
-            shown.every(
-              (el) =>
-                (!(el instanceof HTMLImageElement) || (el.complete && el.naturalWidth > 0)) &&
-                getComputedStyle(el).visibility !== 'hidden',
-            )
+            imgs.length > 2 &&
+            imgs.every((im) => im.complete && im.naturalWidth > 0 && getComputedStyle(im).visibility !== 'hidden')
           );
         });
-        const pieces: PieceEdge[] = await page.evaluate(async () => {
+        const pieces: PieceEdge[] = await page.evaluate(() => {
           const W = innerWidth;
           const H = innerHeight;
           const out: PieceEdge[] = [];
-          for (const el of document.querySelectorAll<HTMLElement>('[data-piece] :is(img, canvas)')) {
-            const r = el.getBoundingClientRect();
-            // A canvas shows the file it names, whole.
-            let im = el as HTMLImageElement;
-            if (!(el instanceof HTMLImageElement)) {
-              im = new Image();
-              im.src = el.dataset.src!;
-              await im.decode();
-            }
+          for (const im of document.querySelectorAll<HTMLImageElement>('[data-piece] img')) {
+            const r = im.getBoundingClientRect();
             if (r.right <= 0 || r.left >= W || r.bottom <= 0 || r.top >= H) continue;
             const c = document.createElement('canvas');
             c.width = im.naturalWidth;
@@ -81,7 +70,7 @@ for (const win of WINDOWS) {
               return max;
             };
             out.push({
-              file: el.closest<HTMLElement>('[data-piece]')!.dataset.piece!,
+              file: im.closest<HTMLElement>('[data-piece]')!.dataset.piece!,
               left: r.left,
               right: r.right,
               leftAlpha: r.left > 0.5 ? column(0) : null,
@@ -146,13 +135,8 @@ test("the first screen's pictures stay within budget, each fetched once at the w
   await page.goto('/home');
   await waitForBoot(page);
   await page.waitForFunction(() => {
-    const shown = [...document.querySelectorAll<HTMLElement>('[data-piece] :is(img, canvas)')];
-    return (
-      shown.length > 2 &&
-      shown.every((el) =>
-        el instanceof HTMLImageElement ? el.complete && el.naturalWidth > 0 : el.style.visibility !== 'hidden',
-      )
-    );
+    const imgs = [...document.querySelectorAll<HTMLImageElement>('[data-piece] img')];
+    return imgs.length > 2 && imgs.every((im) => im.complete && im.naturalWidth > 0);
   });
   await page.waitForLoadState('networkidle');
 

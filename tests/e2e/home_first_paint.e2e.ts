@@ -122,14 +122,13 @@ const shapesOf = (page: Page) =>
 test('pieces have their pictures’ shape before the pictures arrive', async ({ page, context }) => {
   await presetStorage(page, returningUser({ lastWonderIndex: 0 }));
   await page.goto('/home');
-  // The sun, the wall and two foreground rocks; those around the wall come once it shows (drawn
-  // into canvases where a worker can draw them).
+  // The sun, the wall and two foreground rocks; those around the wall come once it shows.
   const pieceCount = 4;
-  const loaded = page.locator('[data-illustration="greatWall"] [data-piece] :is(img, canvas)');
+  const loaded = page.locator('[data-illustration="greatWall"] [data-piece] img');
   await expect(loaded).toHaveCount(pieceCount);
   await page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLElement>('[data-illustration="greatWall"] [data-piece] :is(img, canvas)')].every(
-      (el) => (el instanceof HTMLImageElement ? el.complete && el.naturalWidth > 0 : el.style.visibility !== 'hidden'),
+    [...document.querySelectorAll<HTMLImageElement>('[data-illustration="greatWall"] [data-piece] img')].every(
+      (i) => i.complete && i.naturalWidth > 0,
     ),
   );
   const settled = await shapesOf(page);

@@ -1,7 +1,6 @@
 import type { WonderType } from '../../logic/data/wonder_type';
 import { artAddress, artAspectRatio, devicePixelRatio, wonderArtKey } from './common/art_sizes';
 import { MAX_IMAGE_WIDTH } from './common/art_width';
-import { canDrawArtOffThread } from './common/piece_picture';
 import type { LayoutSize } from './compositions';
 import { layoutHomePieces } from './home_piece_layout';
 
@@ -19,10 +18,8 @@ export function homePieceAddresses(type: WonderType, size: LayoutSize, dpr: numb
 }
 
 /**
- * Fetches every piece of the given wonders, in order, so a page swipe never waits for the network:
- * where a worker draws the pieces, their files are kept for it (decoding them here would fill the
- * browser's cache of decoded pictures, which keeps them long after they are gone); elsewhere each
- * is decoded. Each file is asked for once per session.
+ * Fetches and decodes every piece of the given wonders, in order, so a page swipe never shows a
+ * piece that is still decoding. Each file is asked for once per session.
  */
 export async function preloadIllustrations(types: readonly WonderType[]): Promise<void> {
   const size = { width: window.innerWidth, height: window.innerHeight };
@@ -30,13 +27,6 @@ export async function preloadIllustrations(types: readonly WonderType[]): Promis
     const loads = homePieceAddresses(type, size, devicePixelRatio()).map(async (src) => {
       if (started.has(src)) return;
       started.add(src);
-      if (canDrawArtOffThread()) {
-        // The first screen's monument is an <img> that has its file already.
-        if ([...document.images].some((im) => im.getAttribute('src') === src)) return;
-        const { artBlob } = await import('./common/art_canvas');
-        await artBlob(src).catch(() => {});
-        return;
-      }
       const img = new Image();
       img.src = src;
       try {

@@ -1,9 +1,8 @@
 import { m, useTransform } from 'motion/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { assetUrl, WonderAssetExtensions } from '../../../assets';
 import { useStyle } from '../../../styles/use_style';
 import { useHeroName } from '../../common/hero';
-import { firstArtGate } from '../first_art_gate';
 import { artAddress, artAspectRatio, devicePixelRatio, wonderArtKey } from './art_sizes';
 import { MAX_IMAGE_WIDTH } from './art_width';
 import {
@@ -16,7 +15,6 @@ import {
   type Vec,
   type VecLike,
 } from './piece_geometry';
-import { canDrawArtOffThread, pictureStyle } from './piece_picture';
 import {
   fillStyle,
   IllustrationBoxContext,
@@ -44,26 +42,6 @@ interface IllustrationPieceProps {
 }
 
 const zero: Vec = { x: 0, y: 0 };
-
-/**
- * Draws `src` into a canvas of its own in `host` while the piece is on the page, off the main thread,
- * and gives its pixels back when it goes.
- */
-function useArtCanvas(host: React.RefObject<HTMLDivElement | null>, src: string, on: boolean, aspect: number | null) {
-  useEffect(() => {
-    const el = host.current;
-    if (!on || !el) return;
-    let dispose: (() => void) | null = null;
-    let live = true;
-    void import('./art_canvas').then(({ mountArtCanvas }) => {
-      if (live) dispose = mountArtCanvas(el, src, aspect);
-    });
-    return () => {
-      live = false;
-      dispose?.();
-    };
-  }, [host, src, on, aspect]);
-}
 
 /**
  * One image of an illustration, with its entry motion and zoom. Size and place come from the layer
@@ -142,11 +120,6 @@ export function IllustrationPiece({
       ? assetUrl(`${WonderAssetExtensions.assetPath(wonderType)}/${fileName}`)
       : artAddress(wonderArtKey(wonderType, fileName), Math.min(layout.width, MAX_IMAGE_WIDTH), devicePixelRatio());
   const pieceBox = { width: layout.width, height: layout.height };
-  // On the first screen the monument stays an <img>: the page's early preload and its paint report
-  // are for one. Every piece after that is drawn off the main thread where the config asks for it.
-  const [offThread] = useState(() => config.offThreadArt && firstArtGate.isOpen() && canDrawArtOffThread());
-  const host = useRef<HTMLDivElement>(null);
-  useArtCanvas(host, src, offThread, known);
 
   return (
     <div
@@ -159,28 +132,36 @@ export function IllustrationPiece({
         </div>
       )}
       {/* Its own compositor layer while it moves: a moving piece must not repaint the whole screen. */}
-      <m.div ref={host} style={{ ...fillStyle, x, y, scale, opacity, viewTransitionName: heroName, willChange }}>
-        {!offThread && (
-          <img
-            src={src}
-            alt=""
-            aria-hidden="true"
-            draggable={false}
-            decoding="async"
-            onLoad={(e) => {
-              const img = e.currentTarget;
-              // Only a picture the build did not know: a copy's rounded height must not move the box
-              // (and with it the choice of file).
-              if (known === null && img.naturalHeight > 0) setAspectRatio(img.naturalWidth / img.naturalHeight);
-              const show = () => setDecoded(true);
-              if (typeof img.decode === 'function') img.decode().then(show, show);
-              else show();
-            }}
-            // Art that is not there yet leaves an empty, correctly sized box.
-            onError={() => setFailed(true)}
-            style={{ ...pictureStyle, visibility: failed || !decoded ? 'hidden' : undefined }}
-          />
-        )}
+      <m.div style={{ ...fillStyle, x, y, scale, opacity, viewTransitionName: heroName, willChange }}>
+        <img
+          src={src}
+          alt=""
+          aria-hidden="true"
+          draggable={false}
+          decoding="async"
+          onLoad={(e) => {
+            const img = e.currentTarget;
+            // Only a picture the build did not know: a copy's rounded height must not move the box
+            // (and with it the choice of file).
+            if (known === null && img.naturalHeight > 0) setAspectRatio(img.naturalWidth / img.naturalHeight);
+            const show = () => setDecoded(true);
+            if (typeof img.decode === 'function') img.decode().then(show, show);
+            else show();
+          }}
+          // Art that is not there yet leaves an empty, correctly sized box.
+          onError={() => setFailed(true)}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: '50%',
+            height: '100%',
+            width: 'auto',
+            maxWidth: MAX_IMAGE_WIDTH,
+            transform: 'translateX(-50%)',
+            visibility: failed || !decoded ? 'hidden' : undefined,
+            userSelect: 'none',
+          }}
+        />
       </m.div>
       {topBuilder && (
         <div style={fillStyle}>

@@ -33,8 +33,7 @@ function sameConfig(a: WonderIllustrationConfig, b: WonderIllustrationConfig): b
       a.drawBg === b.drawBg &&
       a.drawMg === b.drawMg &&
       a.enableAnims === b.enableAnims &&
-      a.shortMode === b.shortMode &&
-      a.offThreadArt === b.offThreadArt)
+      a.shortMode === b.shortMode)
   );
 }
 

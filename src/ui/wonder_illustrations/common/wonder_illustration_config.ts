@@ -15,7 +15,6 @@ interface WonderIllustrationConfigFields {
   drawMg?: boolean;
   enableAnims?: boolean;
   shortMode?: boolean;
-  offThreadArt?: boolean;
 }
 
 /** Which layers of an illustration to draw, and how. Immutable. */
@@ -27,11 +26,6 @@ export class WonderIllustrationConfig {
   readonly drawMg: boolean;
   readonly enableAnims: boolean;
   readonly shortMode: boolean;
-  /**
-   * Pictures drawn by a worker into canvases that give their pixels back when the illustration
-   * hides: for the home screen, which pages through every wonder; a still header keeps plain images.
-   */
-  readonly offThreadArt: boolean;
 
   constructor({
     zoom = 1,
@@ -41,7 +35,6 @@ export class WonderIllustrationConfig {
     drawMg = true,
     enableAnims = true,
     shortMode = false,
-    offThreadArt = false,
   }: WonderIllustrationConfigFields = {}) {
     this.zoom = zoom;
     this.isShowing = isShowing;
@@ -50,19 +43,11 @@ export class WonderIllustrationConfig {
     this.drawMg = drawMg;
     this.enableAnims = enableAnims;
     this.shortMode = shortMode;
-    this.offThreadArt = offThreadArt;
     Object.freeze(this);
   }
 
   static fg({ isShowing, zoom }: { isShowing: boolean; zoom: ZoomValue }): WonderIllustrationConfig {
-    return new WonderIllustrationConfig({
-      isShowing,
-      zoom,
-      drawFg: true,
-      drawBg: false,
-      drawMg: false,
-      offThreadArt: true,
-    });
+    return new WonderIllustrationConfig({ isShowing, zoom, drawFg: true, drawBg: false, drawMg: false });
   }
 
   static mg({
@@ -84,7 +69,6 @@ export class WonderIllustrationConfig {
       drawFg: false,
       drawBg: false,
       drawMg: true,
-      offThreadArt: enableAnims,
     });
   }
 
@@ -105,7 +89,6 @@ export class WonderIllustrationConfig {
       drawFg: false,
       drawBg: true,
       drawMg: false,
-      offThreadArt: enableAnims,
     });
   }
 }
