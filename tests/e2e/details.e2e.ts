@@ -16,6 +16,22 @@ const scroller = (page: Page) => page.locator('.editorial-scroller');
 const renderCounts = (page: Page) =>
   page.evaluate(() => ({ ...(window as { __renderCounts?: Record<string, number> }).__renderCounts }));
 
+// The tab bar's (or rail's) size comes in before the first paint, so the story never moves aside for it.
+test('a link into a story lays it out once: nothing shifts when the tab menu has measured itself', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { shift: number };
+    w.shift = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.shift += (e as PerformanceEntry & { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openDetails(page, '/home/wonder/petra?t=0');
+  await expect(page.locator('.editorial-scroller')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  // Fonts settling may nudge a line by a hair; the old fault moved the whole story by the rail's width.
+  expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBeLessThan(0.005);
+});
+
 test.describe('deep links', () => {
   for (const [t, tab] of [
     ['0', 0],

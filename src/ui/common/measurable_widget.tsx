@@ -23,7 +23,11 @@ interface MeasurableWidgetProps {
   style?: CSSProperties;
 }
 
-/** Reports its content's size after layout, outside of it (in a microtask), and only on change. */
+/**
+ * Reports its content's size after layout, and only on change: the first size before the first
+ * paint (so what depends on it is never painted without it, and nothing shifts), later ones
+ * outside of layout (in a microtask).
+ */
 export function MeasurableWidget({ onChange, children, style }: MeasurableWidgetProps) {
   const ref = useRef<HTMLDivElement>(null);
   const onChangeRef = useLatest(onChange);
@@ -31,13 +35,15 @@ export function MeasurableWidget({ onChange, children, style }: MeasurableWidget
     const el = ref.current;
     if (!el) return;
     const filter = new SizeChangeFilter();
-    const report = () => {
+    const report = (now = false) => {
       const size = { width: el.offsetWidth, height: el.offsetHeight };
-      if (filter.next(size)) queueMicrotask(() => onChangeRef.current(size));
+      if (!filter.next(size)) return;
+      if (now) onChangeRef.current(size);
+      else queueMicrotask(() => onChangeRef.current(size));
     };
-    report();
+    report(true);
     if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(report);
+    const ro = new ResizeObserver(() => report());
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
