@@ -1,10 +1,10 @@
-// The launch screen's picture, drawn before the app's bundle has loaded, so the first paint waits
-// only for that picture and the screen then fades in around it while it stays put; the script then
-// starts the app. A first visit
-// opens on the intro: its first picture under its mask, where the intro shows it. A returning
-// user's home opens on the wonder saved last: its sky colour, its monument where home rests it. Built on its own as a small classic script (the page's content
-// policy allows no inline script), with the build's table of the monuments; it picks the same copy
-// as the app, so the app reuses the download.
+// The launch screen's picture, drawn before the app's code has loaded, so the first paint waits only
+// for that picture and the screen then fades in around it while it stays put; the script then
+// starts the app. A first visit opens on the intro: its first picture under its mask, where the
+// intro shows it. A returning user's home opens on the wonder saved last: its sky colour and its
+// monument where home rests it. A link to a wonder's story opens on the story's header. Built on
+// its own as a small classic script (the page's content policy allows no inline script), with the
+// build's table of the monuments; it picks the same copies as the app, so the app reuses the downloads.
 import { usesNavRail } from '../logic/common/nav_rail';
 import { parseTabIndex } from '../screen_paths';
 import { PlatformInfo } from '../ui/common/utils/platform_info';
@@ -278,8 +278,5 @@ try {
 }
 // The app starts once the launch screen's picture shows: its start-up is a long task that would hold
 // the picture's paint back.
-const drawn = (): HTMLImageElement[] => {
-  const splash = document.getElementById('splash');
-  return splash?.dataset.launch ? [...splash.querySelectorAll('img')] : [];
-};
-painted(drawn()).then(startApp, startApp);
+const splash = document.getElementById('splash');
+painted(splash?.dataset.launch ? [...splash.querySelectorAll('img')] : []).then(startApp, startApp);
