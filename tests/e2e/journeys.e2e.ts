@@ -103,6 +103,33 @@ async function press(page: Page, target: Locator): Promise<void> {
   else await target.click();
 }
 
+/**
+ * A tap or click once the element has come in: fully opaque and still for a few frames. A control
+ * that is still waiting to slide in is where a person would not tap yet; tapped there, the slide
+ * can start under the finger and the tap land beside it.
+ */
+async function pressShown(page: Page, target: Locator): Promise<void> {
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let still = 0;
+        const tick = () => {
+          let opacity = 1;
+          for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+          const r = el.getBoundingClientRect();
+          const at = `${r.x},${r.y},${r.width},${r.height}`;
+          still = at === last && opacity === 1 ? still + 1 : 0;
+          last = at;
+          if (still >= 3) done();
+          else requestAnimationFrame(tick);
+        };
+        tick();
+      }),
+  );
+  await press(page, target);
+}
+
 /** A tap or click at the middle of an element that never holds still (the collectibles pulse). */
 async function pressMoving(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
@@ -317,7 +344,7 @@ for (const lang of ['en', 'zh'] as const) {
           events.getByRole('button', { name: s.collectibleItemSemanticCollectible, exact: true }),
         );
         await expect(found(page, petraFinds.events)).toHaveAttribute('data-phase', 'detail');
-        await press(
+        await pressShown(
           page,
           found(page, petraFinds.events).getByRole('button', { name: s.collectibleFoundButtonViewCollection }),
         );
