@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Frame times on the home screen of a phone while paging (the first ten swipes from a cold start, then
 // six more once settled) and while dragging up part way, with 4x CPU throttling and without (budget:
-// 95 % of frames within 16.7 ms, no long task over 50 ms); the renderer's memory after 16 swipes.
+// 95 % of frames within 16.7 ms, no long task over 50 ms); the renderer's memory after 16 swipes, in
+// all and once the browser has dropped the caches it keeps only while it has room (budget: 300 MiB).
 // BENCH_RATES picks the throttle rates (default "4,1").
 import { readFileSync } from 'node:fs';
 import { sleep } from './browser_lib.mjs';
@@ -20,20 +21,39 @@ import { addRow } from './summary.mjs';
 const COLD_GESTURES = 10;
 const GESTURES = 6;
 
-/** Resident memory (MiB) of the browser's largest renderer process, which is the page's. */
-async function rendererMiB(browser) {
+/**
+ * Resident memory (MiB) of the browser's largest renderer process, which is the page's: in all, and split
+ * into anonymous memory, file pages (Chromium's own code, shared with its other processes) and shared
+ * memory (mostly its cache of decoded pictures, which it keeps while it has room and drops on demand).
+ */
+async function rendererMemory(browser) {
   const cdp = await browser.newBrowserCDPSession();
   const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
   await cdp.detach();
-  let best = 0;
+  let best = { rss: 0, anon: 0, file: 0, shmem: 0 };
   for (const proc of processInfo) {
     if (proc.type !== 'renderer') continue;
     try {
-      const rss = /VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${proc.id}/status`, 'utf8'));
-      if (rss) best = Math.max(best, Number(rss[1]) / 1024);
+      const status = readFileSync(`/proc/${proc.id}/status`, 'utf8');
+      const mib = (field) => Number(new RegExp(`${field}:\\s+(\\d+)`).exec(status)?.[1] ?? 0) / 1024;
+      if (mib('VmRSS') > best.rss) {
+        best = { rss: mib('VmRSS'), anon: mib('RssAnon'), file: mib('RssFile'), shmem: mib('RssShmem') };
+      }
     } catch {}
   }
   return best;
+}
+
+const MEMORY_BUDGET_MIB = 300;
+
+function reportMemory(label, mem, budget) {
+  const parts = `anonymous ${mem.anon.toFixed(0)}, code ${mem.file.toFixed(0)}, shared ${mem.shmem.toFixed(0)}`;
+  console.log(`  renderer memory ${label}: ${mem.rss.toFixed(0)} MiB (${parts})`);
+  addRow({
+    figure: `renderer memory ${label}`,
+    value: `${mem.rss.toFixed(0)} MiB (${parts})`,
+    ...(budget ? { budget: `under ${budget} MiB`, verdict: mem.rss < budget ? 'ok' : 'over' } : { verdict: 'info' }),
+  });
 }
 
 const ORDER = [
@@ -84,15 +104,25 @@ await withBrowser(async ({ base, browser }) => {
     reportFrames(`home paging, settled (${tag})`, paging);
     await expectTitle(page, ORDER[(COLD_GESTURES + GESTURES) % ORDER.length]);
     await sleep(1500);
-    const mib = (await rendererMiB(browser)).toFixed(0);
-    console.log(`  renderer memory after ${COLD_GESTURES + GESTURES} swipes: ${mib} MiB`);
-    addRow({ figure: `renderer memory after ${COLD_GESTURES + GESTURES} swipes`, value: `${mib} MiB` });
+    const swiped = `after ${COLD_GESTURES + GESTURES} swipes`;
+    reportMemory(swiped, await rendererMemory(browser));
 
     // Up by 100 px and back down in one touch; a full swipe (150 px) would open the details.
     const upAndBack = (f) => ({ x: 195, y: 600 - 100 * (f <= 0.5 ? 2 * f : 2 - 2 * f) });
     const up = await series(page, () => touchGesture(cdp, upAndBack), { count: GESTURES });
     reportFrames(`home swipe up (${tag})`, up);
     if (!new URL(page.url()).pathname.startsWith('/home')) console.log(`note: the drags left /home for ${page.url()}`);
+
+    // What the page itself holds: the signal a phone's system sends when memory runs short makes the
+    // browser drop the decoded pictures it only keeps while it has room (they fill its whole
+    // allowance, whatever the page shows), and give freed memory back.
+    await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+    await sleep(3000);
+    reportMemory(
+      `${swiped}, once the browser has dropped its caches`,
+      await rendererMemory(browser),
+      MEMORY_BUDGET_MIB,
+    );
     await ctx.close();
   }
 });
