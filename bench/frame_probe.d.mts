@@ -60,6 +60,12 @@ export declare function series(
 ): Promise<Frames>;
 export declare function quantile(sorted: readonly number[], q: number): number;
 export declare function frameStats(frames: Frames, longTaskMs?: number): FrameStats;
-export declare function reportFrames(label: string, frames: Frames, options?: { longTaskMs?: number }): FrameStats;
+export declare function reportFrames(
+  label: string,
+  frames: Frames,
+  options?: { longTaskMs?: number; addToTable?: boolean },
+): FrameStats;
+export declare function spread(values: readonly number[]): { min: number; median: number; max: number };
+export declare function reportRuns(label: string, runs: readonly FrameStats[], options?: { longTaskMs?: number }): void;
 export declare function failBench(message: string): void;
 export declare function renderCount(page: Page, name: string): Promise<number>;

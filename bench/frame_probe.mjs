@@ -168,7 +168,7 @@ export function frameStats({ deltas, tasks }, longTaskMs = LONG_TASK_MS) {
  * Prints the series' line with its budget, and a line of its own when a long task went over the limit
  * or too few frames kept the pace; adds the row to the run's table.
  */
-export function reportFrames(label, frames, { longTaskMs = LONG_TASK_MS } = {}) {
+export function reportFrames(label, frames, { longTaskMs = LONG_TASK_MS, addToTable = true } = {}) {
   const st = frameStats(frames, longTaskMs);
   const longText = st.longTasks ? `${st.longTasks} long tasks (max ${st.maxLongTask.toFixed(0)} ms)` : '0 long tasks';
   const budget = `${FRAME_SHARE}% within ${FRAME_MS} ms, no long task over ${longTaskMs} ms`;
@@ -183,6 +183,7 @@ export function reportFrames(label, frames, { longTaskMs = LONG_TASK_MS } = {}) 
     );
   }
   if (!st.framesOk) console.log(`  over budget: ${st.share.toFixed(0)}% of frames within ${FRAME_MS} ms`);
+  if (!addToTable) return st;
   addRow({
     bench: benchName,
     figure: label,
@@ -191,6 +192,37 @@ export function reportFrames(label, frames, { longTaskMs = LONG_TASK_MS } = {}) 
     verdict: st.framesOk && st.longOk ? 'ok' : 'over',
   });
   return st;
+}
+
+/** min/median/max of `values`, the median being the lower middle one for an even count. */
+export function spread(values) {
+  const v = [...values].sort((a, b) => a - b);
+  return { min: v[0] ?? Number.NaN, median: quantile(v, 0.5), max: v.at(-1) ?? Number.NaN };
+}
+
+/**
+ * One line and one table row for a series measured in several runs (their stats from reportFrames):
+ * min/median/max of the share of frames within the budget and of the long tasks, judged by the medians.
+ */
+export function reportRuns(label, runs, { longTaskMs = LONG_TASK_MS } = {}) {
+  const share = spread(runs.map((r) => r.share));
+  const long = spread(runs.map((r) => r.longTasks));
+  const p95 = spread(runs.map((r) => r.p95));
+  const longest = Math.max(0, ...runs.map((r) => r.maxLongTask));
+  const ok = share.median >= FRAME_SHARE && long.median === 0;
+  const triple = (t, digits = 0) => `${t.min.toFixed(digits)}/${t.median.toFixed(digits)}/${t.max.toFixed(digits)}`;
+  const longText = `long tasks ${triple(long)}${longest ? ` (longest ${longest.toFixed(0)} ms)` : ''}`;
+  console.log(
+    `${label}, ${runs.length} runs (min/median/max): ${triple(share)}% within ${FRAME_MS} ms, ` +
+      `p95 ${triple(p95, 1)} ms, ${longText}${ok ? '' : '  (over budget)'}`,
+  );
+  addRow({
+    bench: benchName,
+    figure: `${label}, ${runs.length} runs`,
+    value: `${triple(share)}% ≤ ${FRAME_MS} ms, ${longText}`,
+    budget: `median ${FRAME_SHARE}% within ${FRAME_MS} ms, no long task over ${longTaskMs} ms`,
+    verdict: ok ? 'ok' : 'over',
+  });
 }
 
 /** A gesture that did nothing would measure an idle screen: that fails the bench. */

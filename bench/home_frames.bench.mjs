@@ -3,15 +3,19 @@
 // six more once settled) and while dragging up part way, with 4x CPU throttling and without (budget:
 // 95 % of frames within 16.7 ms, no long task over 50 ms); the renderer's memory after 16 swipes, in
 // all and once the browser has dropped the caches it keeps only while it has room (budget: 300 MiB).
-// BENCH_RATES picks the throttle rates (default "4,1").
+// Each figure is taken in HOME_RUNS runs (default 3), each in a browser of its own, and given as
+// min/median/max. BENCH_RATES picks the throttle rates (default "4,1").
 import { readFileSync } from 'node:fs';
 import { sleep } from './browser_lib.mjs';
 import {
   failBench,
   openPhone,
   ratesFromEnv,
+  rateTag,
   reportFrames,
+  reportRuns,
   series,
+  spread,
   touchDrag,
   touchGesture,
   withBrowser,
@@ -46,13 +50,19 @@ async function rendererMemory(browser) {
 
 const MEMORY_BUDGET_MIB = 300;
 
-function reportMemory(label, mem, budget) {
-  const parts = `anonymous ${mem.anon.toFixed(0)}, code ${mem.file.toFixed(0)}, shared ${mem.shmem.toFixed(0)}`;
-  console.log(`  renderer memory ${label}: ${mem.rss.toFixed(0)} MiB (${parts})`);
+/** One line and row for a memory figure over the runs: min/median/max in all, the median run's parts. */
+function reportMemory(label, mems, budget) {
+  const rss = spread(mems.map((m) => m.rss));
+  const mid = mems.find((m) => m.rss === rss.median) ?? mems[0];
+  const parts = `median run: anonymous ${mid.anon.toFixed(0)}, code ${mid.file.toFixed(0)}, shared ${mid.shmem.toFixed(0)}`;
+  const value = `${rss.min.toFixed(0)}/${rss.median.toFixed(0)}/${rss.max.toFixed(0)} MiB (${parts})`;
+  console.log(`renderer memory ${label}, ${mems.length} runs (min/median/max): ${value}`);
   addRow({
     figure: `renderer memory ${label}`,
-    value: `${mem.rss.toFixed(0)} MiB (${parts})`,
-    ...(budget ? { budget: `under ${budget} MiB`, verdict: mem.rss < budget ? 'ok' : 'over' } : { verdict: 'info' }),
+    value,
+    ...(budget
+      ? { budget: `median under ${budget} MiB`, verdict: rss.median < budget ? 'ok' : 'over' }
+      : { verdict: 'info' }),
   });
 }
 
@@ -77,8 +87,13 @@ async function expectTitle(page, title) {
   failBench(`the swipes did not page as expected: ${shown} instead of ${title}`);
 }
 
-await withBrowser(async ({ base, browser }) => {
-  for (const rate of ratesFromEnv()) {
+const RUNS = Math.max(1, Number(process.env.HOME_RUNS || 3));
+const SWIPED = `after ${COLD_GESTURES + GESTURES} swipes`;
+
+/** One run in a browser of its own, so the first swipes meet a cold one: its series and memory. */
+async function oneRun(rate) {
+  let result = null;
+  await withBrowser(async ({ base, browser }) => {
     const { ctx, page, cdp, tag } = await openPhone(browser, { rate, settings: { lastWonderIndex: 0 } });
     await page.goto(`${base}/home`);
     await page.waitForFunction(() => !document.getElementById('splash'), null, { timeout: 60000 });
@@ -94,23 +109,28 @@ await withBrowser(async ({ base, browser }) => {
       { timeout: 60000 },
     );
     const swipeLeft = () => touchDrag(cdp, { x: 330, y: 380 }, { x: 60, y: 380 });
+    const quiet = { addToTable: false };
 
     // From the first paint on: what a person feels right after opening the app.
-    const cold = await series(page, swipeLeft, { count: COLD_GESTURES });
-    reportFrames(`home paging, first ${COLD_GESTURES} swipes after a cold start (${tag})`, cold);
+    const cold = reportFrames(
+      `  first ${COLD_GESTURES} swipes`,
+      await series(page, swipeLeft, { count: COLD_GESTURES }),
+      quiet,
+    );
     await expectTitle(page, ORDER[COLD_GESTURES % ORDER.length]);
     await sleep(1000);
-    const paging = await series(page, swipeLeft, { count: GESTURES });
-    reportFrames(`home paging, settled (${tag})`, paging);
+    const settled = reportFrames('  settled', await series(page, swipeLeft, { count: GESTURES }), quiet);
     await expectTitle(page, ORDER[(COLD_GESTURES + GESTURES) % ORDER.length]);
     await sleep(1500);
-    const swiped = `after ${COLD_GESTURES + GESTURES} swipes`;
-    reportMemory(swiped, await rendererMemory(browser));
+    const memory = await rendererMemory(browser);
 
     // Up by 100 px and back down in one touch; a full swipe (150 px) would open the details.
     const upAndBack = (f) => ({ x: 195, y: 600 - 100 * (f <= 0.5 ? 2 * f : 2 - 2 * f) });
-    const up = await series(page, () => touchGesture(cdp, upAndBack), { count: GESTURES });
-    reportFrames(`home swipe up (${tag})`, up);
+    const up = reportFrames(
+      '  swipe up',
+      await series(page, () => touchGesture(cdp, upAndBack), { count: GESTURES }),
+      quiet,
+    );
     if (!new URL(page.url()).pathname.startsWith('/home')) console.log(`note: the drags left /home for ${page.url()}`);
 
     // What the page itself holds: the signal a phone's system sends when memory runs short makes the
@@ -118,11 +138,42 @@ await withBrowser(async ({ base, browser }) => {
     // allowance, whatever the page shows), and give freed memory back.
     await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
     await sleep(3000);
-    reportMemory(
-      `${swiped}, once the browser has dropped its caches`,
-      await rendererMemory(browser),
-      MEMORY_BUDGET_MIB,
+    const kept = await rendererMemory(browser);
+    console.log(
+      `  renderer memory ${SWIPED}: ${memory.rss.toFixed(0)} MiB, once caches are dropped ${kept.rss.toFixed(0)} MiB`,
     );
     await ctx.close();
+    result = { tag, cold, settled, up, memory, kept };
+  });
+  return result;
+}
+
+for (const rate of ratesFromEnv()) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    console.log(`home, run ${i + 1} of ${RUNS} (${rateTag(rate)})`);
+    runs.push(await oneRun(rate));
   }
-});
+  const tag = rateTag(rate);
+  reportRuns(
+    `home paging, first ${COLD_GESTURES} swipes after a cold start (${tag})`,
+    runs.map((r) => r.cold),
+  );
+  reportRuns(
+    `home paging, settled (${tag})`,
+    runs.map((r) => r.settled),
+  );
+  reportRuns(
+    `home swipe up (${tag})`,
+    runs.map((r) => r.up),
+  );
+  reportMemory(
+    `${SWIPED} (${tag})`,
+    runs.map((r) => r.memory),
+  );
+  reportMemory(
+    `${SWIPED}, once the browser has dropped its caches (${tag})`,
+    runs.map((r) => r.kept),
+    MEMORY_BUDGET_MIB,
+  );
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { frameStats } from '../../bench/frame_probe.mjs';
+import { frameStats, spread } from '../../bench/frame_probe.mjs';
 import { formatTable, rowsFromOutput } from '../../bench/summary.mjs';
 
 const frames = (within: number, slow: number, tasks: number[] = []) => ({
@@ -21,6 +21,16 @@ describe('frameStats', () => {
 
   it('counts rAF jitter around the period as on time', () => {
     expect(frameStats({ deltas: [16.9, 17.1, 17.3], tasks: [] }).share).toBeCloseTo(200 / 3);
+  });
+});
+
+describe('spread', () => {
+  it.each([
+    ['three runs in any order', [96, 93, 95], { min: 93, median: 95, max: 96 }],
+    ['an even count takes the lower middle', [4, 1, 3, 2], { min: 1, median: 2, max: 4 }],
+    ['one run is all three', [229], { min: 229, median: 229, max: 229 }],
+  ])('%s', (_name, values, expected) => {
+    expect(spread(values)).toEqual(expected);
   });
 });
 
