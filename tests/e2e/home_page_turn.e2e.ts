@@ -46,3 +46,38 @@ test('a page turn renders the illustrations a few times, not once a frame', asyn
   expect(after.screen - before.screen).toBeLessThanOrEqual(3);
   expect(after.illustrations - before.illustrations).toBeLessThanOrEqual(40);
 });
+
+test('the wonders either side are fetched and decoded ahead, sky textures too, and no picture is fetched twice', async ({
+  page,
+  isMobile,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    // The app icons are the browser's own (the manifest's), not pictures the page draws.
+    if (path.startsWith('/assets/images/') && !path.includes('/app_icons/')) asked.push(path);
+  });
+  await presetStorage(page, returningUser({ lastWonderIndex: 0 }));
+  await page.goto('/home');
+  await waitForBoot(page);
+  await waitForPagerAtRest(page);
+  // The Great Wall shows its sky texture; Petra's, the other one, is only fetched ahead.
+  await expect.poll(() => asked.some((p) => p.includes('/texture/roller-1-white.'))).toBe(true);
+  expect(asked.some((p) => p.includes('/texture/roller-2-white.'))).toBe(true);
+
+  const box = page.viewportSize()!;
+  const y = box.height * 0.45;
+  if (isMobile) await drag(page, { x: box.width * 0.85, y }, { x: box.width * 0.15, y });
+  else await page.keyboard.press('ArrowRight');
+  await expect(homeTitle(page)).toHaveAttribute('aria-label', 'Petra');
+  await waitForPagerAtRest(page);
+  // Petra's sky now draws its texture as a mask: the copy fetched ahead serves it.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-illustration="petra"] *')].some((el) =>
+      getComputedStyle(el).maskImage.includes('roller-1-white'),
+    ),
+  );
+  await page.waitForTimeout(300);
+  const twice = asked.filter((p, i) => asked.indexOf(p) !== i);
+  expect(twice).toEqual([]);
+});

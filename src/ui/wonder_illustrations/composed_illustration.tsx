@@ -68,7 +68,7 @@ function TextureLayer({ bg, anim }: { bg: BackgroundSpec; anim: MotionValue<numb
   const opacity = useTransform(anim, [0, 1], [0, bg.endOpacity]);
   return (
     <IllustrationTexture
-      texturePath={bg.texture === 'roller1' ? ImagePaths.roller1 : ImagePaths.roller2}
+      texturePath={ImagePaths[bg.texture]}
       color={bg.tint}
       scale={bg.textureScale}
       flipX={bg.flipX}

@@ -86,14 +86,10 @@ export function HomeScreen() {
 
   // The wonder shown and its two neighbours, so the next swipe either way lands on decoded
   // pictures; the others wait until they are near (decoded art of all eight is hundreds of MiB).
-  // On the first screen the neighbours wait until the shown wonder's monument has painted and the
-  // browser is idle: before that they would only slow it down.
+  // On the first screen the neighbours wait until the shown wonder's monument has painted; after a
+  // page turn, until the browser is idle, as the turn's own task mounts the next wonder.
   useEffect(() => {
     const order = [0, 1, -1].map((d) => all[(((wonderIndex + d) % n) + n) % n]!.type);
-    if (firstArtGate.isOpen()) {
-      void preloadIllustrations(order);
-      return;
-    }
     let live = true;
     const stop = firstArtGate.whenOpen(() => onIdle(() => live && void preloadIllustrations(order)));
     return () => {

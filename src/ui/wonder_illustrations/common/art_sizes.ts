@@ -38,6 +38,11 @@ export function artAddress(key: string, cssWidth: number, dpr: number): string {
   return `/${IMAGES}${variantKey(key, w)}`;
 }
 
+/** The address of a texture (its path from the site root) shown `cssSize` CSS px square at `dpr`. */
+export function textureAddress(texturePath: string, cssSize: number, dpr: number): string {
+  return artAddress(texturePath.replace(/^\/?assets\/images\//, ''), cssSize, dpr);
+}
+
 /** Forgets the widest copies asked for (a new session, for tests). */
 export function forgetArtChoices(): void {
   widest.clear();

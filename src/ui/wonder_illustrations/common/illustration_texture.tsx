@@ -2,7 +2,7 @@ import { type MotionValue, m } from 'motion/react';
 import type { Color } from '../../../logic/common/color_utils';
 import { toCss } from '../../../logic/common/color_utils';
 import { TintedImage } from '../../common/controls/app_icons';
-import { artAddress, devicePixelRatio } from './art_sizes';
+import { devicePixelRatio, textureAddress } from './art_sizes';
 import { useIllustrationBox } from './wonder_illustration_builder';
 
 interface IllustrationTextureProps {
@@ -30,8 +30,7 @@ export function IllustrationTexture({
   const sx = scale * (flipX ? -1 : 1);
   const sy = scale * (flipY ? -1 : 1);
   // Covering a box, the square is as wide as the box's longer side, then scaled with the layer.
-  const shown = Math.max(box.width, box.height) * scale;
-  const src = artAddress(texturePath.replace(/^\/?assets\/images\//, ''), shown, devicePixelRatio());
+  const src = textureAddress(texturePath, Math.max(box.width, box.height) * scale, devicePixelRatio());
   return (
     <div aria-hidden="true" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <m.div
