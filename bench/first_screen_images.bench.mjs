@@ -11,7 +11,7 @@ const DEVICES = {
   desktop: { viewport: { width: 1440, height: 900 }, deviceScaleFactor: 1 },
 };
 // Kept in step with tests/e2e/art_edges.e2e.ts.
-const BUDGET_KB = { phone: 900, desktop: 500 };
+const BUDGET_KB = { phone: 1250, desktop: 750 };
 
 const settings = JSON.stringify({ hasCompletedOnboarding: true, lastWonderIndex: 0 });
 

@@ -112,13 +112,14 @@ for (const win of WINDOWS) {
   });
 }
 
-// Set from the first screen measured with the width copies (phone 3x about 0.8 MB in 17 pictures,
-// desktop about 0.4 MB in 18; every full-size picture instead: about 0.8 MB on both): room for a
-// redrawn piece, none for a screen that loads pictures it does not show. `npm run bench` reports
-// the figures (bench/first_screen_images.bench.mjs holds the same budgets).
+// Set from the first screen measured with the width copies, the neighbours fetched ahead included
+// (phone 3x about 1.15 MB in 19 pictures, desktop about 0.65 MB in 20). Over half of it is the two
+// sky textures: the shown wonder's, and the other one, fetched ahead so that its first showing does
+// not hold up a swipe. Room for a redrawn piece, none for a screen that loads pictures it does not
+// show. `npm run bench` reports the figures (bench/first_screen_images.bench.mjs holds the same budgets).
 const FIRST_SCREEN_BUDGET = {
-  phone: { kb: 1000, requests: 24 },
-  desktop: { kb: 600, requests: 24 },
+  phone: { kb: 1250, requests: 24 },
+  desktop: { kb: 750, requests: 24 },
 } as const;
 
 test("the first screen's pictures stay within budget, each fetched once at the width it is shown", async ({
