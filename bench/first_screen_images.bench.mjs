@@ -22,11 +22,14 @@ async function measure(browser, base, device, pngOnly) {
   }, settings);
   if (pngOnly) {
     await ctx.route(/\.w\d+\.webp$/, async (route) => {
-      const url = route
+      // Pictures are PNGs at full size, the sky textures GIFs.
+      const full = route
         .request()
         .url()
-        .replace(/\.w\d+\.webp$/, '.png');
-      await route.fulfill({ response: await route.fetch({ url }) });
+        .replace(/\.w\d+\.webp$/, '');
+      let response = await route.fetch({ url: `${full}.png` });
+      if (response.status() === 404) response = await route.fetch({ url: `${full}.gif` });
+      await route.fulfill({ response });
     });
   }
   const page = await ctx.newPage();
