@@ -43,7 +43,9 @@ export function CelebrationParticles({ fadeMs }: { fadeMs: number }) {
     let raf = 0;
     const step = (now: number) => {
       start ??= now;
-      const dpr = window.devicePixelRatio || 1;
+      // The canvas has the sprite's own density: more pixels would only enlarge the sprite's, and a
+      // full-screen canvas at 3x is 12 MB for the compositor to take over on every frame.
+      const dpr = Math.min(window.devicePixelRatio || 1, 1 / drawScale);
       const width = canvas.clientWidth;
       const height = canvas.clientHeight;
       if (canvas.width !== Math.round(width * dpr)) canvas.width = Math.round(width * dpr);
