@@ -60,6 +60,27 @@ describe('PageController', () => {
     expect(c.page).toBe(page);
   });
 
+  it.each([
+    // a swipe during a turn from 800 to 801, caught at 800.4; drag (px, 400 px page), velocity
+    { dx: -240, v: -1, page: 802 },
+    { dx: -40, v: 0, page: 801 },
+    { dx: 120, v: 0, page: 800 },
+    { dx: 240, v: 1, page: 800 },
+  ])('a drag of $dx px at $v px/ms during a page turn settles on $page', async ({ dx, v, page }) => {
+    const scheduler = manualScheduler();
+    const c = new PageController({ initialPage: 800, scheduler });
+    c.viewportSize = 400;
+    void c.animateToPage(801, 600, (t) => t);
+    scheduler.run(240);
+    expect(c.page).toBeCloseTo(800.4, 1);
+    c.dragStart();
+    c.dragUpdate(dx);
+    const done = c.dragEnd(v, 300);
+    scheduler.run(1000);
+    await done;
+    expect(c.page).toBe(page);
+  });
+
   it('stays within its bounds', () => {
     const c = new PageController({ initialPage: 0, minPage: 0, maxPage: 2 });
     c.jumpToPage(-1);

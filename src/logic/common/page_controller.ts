@@ -25,8 +25,10 @@ export class PageController {
   /** The real-valued page; views follow it through its listeners. */
   readonly position: ValueNotifier<number>;
   private _viewport = 0;
-  private _anim: { id: number; resolve: () => void } | null = null;
+  private _anim: { id: number; to: number; resolve: () => void } | null = null;
   private _dragStartPage = 0;
+  /** The page a drag settles around: where it began, or where the pager was heading then. */
+  private _dragBasePage = 0;
   readonly minPage: number;
   readonly maxPage: number;
   private readonly _scheduler: FrameScheduler;
@@ -109,11 +111,14 @@ export class PageController {
           resolve();
         }
       };
-      this._anim = { id: this._scheduler.request(tick), resolve };
+      this._anim = { id: this._scheduler.request(tick), to, resolve };
     });
   }
 
   dragStart(): void {
+    // A swipe during a page turn goes on from the page already chosen, not back to the one the
+    // turn is leaving: a quick second swipe must not be lost.
+    this._dragBasePage = this._anim ? this._anim.to : Math.round(this.page);
     this.stop();
     this._dragStartPage = this.page;
   }
@@ -131,7 +136,7 @@ export class PageController {
    * right) moves on even when the page has not crossed the half.
    */
   dragEnd(velocity: number, durationMs: number, curve: EaseFn = easeOutCubic): Promise<void> {
-    const base = Math.round(this._dragStartPage);
+    const base = this._dragBasePage;
     let target = Math.round(this.page);
     if (Math.abs(velocity) > 0.3) target = velocity < 0 ? Math.floor(this.page) + 1 : Math.ceil(this.page) - 1;
     target = Math.min(base + 1, Math.max(base - 1, target));
