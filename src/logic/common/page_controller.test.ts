@@ -28,6 +28,21 @@ function manualScheduler() {
   return s;
 }
 
+/** One drag of `dx` px released at `v` px/ms; the page it settles on. */
+async function settleAfterDrag(
+  c: PageController,
+  scheduler: ReturnType<typeof manualScheduler>,
+  dx: number,
+  v: number,
+): Promise<number> {
+  c.dragStart();
+  c.dragUpdate(dx);
+  const done = c.dragEnd(v, 300);
+  scheduler.run(1000);
+  await done;
+  return c.page;
+}
+
 describe('PageController', () => {
   it('reports each rounded page once as it is crossed', async () => {
     const scheduler = manualScheduler();
@@ -52,12 +67,7 @@ describe('PageController', () => {
     const scheduler = manualScheduler();
     const c = new PageController({ initialPage: 800, scheduler });
     c.viewportSize = 400;
-    c.dragStart();
-    c.dragUpdate(dx);
-    const done = c.dragEnd(v, 300);
-    scheduler.run(1000);
-    await done;
-    expect(c.page).toBe(page);
+    expect(await settleAfterDrag(c, scheduler, dx, v)).toBe(page);
   });
 
   it.each([
@@ -73,12 +83,7 @@ describe('PageController', () => {
     void c.animateToPage(801, 600, (t) => t);
     scheduler.run(240);
     expect(c.page).toBeCloseTo(800.4, 1);
-    c.dragStart();
-    c.dragUpdate(dx);
-    const done = c.dragEnd(v, 300);
-    scheduler.run(1000);
-    await done;
-    expect(c.page).toBe(page);
+    expect(await settleAfterDrag(c, scheduler, dx, v)).toBe(page);
   });
 
   it('stays within its bounds', () => {
